@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import RootPlaceholder from './src/RootPlaceholder';
+
+registerRootComponent(RootPlaceholder);

@@ -1,0 +1,11 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+// Tests run as the uat build against a test address that only msw answers.
+process.env.RAVELO_API_URL = 'https://ravelo.test/';
+const mockAppConfig = require('./app.config.ts').default({ config: {} });
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: mockAppConfig } }));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

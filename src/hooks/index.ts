@@ -1,0 +1,1 @@
+export { useStoreDispatch, useStoreSelector } from './useStore';

@@ -1,0 +1,60 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+import { api, apiV1 } from '@/services/api';
+import type { SecureStorage } from '@/platform/secureStorage';
+import { PERSIST_KEY, PERSIST_VERSION, sanitizePersistedState } from './persistedState';
+import { rootReducer, type RootState } from './rootReducer';
+
+function persistConfig(storage: SecureStorage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: ['auth', 'userReducer'],
+    // Never give up on a slow store: a timeout would start the app as a guest with its sign-in still stored.
+    timeout: 0,
+    migrate: async (state) => sanitizePersistedState(state),
+  };
+}
+
+const middlewareOptions = {
+  serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+};
+
+/** A store whose `auth` and `userReducer` live on in `storage`. */
+export function createPersistedStore(storage: SecureStorage): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig(storage), rootReducer),
+    middleware: (getDefault) =>
+      getDefault(middlewareOptions).concat(api.middleware, apiV1.middleware),
+  }) as unknown as AppStore;
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+/** A plain store (no persistence), for tests that start from a given state. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault(middlewareOptions).concat(api.middleware, apiV1.middleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStorage } from '@/platform/secureStorage';
+import { createPersistedStore } from './createStore';
+import { createPersistStorage } from './persistStorage';
+
+export const { store, persistor } = createPersistedStore(
+  createPersistStorage(secureStorage, AsyncStorage),
+);
+
+export type { RootState } from './rootReducer';
+export type { AppDispatch, AppStore } from './createStore';
+export { createAppStore } from './createStore';
+export * from './actions';
