@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PaymentCard } from '../types/account';
+import type { PaymentCard } from '@/types/account';
 
 export interface PaymentState {
   paymentCard: PaymentCard | null;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Setting } from '../types/account';
+import type { Setting } from '@/types/account';
 
 export interface SettingState {
   setting: Setting | null;

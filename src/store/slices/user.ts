@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AvatarImage, User } from '../types/account';
+import type { AvatarImage, User } from '@/types/account';
 
 export interface UserState {
   user: User;
