@@ -1,5 +1,11 @@
 import type { BuildSettings } from './buildSettings';
-import { MARKET_CODES, marketRecords, type CountryCode, type LocaleConfig, type MarketCode } from './markets';
+import {
+  MARKET_CODES,
+  marketRecords,
+  type CountryCode,
+  type LocaleConfig,
+  type MarketCode,
+} from './markets';
 
 export const BASE_APPLICATION_ID = 'com.kaltrio.kaltrio';
 

@@ -1,0 +1,57 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Debian's chromium from PATH, unless CHROMIUM_PATH names another browser. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export const appUrl = (): string => process.env.E2E_APP_URL ?? 'http://localhost:8080/';
+export const apiUrl = (): string => process.env.E2E_API_URL ?? 'http://localhost:4000/';
+
+export interface BrowserSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A phone-sized page in a fresh browser profile. */
+export async function openApp(path = ''): Promise<BrowserSession> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    locale: 'es-GT',
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl() + path);
+  return { browser, context, page };
+}
+
+/** Saves what the flow ends on, for a person to look at. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  const file = join(process.env.E2E_SCREENSHOTS ?? '/tmp', `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,49 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort } from './freePort';
+import { processes } from './processes';
+
+/** Starts the stand-in back end on a free port, builds the preview against it and serves it. */
+export default async function globalSetup(): Promise<void> {
+  const apiPort = await freePort();
+  const apiUrl = `http://localhost:${apiPort}/`;
+
+  const backEnd = spawn('npx', ['tsx', 'devserver/main.ts'], {
+    env: { ...process.env, PORT: String(apiPort), DEVSERVER_QUIET: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  processes.remember(backEnd);
+  await waitUntilAnswering(apiUrl);
+
+  const outputDir = join(tmpdir(), `ravelo-e2e-dist-${apiPort}`);
+  const { buildWeb } = await import('../../scripts/build-web.mjs');
+  buildWeb({ apiUrl, outputDir });
+  const { startStaticServer } = await import('../../scripts/static-server.mjs');
+  const preview = await startStaticServer({ dir: outputDir, port: await freePort() });
+  processes.rememberServer(preview);
+
+  const screenshots = process.env.E2E_SCREENSHOTS ?? join(tmpdir(), 'ravelo-e2e-screenshots');
+  mkdirSync(screenshots, { recursive: true });
+  process.env.E2E_API_URL = apiUrl;
+  process.env.E2E_APP_URL = preview.url;
+  process.env.E2E_SCREENSHOTS = screenshots;
+  console.log(
+    `\nweb preview ${preview.url}, stand-in back end ${apiUrl}, screenshots in ${screenshots}`,
+  );
+}
+
+async function waitUntilAnswering(url: string): Promise<void> {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`The stand-in back end did not answer at ${url}`);
+}

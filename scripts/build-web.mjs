@@ -1,0 +1,25 @@
+import { spawnSync } from 'node:child_process';
+
+/** Exports the web preview (the uat build) talking to the stand-in back end at `apiUrl`. */
+export function buildWeb({ apiUrl, outputDir = 'dist' }) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        MARKET: 'uat',
+        RAVELO_API_URL: apiUrl,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb({ apiUrl: process.env.RAVELO_API_URL ?? 'http://localhost:4000/' });
+}
