@@ -1,0 +1,38 @@
+import type { AnalyticsParams, AnalyticsPlatform, RecordedAnalyticsCall } from './types';
+
+/**
+ * The web preview has none of the analytics SDKs: every call is recorded so tests (and the browser tests,
+ * through `window.__ravelo_analytics__`) can read what the app reported.
+ */
+const recorded: RecordedAnalyticsCall[] = [];
+
+function record(service: RecordedAnalyticsCall['service'], name: string, params?: AnalyticsParams) {
+  recorded.push({ service, name, params });
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __ravelo_analytics__: RecordedAnalyticsCall[] }).__ravelo_analytics__ =
+    recorded;
+}
+
+export const analyticsPlatform: AnalyticsPlatform = {
+  firebaseLogEvent: (name, params) => record('firebase', name, params),
+  appsflyerLogEvent: (name, values) => record('appsflyer', name, values),
+  clevertapRecordEvent: (name, props) => record('clevertap', name, props),
+  cdpTrack: (name, props) => record('cdp', name, props),
+};
+
+/** What the app reported so far, oldest first. */
+export const recordedAnalytics = (): readonly RecordedAnalyticsCall[] => recorded;
+
+/** Test hook: forget the recorded calls. */
+export function clearRecordedAnalytics(): void {
+  recorded.length = 0;
+}
+
+export type {
+  AnalyticsParams,
+  AnalyticsPlatform,
+  AnalyticsServiceName,
+  RecordedAnalyticsCall,
+} from './types';
