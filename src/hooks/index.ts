@@ -1,1 +1,4 @@
 export { useStoreDispatch, useStoreSelector } from './useStore';
+export { useModal, type ShowMessage } from './useModal';
+export { useGuestModal } from './useGuestModal';
+export { useKeyboard } from './useKeyboard';
