@@ -1,0 +1,51 @@
+/** The product list of the open catalog and the prices inside deal data. */
+import type { Class, Product, SuperClass } from '@/types';
+
+export interface AvailableCatalog<P extends Pick<Product, 'classCode'>> {
+  availableCategories?: readonly Pick<SuperClass, 'id'>[] | null;
+  catalog?: readonly Pick<Class, 'id' | 'superClassCode'>[] | null;
+  products?: readonly P[] | null;
+}
+
+/** Sorts stably by a position, highest first; rows without a position are dropped. */
+function byPositionHighestFirst<T>(rows: readonly T[], positionOf: (row: T) => number): T[] {
+  return rows
+    .map((row) => ({ row, position: positionOf(row) }))
+    .filter(({ position }) => position !== -1)
+    .sort((a, b) => b.position - a.position)
+    .map(({ row }) => row);
+}
+
+/**
+ * The products of the open super classes: those of the first open super class first; within a super class
+ * its classes in reverse table order; within a class the products in table order.
+ */
+export function getAvailableProducts<P extends Pick<Product, 'classCode'>>({
+  availableCategories,
+  catalog,
+  products,
+}: AvailableCatalog<P>): P[] {
+  const open = (availableCategories ?? []).map((superClass) => superClass.id);
+  const classes = byPositionHighestFirst(catalog ?? [], (row) => open.indexOf(row.superClassCode));
+  const classIds = classes.map((row) => row.id);
+  return byPositionHighestFirst(products ?? [], (row) => classIds.indexOf(row.classCode));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+function collectPrices(value: unknown, prices: unknown[]): void {
+  if (!isRecord(value)) return;
+  if (Object.prototype.hasOwnProperty.call(value, 'price')) prices.push(value.price);
+  Object.values(value).forEach((field) => collectPrices(field, prices));
+}
+
+/**
+ * Every `price` field met walking the value depth first, outer before inner: the one value when there is
+ * exactly one, else the list (empty when none).
+ */
+export function extractPrices(value: unknown): unknown {
+  const prices: unknown[] = [];
+  collectPrices(value, prices);
+  return prices.length === 1 ? prices[0] : prices;
+}

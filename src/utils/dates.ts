@@ -1,0 +1,76 @@
+/**
+ * The app's one set-up of the date library: every market shows and computes its dates in the zone of
+ * Guatemala, and day and month names follow the market language. Import `dayjs` from here, never from
+ * the package, so that the plugins, the zone and the language are always in place.
+ */
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/es';
+import { getLocale } from '@/config';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+export const MARKET_TIME_ZONE = 'America/Guatemala';
+dayjs.tz.setDefault(MARKET_TIME_ZONE);
+
+/** Spanish for "es", English for any other market language. */
+export function setDateLanguage(lang: string): void {
+  dayjs.locale(lang === 'es' ? 'es' : 'en-gb');
+}
+
+setDateLanguage(getLocale().lang);
+
+export { dayjs, type Dayjs };
+
+/** The current moment on the market's clock. */
+export const marketNow = (): Dayjs => dayjs().tz(MARKET_TIME_ZONE);
+
+/** An instant (a date-time text with its zone, a Date or a timestamp) on the market's clock. */
+export const inMarketZone = (value: ConfigType): Dayjs => dayjs(value).tz(MARKET_TIME_ZONE);
+
+/** The market's calendar day of an instant, as "YYYY-MM-DD". */
+export const marketDayOf = (value: Dayjs): string =>
+  value.tz(MARKET_TIME_ZONE).format('YYYY-MM-DD');
+
+/** Whether an instant falls on today's calendar day on the market's clock. */
+export const isTodayInMarket = (value: ConfigType): boolean => {
+  const when = dayjs(value);
+  return when.isValid() && marketDayOf(when) === marketDayOf(marketNow());
+};
+
+/**
+ * "today" or "tomorrow" when the time falls on the current or the next calendar day in the market, else the
+ * full week-day name and the day of the month ("dddd D,"); the empty text for no time or an unreadable one.
+ */
+export function getTodayOrDate(time?: string | null): string {
+  if (!time) return '';
+  const when = dayjs(time);
+  if (!when.isValid()) return '';
+  const day = marketDayOf(when);
+  const today = marketDayOf(marketNow());
+  if (day === today) return 'today';
+  // Calendar arithmetic on the bare date: no zone or clock change can move it.
+  const tomorrow = dayjs.utc(today).add(1, 'day').format('YYYY-MM-DD');
+  if (day === tomorrow) return 'tomorrow';
+  return inMarketZone(when).format('dddd D,');
+}
+
+/**
+ * Formats a server time with a date-library pattern in the market language. With `asClockTime` a UTC
+ * date-time ("…Z") stands for a clock time: its UTC clock digits are shown unchanged, whatever the fraction
+ * of a second. Otherwise the instant is shown on the market's clock. An unreadable time gives the empty text.
+ */
+export function formatTimePattern(time: string, pattern: string, asClockTime?: boolean): string {
+  const instant = dayjs(time);
+  if (!time || !instant.isValid()) return '';
+  if (asClockTime && /z$/i.test(time)) {
+    const clockDigits = dayjs.utc(time).format('YYYY-MM-DDTHH:mm:ss.SSS');
+    return dayjs.tz(clockDigits, MARKET_TIME_ZONE).format(pattern);
+  }
+  return inMarketZone(instant).format(pattern);
+}
