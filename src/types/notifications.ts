@@ -16,10 +16,10 @@ export interface NotificationInfo {
   [field: string]: unknown;
 }
 
+/** Marks the notifications of `id` read; the list goes as a list even for one id. */
 export interface UpdateNotificationRequest {
   deviceToken: string;
   id: number[];
-  isRead: boolean;
 }
 
 export interface NotificationSettingsRequest {

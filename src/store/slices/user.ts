@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { userApi } from '@/services/endpoints/userApi';
 import type { AvatarImage, User } from '@/types/account';
 
 export interface UserState {
@@ -15,6 +16,16 @@ const userSlice = createSlice({
     setUser(state, action: PayloadAction<User>) {
       state.user = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      // A fresh customer record replaces the fields it holds; the others, `provider` among them, stay.
+      .addMatcher(userApi.endpoints.me.matchFulfilled, (state, action) => {
+        state.user = { ...state.user, ...action.payload };
+      })
+      .addMatcher(userApi.endpoints.avatars.matchFulfilled, (state, action) => {
+        state.avatars = action.payload;
+      });
   },
 });
 

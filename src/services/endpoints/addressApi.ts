@@ -1,0 +1,17 @@
+import { api } from '@/services/api';
+import type { TimeSlotsQuery, TimeSlotsReply } from '@/types/address';
+
+/** The delivery time slots of a restaurant. */
+export const addressApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getTimeSlots: build.query<TimeSlotsReply, TimeSlotsQuery>({
+      query: ({ lat, long, restaurant }) => ({
+        url: 'restaurants/timeSlots',
+        params: { lat, long, restaurant },
+      }),
+      keepUnusedDataFor: 1,
+    }),
+  }),
+});
+
+export const { useGetTimeSlotsQuery, useLazyGetTimeSlotsQuery } = addressApi;

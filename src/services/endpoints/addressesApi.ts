@@ -1,0 +1,58 @@
+import { api } from '@/services/api';
+import type { Address, AddressRequest, AreaCheck, MapPoint } from '@/types/address';
+import { segment } from './paths';
+import type { ListReply } from './replies';
+
+/** Home addresses first; every other pair keeps the reply's order (the sort is stable). */
+export function homeAddressesFirst(addresses: Address[]): Address[] {
+  const isHome = (address: Address) => (address.type === 'H' ? 0 : 1);
+  return [...addresses].sort((a, b) => isHome(a) - isHome(b));
+}
+
+// Creating and editing an address always asks the server to keep the position as given.
+const force = { force: 'true' };
+
+/** The customer's delivery addresses and the delivery-area check of a map point. */
+export const addressesApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    addresses: build.query<Address[], number>({
+      query: (customerId) => `customers/${segment(customerId)}/addresses`,
+      transformResponse: (reply: ListReply<Address>) => homeAddressesFirst(reply.rows),
+      providesTags: ['Addresses'],
+    }),
+    deleteAddress: build.mutation<unknown, number>({
+      query: (id) => ({ url: `customers/addresses/${segment(id)}`, method: 'DELETE' }),
+      invalidatesTags: ['Addresses'],
+    }),
+    checkAreaFromMap: build.query<AreaCheck, MapPoint>({
+      query: ({ long, lat }) => ({ url: 'customers/checkAreaFromMap', params: { long, lat } }),
+    }),
+    createNewAddress: build.mutation<unknown, AddressRequest>({
+      query: (address) => ({
+        url: 'customers/addresses',
+        method: 'POST',
+        params: force,
+        body: address,
+      }),
+      invalidatesTags: ['Addresses'],
+    }),
+    editAddress: build.mutation<unknown, { id: number; body: AddressRequest }>({
+      query: ({ id, body }) => ({
+        url: `customers/addresses/${segment(id)}`,
+        method: 'PUT',
+        params: force,
+        body,
+      }),
+      invalidatesTags: ['Addresses'],
+    }),
+  }),
+});
+
+export const {
+  useAddressesQuery,
+  useLazyAddressesQuery,
+  useDeleteAddressMutation,
+  useLazyCheckAreaFromMapQuery,
+  useCreateNewAddressMutation,
+  useEditAddressMutation,
+} = addressesApi;

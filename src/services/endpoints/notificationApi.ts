@@ -1,0 +1,46 @@
+import { api } from '@/services/api';
+import type {
+  Notification,
+  NotificationInfo,
+  NotificationSettingsRequest,
+  UpdateNotificationRequest,
+} from '@/types/notifications';
+
+/** The customer's notifications, the unread indicator, marking read and the channel consents. */
+export const notificationApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getUserNotification: build.query<Notification[], void>({
+      query: () => 'customers/notifications',
+      providesTags: ['Notification'],
+      keepUnusedDataFor: 1,
+    }),
+    getUserNotificationInfo: build.query<NotificationInfo, void>({
+      query: () => 'customers/notifications/info',
+      providesTags: ['Notification'],
+      keepUnusedDataFor: 1,
+    }),
+    updateNotification: build.mutation<unknown, UpdateNotificationRequest>({
+      query: ({ deviceToken, id }) => ({
+        url: 'customers/notification',
+        method: 'PUT',
+        body: { deviceToken, id, isRead: true },
+      }),
+      invalidatesTags: ['Notification'],
+    }),
+    updateSettingNotification: build.mutation<unknown, NotificationSettingsRequest>({
+      query: ({ isSms, isEmail, isWhatsApp, enableNotification }) => ({
+        url: 'customers/notification/settings',
+        method: 'PUT',
+        body: { isSms, isEmail, isWhatsApp, enableNotification },
+      }),
+    }),
+  }),
+});
+
+export const {
+  useGetUserNotificationQuery,
+  useGetUserNotificationInfoQuery,
+  useLazyGetUserNotificationInfoQuery,
+  useUpdateNotificationMutation,
+  useUpdateSettingNotificationMutation,
+} = notificationApi;

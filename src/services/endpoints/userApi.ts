@@ -1,0 +1,191 @@
+import { api } from '@/services/api';
+import { segment } from './paths';
+import { rows } from './replies';
+import type {
+  AddPaymentCardRequest,
+  AuthTokens,
+  AvatarImage,
+  ConfirmResetPasswordRequest,
+  DeletePaymentCardRequest,
+  DeleteUserRequest,
+  LoginRequest,
+  LogoutRequest,
+  NitValidation,
+  PaymentCard,
+  RegisterRequest,
+  ResetPasswordRequest,
+  SignedInUser,
+  SocialLoginRequest,
+  TwoFactorCodeRequest,
+  TwoFactorRequest,
+  UpdatePasswordRequest,
+  UpdateUserRequest,
+  User,
+} from '@/types/account';
+
+/** Sign-in, sign-up, profile, avatars, password, account deletion, saved cards, tax id and two-factor codes. */
+export const userApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    me: build.query<User, void>({
+      query: () => 'customers/self',
+      providesTags: ['User'],
+    }),
+    login: build.mutation<SignedInUser, LoginRequest>({
+      query: ({ email, password, channel, deviceToken }) => ({
+        url: 'auth/login/customer',
+        method: 'POST',
+        body: { email: email.trim(), password, channel, deviceToken },
+      }),
+      invalidatesTags: ['User'],
+    }),
+    logout: build.mutation<unknown, LogoutRequest>({
+      query: ({ channel, deviceToken }) => ({
+        url: 'auth/logout',
+        method: 'PUT',
+        body: { channel, deviceToken },
+      }),
+      invalidatesTags: ['User'],
+    }),
+    register: build.mutation<SignedInUser, RegisterRequest>({
+      query: (form) => ({
+        url: 'auth/signup/customer',
+        method: 'POST',
+        body: {
+          email: form.email.trim(),
+          password: form.password,
+          firstName: form.firstName.trim(),
+          lastName: form.lastName.trim(),
+          phone: form.phone.trim(),
+          channel: form.channel,
+          deviceToken: form.deviceToken,
+          enablePromotion: form.enablePromotion,
+          enableNotification: form.enableNotification,
+          isSms: form.isSms,
+          isEmail: form.isEmail,
+          isWhatsApp: form.isWhatsApp,
+        },
+      }),
+      invalidatesTags: ['User'],
+    }),
+    verifyEmail: build.mutation<unknown, string>({
+      query: (code) => ({ url: 'auth/verifyEmail/customer', method: 'PUT', body: { code } }),
+      invalidatesTags: ['User'],
+    }),
+    resendEmailCode: build.mutation<unknown, void>({
+      query: () => ({ url: 'auth/resendEmailCode/customer', method: 'PUT' }),
+      invalidatesTags: ['User'],
+    }),
+    resetPassword: build.mutation<unknown, ResetPasswordRequest>({
+      query: ({ email }) => ({
+        url: 'auth/resetPassword/customer',
+        method: 'PUT',
+        body: { email },
+      }),
+      invalidatesTags: ['User'],
+    }),
+    confirmResetPassword: build.mutation<unknown, ConfirmResetPasswordRequest>({
+      query: ({ email, code, password }) => ({
+        url: 'auth/confirmResetPassword/customer',
+        method: 'PUT',
+        body: { email, code, password },
+      }),
+      invalidatesTags: ['User'],
+    }),
+    socialLogin: build.mutation<SignedInUser, SocialLoginRequest>({
+      query: ({ provider, ...body }) => ({
+        url: `auth/${segment(provider)}`,
+        method: 'POST',
+        body,
+      }),
+      invalidatesTags: ['User'],
+    }),
+    updateUser: build.mutation<User, UpdateUserRequest>({
+      query: (changes) => ({ url: 'customers/self', method: 'PUT', body: changes }),
+      invalidatesTags: ['User'],
+    }),
+    deleteUser: build.mutation<unknown, DeleteUserRequest>({
+      query: ({ id }) => ({ url: `customers/${segment(id)}`, method: 'DELETE' }),
+      invalidatesTags: ['User'],
+    }),
+    avatars: build.query<AvatarImage[], string>({
+      query: (folder) => ({ url: 'customers/avatars', params: { folder } }),
+      providesTags: ['User'],
+    }),
+    updateAvatar: build.mutation<unknown, string>({
+      query: (avatar) => ({ url: 'customers/avatars', method: 'PUT', body: { avatar } }),
+      invalidatesTags: ['User'],
+    }),
+    updatePassword: build.mutation<unknown, UpdatePasswordRequest>({
+      query: ({ password, newPassword }) => ({
+        url: 'customers/changepassword',
+        method: 'PUT',
+        body: { password, newPassword },
+      }),
+      invalidatesTags: ['User'],
+    }),
+    getPaymentCards: build.query<PaymentCard[], { id: number }>({
+      query: ({ id }) => `customers/${segment(id)}/paymentMethods`,
+      transformResponse: rows<PaymentCard>,
+      providesTags: ['PaymentCards'],
+      keepUnusedDataFor: 1,
+    }),
+    addPaymentcard: build.mutation<unknown, AddPaymentCardRequest>({
+      query: (card) => ({
+        url: 'customers/paymentMethods',
+        method: 'POST',
+        body: { ...card, number: card.number.replace(/\s/g, '') },
+      }),
+      invalidatesTags: ['PaymentCards'],
+    }),
+    deletePaymentCard: build.mutation<unknown, DeletePaymentCardRequest>({
+      query: ({ id }) => ({ url: `customers/paymentMethods/${segment(id)}`, method: 'DELETE' }),
+      invalidatesTags: ['PaymentCards'],
+    }),
+    validateNit: build.query<NitValidation, { id: string }>({
+      query: ({ id }) => `customers/validateNit/${segment(id)}`,
+      providesTags: ['User'],
+    }),
+    sendTwoFactor: build.mutation<unknown, TwoFactorRequest>({
+      query: ({ email }) => ({ url: 'auth/2fa/send-code', method: 'POST', body: { email } }),
+    }),
+    enableTwoFactor: build.mutation<unknown, TwoFactorCodeRequest>({
+      query: ({ email, code }) => ({
+        url: 'auth/2fa/confirm',
+        method: 'POST',
+        body: { email, code },
+      }),
+    }),
+    verifyTwoFactor: build.mutation<AuthTokens, TwoFactorCodeRequest>({
+      query: ({ email, code }) => ({
+        url: 'auth/2fa/verify',
+        method: 'POST',
+        body: { email, code },
+      }),
+    }),
+  }),
+});
+
+export const {
+  useMeQuery,
+  useLazyMeQuery,
+  useLoginMutation,
+  useLogoutMutation,
+  useRegisterMutation,
+  useVerifyEmailMutation,
+  useResendEmailCodeMutation,
+  useResetPasswordMutation,
+  useConfirmResetPasswordMutation,
+  useSocialLoginMutation,
+  useUpdateUserMutation,
+  useDeleteUserMutation,
+  useLazyAvatarsQuery,
+  useUpdateAvatarMutation,
+  useUpdatePasswordMutation,
+  useGetPaymentCardsQuery,
+  useAddPaymentcardMutation,
+  useDeletePaymentCardMutation,
+  useLazyValidateNitQuery,
+  useSendTwoFactorMutation,
+  useEnableTwoFactorMutation,
+  useVerifyTwoFactorMutation,
+} = userApi;
