@@ -1,0 +1,68 @@
+import { getLocale } from '@/config';
+import {
+  checkLocationPermission,
+  getCurrentPosition,
+  getLocationPlatform,
+  promptLocationServices,
+} from '@/platform/location';
+import type { UserLocation } from '@/types/dealTimer';
+
+export const unknownLocation: UserLocation = { lat: 0, long: 0 };
+
+const promptMessages = {
+  en: '<h2>Use Location ?</h2>This app wants to change your device settings:<br/><br/>Use GPS, Wi-Fi, and cell network for location<br/><br/>',
+  es: '<h2>¿Usar ubicación?</h2>Esta aplicación quiere cambiar la configuración de tu dispositivo:<br/><br/>Usar GPS, Wi-Fi y red celular para ubicación<br/><br/>',
+};
+
+/** The Android prompt to switch location services on, in the market language. */
+function askToEnableLocationServices(): Promise<boolean> {
+  const english = getLocale().lang === 'en';
+  return promptLocationServices({
+    message: english ? promptMessages.en : promptMessages.es,
+    confirmLabel: english ? 'YES' : 'SÍ',
+    cancelLabel: 'NO',
+  });
+}
+
+interface LocationServicesCheck {
+  /** The customer already refused (or a check failed) since the app started. */
+  isRefused(): boolean;
+  /** Remembers a refusal until the next start. */
+  refuse(): void;
+}
+
+/**
+ * Android only, and only once the fine-location permission is granted: asks to switch location
+ * services on. Gives whether they are on, or undefined when there was nothing to ask.
+ */
+export async function checkLocationServices({
+  isRefused,
+  refuse,
+}: LocationServicesCheck): Promise<boolean | undefined> {
+  if (getLocationPlatform() !== 'android' || isRefused()) return undefined;
+  const permission = await checkLocationPermission().catch(() => 'unavailable');
+  if (permission !== 'granted') return undefined;
+  try {
+    const enabled = await askToEnableLocationServices();
+    if (!enabled) refuse();
+    return enabled;
+  } catch {
+    refuse();
+    return false;
+  }
+}
+
+/** Positions are polled only in markets with deals, and on Android once location services are on. */
+export function shouldPollPosition(locationServicesOn: boolean): boolean {
+  return getLocale().hasDeals && (locationServicesOn || getLocationPlatform() === 'ios');
+}
+
+/** One read of the device position; a failed read gives the unknown position. */
+export async function readUserLocation(): Promise<UserLocation> {
+  try {
+    const { latitude, longitude } = await getCurrentPosition();
+    return { lat: latitude, long: longitude };
+  } catch {
+    return { ...unknownLocation };
+  }
+}
