@@ -77,10 +77,12 @@ export function recordingServer(reply: Reply = emptyReply) {
     }),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => {
+  afterEach(async () => {
     resetStores();
     requests.length = 0;
     current = reply;
+    // The store tells its subscribers of batched changes on the next animation frame; let it run now.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   afterAll(() => server.close());
   return {

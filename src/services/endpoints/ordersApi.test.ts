@@ -1,0 +1,153 @@
+import { ordersApi } from './ordersApi';
+import { call, recordingServer, testStore } from './testing';
+import type { Address } from '@/types/address';
+
+const server = recordingServer();
+
+const home: Address = {
+  id: 1,
+  type: 'H',
+  address: 'Calle 1',
+  lat: 14.6,
+  long: -90.5,
+  restaurant: 3,
+};
+const favorite = {
+  item: 12,
+  size: 4,
+  cookingNote: 'null',
+  ingredients: [{ recipe: 1, quantity: 0, price: 0 }],
+  aggregates: [],
+  options: [],
+  totalAmount: 4500,
+  menuType: 'combolo',
+};
+const order = {
+  availableAmount: 5000,
+  purchaseAmount: 5000,
+  paymentAmount: 5000,
+  contents: [],
+  type: 'I',
+};
+
+describe('ordersApi requests', () => {
+  it.each([
+    ['favorites', undefined, 'GET', '/v0/orders/favorites', [], undefined],
+    ['addFavorite', favorite, 'POST', '/v0/orders/favorites', [], favorite],
+    ['deleteFavorite', 77, 'DELETE', '/v0/orders/favorites/77', [], undefined],
+    [
+      'latest',
+      {
+        details: true,
+        sort: 'updatedAt desc, id desc',
+        filter: 'state eq DD, channel in A iOS WEB Android',
+        limit: 1,
+      },
+      'GET',
+      '/v0/orders',
+      [
+        ['details', 'true'],
+        ['sort', 'updatedAt desc, id desc'],
+        ['filter', 'state eq DD, channel in A iOS WEB Android'],
+        ['limit', '1'],
+      ],
+      undefined,
+    ],
+    [
+      'latest',
+      { details: true, sort: 'updatedAt desc, id desc', limit: 50 },
+      'GET',
+      '/v0/orders',
+      [
+        ['details', 'true'],
+        ['sort', 'updatedAt desc, id desc'],
+        ['limit', '50'],
+      ],
+      undefined,
+    ],
+    ['upcoming', undefined, 'GET', '/v0/orders/upcuming', [], undefined],
+    ['orderById', { id: 901 }, 'GET', '/v0/orders/901', [], undefined],
+    ['orderCancel', { id: 901 }, 'PUT', '/v0/orders/901/cancel', [], undefined],
+    [
+      'orderFeedback',
+      { id: 901, body: { food: 1, service: 0, time: -1 } },
+      'PUT',
+      '/v0/orders/901/feedback',
+      [],
+      { food: 1, service: 0, time: -1 },
+    ],
+    ['createOrder', order, 'POST', '/v0/orders', [], order],
+    [
+      'getOneTimeOrders',
+      { filter: 'state eq A' },
+      'GET',
+      '/v0/orders/oncePerCustomers',
+      [['filter', 'state eq A']],
+      undefined,
+    ],
+    [
+      'checkOrder',
+      { deliveryAddress: home, type: 'S' },
+      'POST',
+      '/v0/orders/checkout',
+      [],
+      { deliveryAddress: home, type: 'S' },
+    ],
+    [
+      'getCoupons',
+      { code: 'PROMO10', time: 'Tue 05Mar 2024 13:00:00 -0600', itemIds: '4,12,12' },
+      'GET',
+      '/v0/advertising/coupons/by',
+      [
+        ['code', 'PROMO10'],
+        ['time', 'Tue 05Mar 2024 13:00:00 -0600'],
+        ['itemIds', '4,12,12'],
+      ],
+      undefined,
+    ],
+    [
+      'reOrder',
+      { order: 0, restaurant: 3, channel: 'APP', date: 'Tue Mar 05 2024 13:00:00 GMT-0600' },
+      'GET',
+      '/v0/orders/repeat',
+      [
+        ['order', '0'],
+        ['restaurant', '3'],
+        ['channel', 'APP'],
+        ['date', 'Tue Mar 05 2024 13:00:00 GMT-0600'],
+      ],
+      undefined,
+    ],
+  ])('%s sends its request', async (name, arg, method, path, query, body) => {
+    await call(ordersApi.endpoints, name, arg);
+    expect(server.requests).toEqual([expect.objectContaining({ method, path, query, body })]);
+  });
+
+  it('keeps an order id from outside inside its one path segment', async () => {
+    await call(ordersApi.endpoints, 'orderById', { id: '5/cancel?x=1' });
+    expect(server.requests[0].path).toBe('/v0/orders/5%2Fcancel%3Fx%3D1');
+    expect(server.requests[0].search).toBe('');
+  });
+});
+
+describe('ordersApi replies', () => {
+  it.each([
+    ['favorites', undefined],
+    ['latest', { limit: 10 }],
+    ['getOneTimeOrders', { filter: 'state eq A' }],
+  ])('%s hands over the rows of the reply', async (name, arg) => {
+    server.answer(() => ({ rows: [{ id: 1 }, { id: 2 }], count: 2 }));
+    await expect(call(ordersApi.endpoints, name, arg)).resolves.toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
+  it('fills the favourites of the catalog before the caller resumes, whoever asked', async () => {
+    const store = testStore();
+    const rows = [{ id: 5, item: { id: 12 }, menuType: 'individual' }];
+    server.answer(() => ({ rows }));
+    const seen = store
+      .dispatch(ordersApi.endpoints.favorites.initiate())
+      .unwrap()
+      .then(() => store.getState().catalogReducer.favorites);
+    await expect(seen).resolves.toEqual(rows);
+  });
+});

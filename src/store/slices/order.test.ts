@@ -1,0 +1,70 @@
+import type { CartLine } from '@/types/order';
+import type { Product } from '@/types/catalog';
+import { createAppStore } from '../createStore';
+import { addToCart, setAvailableCategories, setCart, setDeliveryTime } from '../actions';
+
+const burger: Product = {
+  id: 12,
+  productCode: 'P-12',
+  type: '1',
+  classCode: 3,
+  item: 1,
+  name: 'Burger',
+};
+
+const line = (id: number, quantity = 1): CartLine => ({
+  id,
+  item: burger,
+  isCombolo: false,
+  size: null,
+  options: [],
+  ingredients: [],
+  aggregates: [],
+  cookingNote: '',
+  quantity,
+  amount: 3500,
+});
+
+describe('the cart', () => {
+  it('replaces a line of the same id in its place and keeps its length', () => {
+    const store = createAppStore();
+    store.dispatch(setCart([line(1), line(2), line(3)]));
+    store.dispatch(addToCart(line(2, 5)));
+    expect(store.getState().orderReducer.cart).toEqual([line(1), line(2, 5), line(3)]);
+  });
+
+  it('replaces every line of that id', () => {
+    const store = createAppStore();
+    store.dispatch(setCart([line(2), line(1), line(2)]));
+    store.dispatch(addToCart(line(2, 4)));
+    expect(store.getState().orderReducer.cart).toEqual([line(2, 4), line(1), line(2, 4)]);
+  });
+
+  it('appends a line of a new id at the end', () => {
+    const store = createAppStore();
+    store.dispatch(addToCart(line(1)));
+    store.dispatch(addToCart(line(2)));
+    expect(store.getState().orderReducer.cart.map(({ id }) => id)).toEqual([1, 2]);
+  });
+});
+
+describe('what the restaurant serves', () => {
+  it('takes the delivery time, restaurant, super classes and stocks of the availability at once', () => {
+    const store = createAppStore();
+    store.dispatch(setDeliveryTime('Tue Mar 05 2024 13:00:00 GMT-0600'));
+    store.dispatch(
+      setAvailableCategories({
+        superClasses: [{ id: 2, name: 'Desayunos' }],
+        stocks: [{ productCode: 'P-9' }],
+        dueTo: '2024-03-05T19:30:00.000Z',
+        restaurant: 3,
+      }),
+    );
+    expect(store.getState().orderReducer).toMatchObject({
+      availableCategories: [{ id: 2, name: 'Desayunos' }],
+      stocks: [{ productCode: 'P-9' }],
+      dueTo: '2024-03-05T19:30:00.000Z',
+      restaurant: 3,
+    });
+  });
+});
