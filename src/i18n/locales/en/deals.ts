@@ -1,0 +1,4 @@
+import type { Translation } from '../../tableTypes';
+import type { deals as spanish } from '../es/deals';
+
+export const deals: Translation<typeof spanish> = {};

@@ -1,0 +1,7 @@
+import type { Translation } from '../../tableTypes';
+import type { home as spanish } from '../es/home';
+import { orderStateNames } from './orderStateNames';
+
+export const home: Translation<typeof spanish> = {
+  ...orderStateNames,
+};

@@ -1,0 +1,8 @@
+import type { Translation } from '../../tableTypes';
+import type { product_pages as spanish } from '../es/product_pages';
+
+export const product_pages: Translation<typeof spanish> = {
+  cart_item: '({{amount}} for 1 item)',
+  cart_items: '({{amount}} for {{quantity}} items)',
+  goCatalog: 'Go to catalog',
+};

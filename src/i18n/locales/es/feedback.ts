@@ -1,0 +1,4 @@
+import type { TextTable } from '../../tableTypes';
+
+/** Texts of the order rating screen. */
+export const feedback = {} satisfies TextTable;

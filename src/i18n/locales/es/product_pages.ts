@@ -1,0 +1,12 @@
+import type { TextTable } from '../../tableTypes';
+
+/**
+ * Texts of the product row, the unavailable-products sheet, the catalog, favourites and search
+ * screens, the cart and the points products. "cart_item" serves a cart of one line, "cart_items"
+ * one of more: the texts have no plural forms of their own.
+ */
+export const product_pages = {
+  cart_item: '({{amount}} por 1 artículo)',
+  cart_items: '({{amount}} por {{quantity}} artículos)',
+  goCatalog: 'Ir al catálogo',
+} satisfies TextTable;
