@@ -1,0 +1,2 @@
+export { Icons, type IconName } from './icons';
+export type { Drawing, DrawingProps } from './types';
