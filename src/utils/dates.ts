@@ -68,9 +68,8 @@ export function getTodayOrDate(time?: string | null): string {
 export function formatTimePattern(time: string, pattern: string, asClockTime?: boolean): string {
   const instant = dayjs(time);
   if (!time || !instant.isValid()) return '';
-  if (asClockTime && /z$/i.test(time)) {
-    const clockDigits = dayjs.utc(time).format('YYYY-MM-DDTHH:mm:ss.SSS');
-    return dayjs.tz(clockDigits, MARKET_TIME_ZONE).format(pattern);
-  }
+  // The clock digits are read and shown in UTC itself: that keeps the device's zone (and its history on
+  // 1 January 1970) out of the way.
+  if (asClockTime && /z$/i.test(time)) return dayjs.utc(time).format(pattern);
   return inMarketZone(instant).format(pattern);
 }

@@ -7,6 +7,7 @@ export * from './dates';
 export * from './dayPart';
 export * from './images';
 export * from './jwt';
+export * from './location';
 export * from './orders';
 export * from './phoneCodes';
 export * from './reorder';

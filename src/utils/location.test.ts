@@ -1,0 +1,25 @@
+import * as location from '@/platform/location';
+import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location';
+import { checkIsLocationEnable } from './location';
+
+describe('asking to switch location services on', () => {
+  beforeEach(() => resetWebLocation());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the caller message with the Spanish buttons of the market and reports the answer', async () => {
+    await expect(checkIsLocationEnable('<h2>¿Usar ubicación?</h2>')).resolves.toBe(true);
+    expect(getWebLocationLog().prompts).toEqual([
+      { message: '<h2>¿Usar ubicación?</h2>', confirmLabel: 'SÍ', cancelLabel: 'NO' },
+    ]);
+  });
+
+  it('gives false when the customer refuses', async () => {
+    setWebLocation({ locationServicesAnswer: false });
+    await expect(checkIsLocationEnable('msg')).resolves.toBe(false);
+  });
+
+  it('gives false when the prompt fails', async () => {
+    jest.spyOn(location, 'promptLocationServices').mockRejectedValue(new Error('no dialog'));
+    await expect(checkIsLocationEnable('msg')).resolves.toBe(false);
+  });
+});
