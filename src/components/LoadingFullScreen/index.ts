@@ -1,0 +1,1 @@
+export { LoadingFullScreen, type LoadingFullScreenProps } from './LoadingFullScreen';

@@ -1,0 +1,1 @@
+export { PrimaryButton, type PrimaryButtonProps, type PrimaryButtonType } from './PrimaryButton';

@@ -1,0 +1,1 @@
+export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';

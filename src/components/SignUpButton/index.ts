@@ -1,0 +1,1 @@
+export { SignUpButton, type SignUpButtonProps } from './SignUpButton';
