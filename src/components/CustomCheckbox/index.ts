@@ -1,0 +1,1 @@
+export { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
