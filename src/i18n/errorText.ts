@@ -1,14 +1,7 @@
 import i18next from 'i18next';
 import { getLocale } from '@/config';
+import type { ApiError } from '@/services/apiError';
 import type { error as errorTexts } from './locales/es/error';
-
-/** The failure of a server call as the REST client hands it over. */
-interface ApiError {
-  details: { message: string | number; path?: string; [field: string]: unknown };
-  type?: string;
-  code: number;
-  status: number;
-}
 
 export type ErrorTextKey = keyof typeof errorTexts;
 
