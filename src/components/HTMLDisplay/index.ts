@@ -1,0 +1,1 @@
+export { HTMLDisplay, type HTMLDisplayProps } from './HTMLDisplay';

@@ -1,0 +1,2 @@
+export { InfoField, type InfoFieldProps } from './InfoField';
+export { paymentTypeIcon, paymentTypeIcons } from './paymentTypeIcons';
