@@ -3,8 +3,8 @@ import {
   checkLocationPermission,
   getCurrentPosition,
   getLocationPlatform,
-  promptLocationServices,
 } from '@/platform/location';
+import { checkIsLocationEnable } from '@/utils';
 import type { UserLocation } from '@/types/dealTimer';
 
 export const unknownLocation: UserLocation = { lat: 0, long: 0 };
@@ -13,16 +13,6 @@ const promptMessages = {
   en: '<h2>Use Location ?</h2>This app wants to change your device settings:<br/><br/>Use GPS, Wi-Fi, and cell network for location<br/><br/>',
   es: '<h2>¿Usar ubicación?</h2>Esta aplicación quiere cambiar la configuración de tu dispositivo:<br/><br/>Usar GPS, Wi-Fi y red celular para ubicación<br/><br/>',
 };
-
-/** The Android prompt to switch location services on, in the market language. */
-function askToEnableLocationServices(): Promise<boolean> {
-  const english = getLocale().lang === 'en';
-  return promptLocationServices({
-    message: english ? promptMessages.en : promptMessages.es,
-    confirmLabel: english ? 'YES' : 'SÍ',
-    cancelLabel: 'NO',
-  });
-}
 
 interface LocationServicesCheck {
   /** The customer already refused (or a check failed) since the app started. */
@@ -43,7 +33,9 @@ export async function checkLocationServices({
   const permission = await checkLocationPermission().catch(() => 'unavailable');
   if (permission !== 'granted') return undefined;
   try {
-    const enabled = await askToEnableLocationServices();
+    const enabled = await checkIsLocationEnable(
+      getLocale().lang === 'en' ? promptMessages.en : promptMessages.es,
+    );
     if (!enabled) refuse();
     return enabled;
   } catch {
