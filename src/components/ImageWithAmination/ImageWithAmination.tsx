@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image as PlainImage,
+  Platform,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { Image as CachedImage } from 'expo-image';
+import { Images } from '@/theme';
+import { pictureAddress, type PictureSource } from './pictureAddress';
+import { SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { styles } from './styles';
+
+export interface ImageWithAminationProps extends PictureSource {
+  /** Size, corners and opacity of the drawn picture. */
+  style?: StyleProp<ImageStyle>;
+  /** Skeleton shapes in the layout of the final picture. */
+  skeleton?: ReactNode;
+  /** Least time, in ms, between the start of loading and the reveal. */
+  animationTime?: number;
+  /** False: the picture is known to be loaded already and is drawn at once, without skeleton or fade. */
+  imageIsLoading?: boolean;
+  /** Told true once the picture is shown or has failed. */
+  setImageLoaded?: (loaded: boolean) => void;
+}
+
+const FADE_FROM = 0.4;
+const FADE_DURATION = 400;
+// Android draws remote pictures with the platform's own view; elsewhere the cached view serves.
+const usesPlainImage = Platform.OS === 'android';
+
+interface PictureProps {
+  address: string | null;
+  style?: StyleProp<ImageStyle>;
+  failed: boolean;
+  onError?: () => void;
+}
+
+/** The picture itself, or the placeholder bitmap where there is no address or loading failed. */
+function Picture({ address, style, failed, onError }: PictureProps) {
+  if (usesPlainImage) {
+    if (failed || !address) return <PlainImage source={Images.newPlaceholder} style={style} />;
+    return <PlainImage source={{ uri: address }} style={style} onError={onError} />;
+  }
+  return (
+    <CachedImage
+      source={address ? { uri: address } : Images.newPlaceholder}
+      placeholder={failed ? Images.newPlaceholder : undefined}
+      style={style}
+    />
+  );
+}
+
+/** The hidden image view that loads the picture while the skeleton shows. */
+function Loader({
+  address,
+  style,
+  onLoad,
+  onError,
+}: Omit<PictureProps, 'failed'> & { onLoad: () => void }) {
+  const source = address ? { uri: address } : Images.newPlaceholder;
+  return (
+    <View style={styles.hiddenLoader} testID="image_loader">
+      {usesPlainImage ? (
+        <PlainImage source={source} style={style} onLoad={onLoad} onError={onError} />
+      ) : (
+        <CachedImage source={source} style={style} onLoad={onLoad} onError={onError} />
+      )}
+    </View>
+  );
+}
+
+/**
+ * A remote picture by its code. Until it has loaded (and for at least `animationTime`) a skeleton shows in its
+ * place; then the picture fades in. An empty code or a failed load shows the placeholder bitmap.
+ */
+export function ImageWithAmination({
+  sourceCode,
+  isAvatar = false,
+  isCatalogChip = false,
+  style,
+  skeleton,
+  animationTime = 0,
+  imageIsLoading = true,
+  setImageLoaded,
+}: ImageWithAminationProps) {
+  const address = pictureAddress({ sourceCode, isAvatar, isCatalogChip });
+  const [shown, setShown] = useState(false);
+  const [loadReported, setLoadReported] = useState(false);
+  const [waiting, setWaiting] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const fade = useRef(new Animated.Value(1)).current;
+  const revealed = shown || failed;
+  const loading = imageIsLoading && !revealed;
+
+  // Loading starts as the hidden loader appears; the skeleton stays at least `animationTime` from then on.
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setWaiting(false), animationTime);
+    return () => clearTimeout(timer);
+    // Only the first start counts; the flags are never reset.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (imageIsLoading && !shown && loadReported && !waiting) {
+      setShown(true);
+      setImageLoaded?.(true);
+    }
+  }, [imageIsLoading, shown, loadReported, waiting, setImageLoaded]);
+
+  useEffect(() => {
+    if (!imageIsLoading || !revealed) return;
+    fade.setValue(FADE_FROM);
+    const fadeIn = Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_DURATION,
+      useNativeDriver: false,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+    // The fade runs once, when the picture is first revealed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [revealed]);
+
+  const fail = () => {
+    setFailed(true);
+    setImageLoaded?.(true);
+  };
+
+  if (!imageIsLoading) {
+    return (
+      <Picture address={address} style={style} failed={failed} onError={() => setFailed(true)} />
+    );
+  }
+
+  return (
+    <>
+      {loading && (
+        <Loader
+          address={address}
+          style={style}
+          onLoad={() => setLoadReported(true)}
+          onError={fail}
+        />
+      )}
+      <Animated.View testID="image_fade" style={{ opacity: fade }}>
+        {revealed ? (
+          <Picture address={address} style={style} failed={failed} />
+        ) : (
+          <SkeletonPlaceholder>{skeleton}</SkeletonPlaceholder>
+        )}
+      </Animated.View>
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+export { ImageWithAmination, type ImageWithAminationProps } from './ImageWithAmination';
+export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
+export { pictureAddress, type PictureSource } from './pictureAddress';
