@@ -5,4 +5,7 @@ export const product_pages: Translation<typeof spanish> = {
   cart_item: '({{amount}} for 1 item)',
   cart_items: '({{amount}} for {{quantity}} items)',
   goCatalog: 'Go to catalog',
+  unavailable: 'Unavailable',
+  promotion: 'Promotion',
+  removeFavorite: 'Remove from favourites',
 };

@@ -9,4 +9,7 @@ export const product_pages = {
   cart_item: '({{amount}} por 1 artículo)',
   cart_items: '({{amount}} por {{quantity}} artículos)',
   goCatalog: 'Ir al catálogo',
+  unavailable: 'No Disponible',
+  promotion: 'Promoción',
+  removeFavorite: 'Quitar de favoritos',
 } satisfies TextTable;
