@@ -66,8 +66,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '2.9.5',
     scheme: 'com.kaltrio',
     orientation: 'portrait',
-    ios: { bundleIdentifier: applicationId, buildNumber: '1' },
-    android: { package: applicationId, versionCode: 1 },
+    ios: {
+      bundleIdentifier: applicationId,
+      buildNumber: '1',
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription:
+          'Ravelo usa tu ubicación para encontrar tu dirección de entrega y las ofertas cercanas.',
+      },
+    },
+    android: {
+      package: applicationId,
+      versionCode: 1,
+      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+    },
     web: { output: 'single', bundler: 'metro' },
     extra: {
       applicationId,
@@ -86,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       trackingUrl: process.env.TRACKING_URL ?? 'https://tracking.kaltrio.com/',
       trackingAccountId: process.env.TRACKING_ACCOUNT_ID ?? '5f1c2b9e-7a43-4d8e-9c61-2e0b8d4f7a15',
       dealShareOrigin: process.env.DEAL_SHARE_ORIGIN ?? 'https://deals.kaltrio.com',
+      // The attribution service's developer key: 22 letters and digits, the same in every market.
+      appsflyerDevKey: process.env.APPSFLYER_DEV_KEY ?? 'rAv3LoDevKeyBuild00001',
     },
   };
 };
