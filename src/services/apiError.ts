@@ -1,0 +1,117 @@
+import { serverErrorMessage } from './errorMessages';
+
+/** What a failure says about itself; `message` is always the app's own text for the code. */
+export interface ApiErrorDetails {
+  /** The table's text for the code, or the transport status of a connection failure. */
+  message: string | number;
+  /** The form field the server blames; empty for a connection failure, absent for the short form. */
+  path?: string;
+  /** The detail record's own code (a deal-code request's 2061). */
+  code?: number;
+  cardCount?: number;
+  monthlyCardLimit?: number;
+  /** Hundredths. */
+  minimumPurchase?: number;
+  /** Hundredths. */
+  maximumPurchase?: number;
+  data?: { name: string; description: string }[];
+  [field: string]: unknown;
+}
+
+/** Every failed server call reaches its caller as one of these. */
+export interface ApiError {
+  details: ApiErrorDetails;
+  /** The server's error type; absent for the short form. */
+  type?: string;
+  code: number;
+  status: number;
+}
+
+/** A failure as the request layer reports it: an HTTP status with its body, or a kind of failure. */
+export interface TransportFailure {
+  status: number | string;
+  data?: unknown;
+  error?: string;
+}
+
+export const CONNECTION_ERROR_TYPE = 'InternalConnectionError';
+const CONNECTION_ERROR_STATUS = 505;
+/** The code of a failure that names none. */
+const UNKNOWN_CODE = 1;
+
+interface TypedErrorBody {
+  type: string;
+  code?: unknown;
+  details: unknown[];
+}
+
+interface ShortErrorBody {
+  code: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** A failure of a server call, normalised (an exception raised elsewhere does not pass). */
+export function isApiError(value: unknown): value is ApiError {
+  return isRecord(value) && typeof value.status === 'number';
+}
+
+/** A failed reply whose body is the typed error form: a non-empty `type` and a `details` list. */
+export function isApiResponse(value: unknown): value is { status: number; data: TypedErrorBody } {
+  return (
+    isRecord(value) &&
+    typeof value.status === 'number' &&
+    isRecord(value.data) &&
+    Array.isArray(value.data.details) &&
+    typeof value.data.type === 'string' &&
+    value.data.type !== ''
+  );
+}
+
+/** A failed reply whose body is the short error form: a numeric `code` other than 0. */
+export function isApiResponseV1(value: unknown): value is { status: number; data: ShortErrorBody } {
+  return (
+    isRecord(value) &&
+    typeof value.status === 'number' &&
+    isRecord(value.data) &&
+    typeof value.data.code === 'number' &&
+    value.data.code !== 0
+  );
+}
+
+/** A code the server may send as anything; only a non-zero integer counts as one. */
+const codeOf = (value: unknown): number | undefined =>
+  Number.isInteger(value) && value !== 0 ? (value as number) : undefined;
+
+/**
+ * Turns a failure of the request layer into an `ApiError`, its message taken from the server error
+ * table of `lang`. Bodies are told apart by their shape alone: typed, then short, else a connection
+ * failure (no reply, an unreadable body, or a readable body of neither form).
+ */
+export function normaliseFailure(failure: TransportFailure, lang: string): ApiError {
+  if (isApiResponse(failure)) {
+    const { data, status } = failure;
+    const code = codeOf(data.code);
+    const first = isRecord(data.details[0]) ? data.details[0] : {};
+    return {
+      details: { ...first, message: serverErrorMessage(code, lang) },
+      type: data.type,
+      code: code ?? UNKNOWN_CODE,
+      status,
+    };
+  }
+  if (isApiResponseV1(failure)) {
+    return {
+      details: { message: serverErrorMessage(failure.data.code, lang) },
+      code: failure.data.code,
+      status: failure.status,
+    };
+  }
+  return {
+    details: { message: failure.status, path: '' },
+    type: CONNECTION_ERROR_TYPE,
+    code: UNKNOWN_CODE,
+    status: CONNECTION_ERROR_STATUS,
+  };
+}

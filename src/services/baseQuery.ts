@@ -1,0 +1,60 @@
+import type {
+  BaseQueryApi,
+  BaseQueryFn,
+  FetchArgs,
+  FetchBaseQueryMeta,
+  QueryReturnValue,
+} from '@reduxjs/toolkit/query';
+import { getLocale } from '@/config';
+import { isApiResponse, normaliseFailure, type ApiError } from './apiError';
+import { sendRequest, type ApiVersion } from './sendRequest';
+import { renewAfterRefusal } from './tokenRenewal';
+
+const UNAUTHORIZED = 401;
+const AUTHENTICATION_ERROR_TYPE = 'AuthenticationError';
+
+export interface RequestOptions {
+  version: ApiVersion;
+}
+
+export type RequestResult = QueryReturnValue<unknown, ApiError, FetchBaseQueryMeta>;
+
+export type ApiBaseQuery = BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  ApiError,
+  object,
+  FetchBaseQueryMeta
+>;
+
+/**
+ * Sends a request on the base of `options.version` and turns a failure into an `ApiError`. A typed
+ * refusal with status 401 of a stored token renews the pair first; the caller still gets its own error.
+ */
+export async function baseQueryWithInterceptor(
+  request: string | FetchArgs,
+  context: BaseQueryApi,
+  options: RequestOptions,
+): Promise<RequestResult> {
+  const { result, token } = await sendRequest(request, context, options.version);
+  if (!result.error) return result;
+  if (isApiResponse(result.error) && result.error.status === UNAUTHORIZED) {
+    await renewAfterRefusal(context, token);
+  }
+  return { error: normaliseFailure(result.error, getLocale().lang), meta: result.meta };
+}
+
+/**
+ * The request step of one API version: a request that fails with an "AuthenticationError" goes once
+ * more on the same base, with the token stored by then, and that second outcome stands.
+ */
+function repeatingOnceOn(version: ApiVersion): ApiBaseQuery {
+  return async (request, context) => {
+    const first = await baseQueryWithInterceptor(request, context, { version });
+    if (first.error?.type !== AUTHENTICATION_ERROR_TYPE) return first;
+    return baseQueryWithInterceptor(request, context, { version });
+  };
+}
+
+export const baseQueryWithInterceptorV0 = repeatingOnceOn('v0/');
+export const baseQueryWithInterceptorV1 = repeatingOnceOn('v1/');
