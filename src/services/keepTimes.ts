@@ -1,4 +1,4 @@
-/** How long, in seconds, a cached reply outlives its last user. */
+// How long, in seconds, a cached reply outlives its last user.
 
 /** Catalog tables, settings, notifications, time slots, points and payment cards: read fresh each time. */
 export const SHORT_KEEP_SECONDS = 1;
