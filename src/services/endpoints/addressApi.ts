@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { SHORT_KEEP_SECONDS } from '@/services/keepTimes';
 import type { TimeSlotsQuery, TimeSlotsReply } from '@/types/address';
 
 /** The delivery time slots of a restaurant. */
@@ -9,7 +10,7 @@ export const addressApi = api.injectEndpoints({
         url: 'restaurants/timeSlots',
         params: { lat, long, restaurant },
       }),
-      keepUnusedDataFor: 1,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
   }),
 });

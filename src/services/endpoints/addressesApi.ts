@@ -1,6 +1,6 @@
 import { api } from '@/services/api';
+import { pathSegment } from '@/services/pathSegment';
 import type { Address, AddressRequest, AreaCheck, MapPoint } from '@/types/address';
-import { segment } from './paths';
 import type { ListReply } from './replies';
 
 /** Home addresses first; every other pair keeps the reply's order (the sort is stable). */
@@ -16,12 +16,12 @@ const force = { force: 'true' };
 export const addressesApi = api.injectEndpoints({
   endpoints: (build) => ({
     addresses: build.query<Address[], number>({
-      query: (customerId) => `customers/${segment(customerId)}/addresses`,
+      query: (customerId) => `customers/${pathSegment(customerId)}/addresses`,
       transformResponse: (reply: ListReply<Address>) => homeAddressesFirst(reply.rows),
       providesTags: ['Addresses'],
     }),
     deleteAddress: build.mutation<unknown, number>({
-      query: (id) => ({ url: `customers/addresses/${segment(id)}`, method: 'DELETE' }),
+      query: (id) => ({ url: `customers/addresses/${pathSegment(id)}`, method: 'DELETE' }),
       invalidatesTags: ['Addresses'],
     }),
     checkAreaFromMap: build.query<AreaCheck, MapPoint>({
@@ -38,7 +38,7 @@ export const addressesApi = api.injectEndpoints({
     }),
     editAddress: build.mutation<unknown, { id: number; body: AddressRequest }>({
       query: ({ id, body }) => ({
-        url: `customers/addresses/${segment(id)}`,
+        url: `customers/addresses/${pathSegment(id)}`,
         method: 'PUT',
         params: force,
         body,

@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { SHORT_KEEP_SECONDS } from '@/services/keepTimes';
 import type {
   AvailabilityReply,
   CatalogQuery,
@@ -19,9 +20,6 @@ import type {
   SuperClassesReply,
 } from '@/types/catalog';
 import { rows, type ListReply } from './replies';
-
-// The catalog tables are read once by the start-up preload; their entries need not outlive it.
-const TABLE_KEEP_SECONDS = 1;
 
 const listQuery = ({ filter, sort }: CatalogQuery) => ({ filter, sort });
 
@@ -51,56 +49,56 @@ export const catalogsApi = api.injectEndpoints({
       query: (list) => ({ url: 'catalog/items', params: listQuery(list) }),
       transformResponse: rows<Product>,
       providesTags: ['Product'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getSizes: build.query<Size[], CatalogQuery>({
       query: (list) => ({ url: 'catalog/sizes', params: listQuery(list) }),
       transformResponse: rows<Size>,
       providesTags: ['Size'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getPrices: build.query<Price[], CatalogQuery>({
       query: ({ filter }) => ({ url: 'catalog/prices', params: { filter } }),
       transformResponse: rows<Price>,
       providesTags: ['Price'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getClasses: build.query<Class[], CatalogQuery>({
       query: (list) => ({ url: 'catalog/classes', params: listQuery(list) }),
       transformResponse: rows<Class>,
       providesTags: ['Class'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getItemGroups: build.query<ItemGroup[], CatalogQuery>({
       query: (list) => ({ url: 'catalog/itemGroups', params: listQuery(list) }),
       transformResponse: rows<ItemGroup>,
       providesTags: ['ItemGroup'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getOptionGroups: build.query<OptionGroup[], CatalogQuery>({
       query: (list) => ({ url: 'catalog/optionGroups', params: listQuery(list) }),
       transformResponse: rows<OptionGroup>,
       providesTags: ['OptionGroup'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getOptions: build.query<Option[], CatalogQuery>({
       query: (list) => ({ url: 'catalog/options', params: listQuery(list) }),
       transformResponse: rows<Option>,
       providesTags: ['Option'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getRecipes: build.query<Recipe[], CatalogQuery>({
       query: (list) => ({ url: 'catalog/recipes', params: listQuery(list) }),
       transformResponse: rows<Recipe>,
       providesTags: ['Recipe'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getSuperClasses: build.query<AvailabilityReply, SuperClassesQuery>({
       // `isNow` only picks the path; every other field goes as given.
       query: ({ isNow, ...params }) => ({ url: superClassesPath(params.dueTo, isNow), params }),
       transformResponse: unwrapAvailability,
       providesTags: ['SuperClass'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getSuperClassesNow: build.query<SuperClassesReply, SuperClassesQuery>({
       query: ({ filter, sort, lat, long }) => ({
@@ -108,7 +106,7 @@ export const catalogsApi = api.injectEndpoints({
         params: { filter, sort, lat, long },
       }),
       providesTags: ['DueToSuperClass'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getSuperClassesDueTo: build.query<SuperClassesReply, SuperClassesQuery>({
       query: ({ filter, sort, dueTo }) => ({
@@ -116,7 +114,7 @@ export const catalogsApi = api.injectEndpoints({
         params: { filter, sort, dueTo },
       }),
       providesTags: ['DueToSuperClass'],
-      keepUnusedDataFor: TABLE_KEEP_SECONDS,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getSuperClassesDayPart: build.query<SuperClass[], DayPartQuery>({
       query: ({ daypart, filter, sort }) => ({

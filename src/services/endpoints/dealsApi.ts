@@ -1,4 +1,5 @@
 import { apiV1 } from '@/services/api';
+import { pathSegment } from '@/services/pathSegment';
 import type {
   Deal,
   DealByHiddenCodeQuery,
@@ -11,7 +12,6 @@ import type {
   SaveDealRequest,
   SavedDealsQuery,
 } from '@/types/deals';
-import { segment } from './paths';
 
 /** A position as the deal requests send it. */
 export const getLocationParams = (lat: number, long: number) => ({
@@ -55,7 +55,7 @@ export const dealsApi = apiV1.injectEndpoints({
     }),
     getDealById: build.query<Deal, DealByIdQuery>({
       query: ({ token, id, lat, long, linkType, deviceId }) => ({
-        url: `${token ? 'deals' : 'deals/guest'}/${segment(id)}`,
+        url: `${token ? 'deals' : 'deals/guest'}/${pathSegment(id)}`,
         params: {
           ...getLocationParams(lat, long),
           ...(linkType ? { linkType, deviceId } : {}),
@@ -64,7 +64,7 @@ export const dealsApi = apiV1.injectEndpoints({
     }),
     getDealByHiddenCode: build.query<Deal, DealByHiddenCodeQuery>({
       query: ({ code, lat, long, linkType, deviceId }) => ({
-        url: `deals/hidden/${segment(code.trim())}`,
+        url: `deals/hidden/${pathSegment(code.trim())}`,
         params: { ...getLocationParams(lat, long), linkType, deviceId },
       }),
     }),

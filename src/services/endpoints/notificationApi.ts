@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { SHORT_KEEP_SECONDS } from '@/services/keepTimes';
 import type {
   Notification,
   NotificationInfo,
@@ -12,12 +13,12 @@ export const notificationApi = api.injectEndpoints({
     getUserNotification: build.query<Notification[], void>({
       query: () => 'customers/notifications',
       providesTags: ['Notification'],
-      keepUnusedDataFor: 1,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     getUserNotificationInfo: build.query<NotificationInfo, void>({
       query: () => 'customers/notifications/info',
       providesTags: ['Notification'],
-      keepUnusedDataFor: 1,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     updateNotification: build.mutation<unknown, UpdateNotificationRequest>({
       query: ({ deviceToken, id }) => ({

@@ -1,5 +1,6 @@
 import { api } from '@/services/api';
-import { segment } from './paths';
+import { LONG_KEEP_SECONDS } from '@/services/keepTimes';
+import { pathSegment } from '@/services/pathSegment';
 import { rows } from './replies';
 import type {
   CheckOrderRequest,
@@ -23,14 +24,14 @@ export const ordersApi = api.injectEndpoints({
       query: () => 'orders/favorites',
       transformResponse: rows<Favorite>,
       providesTags: ['Favorite'],
-      keepUnusedDataFor: 120,
+      keepUnusedDataFor: LONG_KEEP_SECONDS,
     }),
     addFavorite: build.mutation<Favorite, FavoriteRequest>({
       query: (favorite) => ({ url: 'orders/favorites', method: 'POST', body: favorite }),
       invalidatesTags: ['Favorite'],
     }),
     deleteFavorite: build.mutation<unknown, number>({
-      query: (id) => ({ url: `orders/favorites/${segment(id)}`, method: 'DELETE' }),
+      query: (id) => ({ url: `orders/favorites/${pathSegment(id)}`, method: 'DELETE' }),
       invalidatesTags: ['Favorite'],
     }),
     latest: build.query<Order[], LatestOrdersQuery>({
@@ -40,22 +41,22 @@ export const ordersApi = api.injectEndpoints({
       }),
       transformResponse: rows<Order>,
       providesTags: ['Order'],
-      keepUnusedDataFor: 120,
+      keepUnusedDataFor: LONG_KEEP_SECONDS,
     }),
     upcoming: build.query<Order, void>({
       query: () => 'orders/upcuming',
       providesTags: ['Order'],
     }),
     orderById: build.query<Order, { id: number | string }>({
-      query: ({ id }) => `orders/${segment(id)}`,
+      query: ({ id }) => `orders/${pathSegment(id)}`,
       providesTags: ['Order'],
     }),
     orderCancel: build.mutation<unknown, { id: number | string }>({
-      query: ({ id }) => ({ url: `orders/${segment(id)}/cancel`, method: 'PUT' }),
+      query: ({ id }) => ({ url: `orders/${pathSegment(id)}/cancel`, method: 'PUT' }),
       invalidatesTags: ['Order', 'Notification'],
     }),
     orderFeedback: build.mutation<unknown, { id: number | string; body: OrderFeedback }>({
-      query: ({ id, body }) => ({ url: `orders/${segment(id)}/feedback`, method: 'PUT', body }),
+      query: ({ id, body }) => ({ url: `orders/${pathSegment(id)}/feedback`, method: 'PUT', body }),
       invalidatesTags: ['Order'],
     }),
     createOrder: build.mutation<Order, OrderRequest>({

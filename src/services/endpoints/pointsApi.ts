@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { SHORT_KEEP_SECONDS } from '@/services/keepTimes';
 import type { PointsHistoryEntry, PointsHistoryQuery } from '@/types/notifications';
 
 /** The loyalty points history, page by page. */
@@ -7,7 +8,7 @@ export const pointsApi = api.injectEndpoints({
     getPointsHistory: build.query<PointsHistoryEntry[], PointsHistoryQuery>({
       query: ({ limit, offset }) => ({ url: 'customers/pointsHistory', params: { limit, offset } }),
       providesTags: ['Points'],
-      keepUnusedDataFor: 1,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
   }),
 });

@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { SHORT_KEEP_SECONDS } from '@/services/keepTimes';
 import type { Setting } from '@/types/account';
 import type { ListReply } from './replies';
 
@@ -8,7 +9,7 @@ export const settingApi = api.injectEndpoints({
     setting: build.query<Setting | undefined, void>({
       query: () => 'settings',
       transformResponse: (reply: ListReply<Setting>) => reply.rows[0],
-      keepUnusedDataFor: 1,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
   }),
 });

@@ -1,5 +1,6 @@
 import { api } from '@/services/api';
-import { segment } from './paths';
+import { SHORT_KEEP_SECONDS } from '@/services/keepTimes';
+import { pathSegment } from '@/services/pathSegment';
 import { rows } from './replies';
 import type {
   AddPaymentCardRequest,
@@ -93,7 +94,7 @@ export const userApi = api.injectEndpoints({
     }),
     socialLogin: build.mutation<SignedInUser, SocialLoginRequest>({
       query: ({ provider, ...body }) => ({
-        url: `auth/${segment(provider)}`,
+        url: `auth/${pathSegment(provider)}`,
         method: 'POST',
         body,
       }),
@@ -104,7 +105,7 @@ export const userApi = api.injectEndpoints({
       invalidatesTags: ['User'],
     }),
     deleteUser: build.mutation<unknown, DeleteUserRequest>({
-      query: ({ id }) => ({ url: `customers/${segment(id)}`, method: 'DELETE' }),
+      query: ({ id }) => ({ url: `customers/${pathSegment(id)}`, method: 'DELETE' }),
       invalidatesTags: ['User'],
     }),
     avatars: build.query<AvatarImage[], string>({
@@ -124,10 +125,10 @@ export const userApi = api.injectEndpoints({
       invalidatesTags: ['User'],
     }),
     getPaymentCards: build.query<PaymentCard[], { id: number }>({
-      query: ({ id }) => `customers/${segment(id)}/paymentMethods`,
+      query: ({ id }) => `customers/${pathSegment(id)}/paymentMethods`,
       transformResponse: rows<PaymentCard>,
       providesTags: ['PaymentCards'],
-      keepUnusedDataFor: 1,
+      keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
     addPaymentcard: build.mutation<unknown, AddPaymentCardRequest>({
       query: (card) => ({
@@ -138,11 +139,11 @@ export const userApi = api.injectEndpoints({
       invalidatesTags: ['PaymentCards'],
     }),
     deletePaymentCard: build.mutation<unknown, DeletePaymentCardRequest>({
-      query: ({ id }) => ({ url: `customers/paymentMethods/${segment(id)}`, method: 'DELETE' }),
+      query: ({ id }) => ({ url: `customers/paymentMethods/${pathSegment(id)}`, method: 'DELETE' }),
       invalidatesTags: ['PaymentCards'],
     }),
     validateNit: build.query<NitValidation, { id: string }>({
-      query: ({ id }) => `customers/validateNit/${segment(id)}`,
+      query: ({ id }) => `customers/validateNit/${pathSegment(id)}`,
       providesTags: ['User'],
     }),
     sendTwoFactor: build.mutation<unknown, TwoFactorRequest>({
