@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { getLocale } from '@/config';
-import type { ApiError } from '@/services/apiError';
+import type { ApiError } from '@/types/apiError';
 import type { error as errorTexts } from './locales/es/error';
 
 export type ErrorTextKey = keyof typeof errorTexts;

@@ -4,3 +4,4 @@ export type * from './catalog';
 export type * from './deals';
 export type * from './notifications';
 export type * from './order';
+export type * from './apiError';

@@ -1,0 +1,26 @@
+/** What a failure says about itself; `message` is always the app's own text for the code. */
+export interface ApiErrorDetails {
+  /** The table's text for the code, or the transport status of a connection failure. */
+  message: string | number;
+  /** The form field the server blames; empty for a connection failure, absent for the short form. */
+  path?: string;
+  /** The detail record's own code (a deal-code request's 2061). */
+  code?: number;
+  cardCount?: number;
+  monthlyCardLimit?: number;
+  /** Hundredths. */
+  minimumPurchase?: number;
+  /** Hundredths. */
+  maximumPurchase?: number;
+  data?: { name: string; description: string }[];
+  [field: string]: unknown;
+}
+
+/** Every failed server call reaches its caller as one of these. */
+export interface ApiError {
+  details: ApiErrorDetails;
+  /** The server's error type; absent for the short form. */
+  type?: string;
+  code: number;
+  status: number;
+}
