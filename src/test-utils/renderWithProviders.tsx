@@ -4,6 +4,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics as SafeAreaMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
+import { setupI18n } from '@/i18n';
 // The store factory alone: the app's persisted store is never built in tests that don't ask for it.
 import { createAppStore, type AppStore } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
@@ -16,6 +17,9 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Wrap the tree in a navigation container, for components that read the navigation. */
   withNavigation?: boolean;
 }
+
+// Components look their texts up as in the app: in the market language, English as fallback.
+setupI18n();
 
 // Without known metrics the safe-area provider draws nothing until its first layout, which never comes in tests.
 const testSafeAreaMetrics: SafeAreaMetrics = {

@@ -1,0 +1,2 @@
+export { ProductItem, type ProductItemProps } from './ProductItem';
+export { productPictureCode, productPriceText } from './productPrice';

@@ -1,0 +1,15 @@
+import { getCurrencySymbol } from '@/config';
+import type { Product } from '@/types/catalog';
+
+/** The price a product row shows: its default size's price, or its own when that is 0 or missing. */
+export function productPriceText(item: Pick<Product, 'defaultPrice' | 'price'>): string {
+  const hundredths = item.defaultPrice || item.price || 0;
+  return `${getCurrencySymbol()}${(hundredths / 100).toFixed(2)}`;
+}
+
+/** The code a product's picture is stored under. */
+export function productPictureCode(
+  item: Pick<Product, 'productCode' | 'defaultCode' | 'sku'>,
+): string {
+  return item.productCode || item.defaultCode || item.sku || '';
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+export const PICTURE_SIZE = 91;
+const pictureShape = { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12 };
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: Metrics.getHeight(16),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.ivory,
+  },
+  pictureBox: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'flex-start' },
+  picture: { ...pictureShape, opacity: 1 },
+  unavailablePicture: { ...pictureShape, opacity: 0.4 },
+  skeletonShape: pictureShape,
+  heart: { position: 'absolute', top: 0, left: 0, padding: Metrics.getWidth(8) },
+  badgePlace: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  unavailableBadge: { padding: Metrics.getWidth(4), backgroundColor: Colors.ivory },
+  promotionBadge: {
+    padding: Metrics.getWidth(4),
+    backgroundColor: Colors.yelGold,
+    borderRadius: 4,
+  },
+  badgeText: Fonts.SMBod2,
+  details: { flex: 1, marginLeft: Metrics.getWidth(16) },
+  unavailableDetails: { opacity: 0.4 },
+  description: { ...Fonts.LGBod2, color: Colors.darkGrey, marginVertical: Metrics.getHeight(4) },
+  price: { ...Fonts.h6, color: Colors.darkGrey },
+});
+
+/** The name's text style, handed to the HTML view. */
+export const nameStyle = { ...Fonts.h6, color: Colors.darkGreen };
