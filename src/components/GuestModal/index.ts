@@ -1,0 +1,1 @@
+export { GuestModal, type GuestModalProps } from './GuestModal';

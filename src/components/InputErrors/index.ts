@@ -1,0 +1,1 @@
+export { InputErrors, type InputErrorsProps } from './InputErrors';

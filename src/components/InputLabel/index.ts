@@ -1,0 +1,2 @@
+export { InputLabel, type InputLabelProps } from './InputLabel';
+export { emailError, formatValue, type FormatOptions } from './format';

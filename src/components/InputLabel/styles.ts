@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { withoutLineHeight } from '@/theme/fonts';
+
+export const styles = StyleSheet.create({
+  label: Fonts.h6,
+  subtitle: { ...Fonts.SMBod2, color: Colors.darkGrey },
+  captionGap: { height: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.ivory,
+    borderRadius: 8,
+    paddingHorizontal: Metrics.getWidth(16),
+    paddingVertical: Metrics.getHeight(12),
+  },
+  disabledBox: { backgroundColor: Colors.inputLabel },
+  text: { ...withoutLineHeight(Fonts.XLBod2), flex: 1, minHeight: 24, padding: 0 },
+  disabledText: { color: Colors.darkGrey },
+  passportPrefix: withoutLineHeight(Fonts.XLBod2),
+  beforeText: { marginRight: Metrics.getWidth(8) },
+  afterText: { marginLeft: Metrics.getWidth(8) },
+});

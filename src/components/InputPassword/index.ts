@@ -1,0 +1,1 @@
+export { InputPassword, type InputPasswordProps } from './InputPassword';

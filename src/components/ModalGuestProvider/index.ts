@@ -1,0 +1,1 @@
+export { ModalGuestProvider } from './ModalGuestProvider';

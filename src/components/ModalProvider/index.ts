@@ -1,0 +1,2 @@
+export { ModalProvider } from './ModalProvider';
+export { ModalGuestProvider } from '../ModalGuestProvider/ModalGuestProvider';

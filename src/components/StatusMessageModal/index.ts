@@ -1,0 +1,1 @@
+export { StatusMessageModal, type StatusMessageModalProps } from './StatusMessageModal';
