@@ -195,7 +195,7 @@ export interface Favorite {
   ingredients?: FavoriteRecipe[];
   aggregates?: FavoriteRecipe[];
   options?: {
-    option: Option;
+    option: Pick<Option, 'id' | 'optionGroup'> & Partial<Option>;
     ingredients?: FavoriteRecipe[];
     aggregates?: FavoriteRecipe[];
     [field: string]: unknown;
