@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type * as theme from '@/theme';
-import { Colors, Common, Fonts, getOrderStateColor, TextInput } from '@/theme';
+import { Colors, Common, Fonts, getOrderStateColor, Images, TextInput } from '@/theme';
 
 type ThemeModule = typeof theme;
 
@@ -81,4 +81,28 @@ describe('theme tokens', () => {
       borderColor: Colors.gold,
     });
   });
+});
+
+describe('Images', () => {
+  it('holds the twelve bitmaps and the five animations', () => {
+    const { animation, ...bitmaps } = Images;
+    expect(Object.keys(bitmaps)).toHaveLength(12);
+    expect(Object.keys(animation).sort()).toEqual([
+      'loadingScreen',
+      'onboardingNotification',
+      'onboardingPole',
+      'onboardingRestaurant',
+      'orderProcessing',
+    ]);
+  });
+
+  it.each(['loadingScreen', 'onboardingPole', 'onboardingRestaurant'] as const)(
+    'gives %s a looping cycle of drawn layers',
+    (name) => {
+      const document = Images.animation[name];
+      expect(document.op).toBeGreaterThan(document.ip);
+      expect(document.layers.length).toBeGreaterThan(0);
+      for (const layer of document.layers) expect(layer.op).toBe(document.op);
+    },
+  );
 });
