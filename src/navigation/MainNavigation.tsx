@@ -1,11 +1,55 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '@/scenes/placeholders';
+import MainBottomNavigation from './MainBottomNavigation';
+import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
+import type { MainStackParamList } from './types';
 
-// Stand-in until the main stack lands: the route exists so the root stack can reach it.
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const completeOrderOptions = completeOrderScreenOptions(Platform.OS);
+
+/**
+ * Every screen reached after start-up, signed in or as a guest, over the tab bar. Screens still to
+ * be built stand in as placeholders under their final route names.
+ */
 export default function MainNavigation() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>MainNavigation</Text>
-    </View>
+    <Stack.Navigator initialRouteName="MainBottomNavigation" screenOptions={mainStackScreenOptions}>
+      <Stack.Screen name="MainBottomNavigation" component={MainBottomNavigation} />
+      <Stack.Screen name="MyAccountScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MySettingScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="UpdatePasswordScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyAddressesScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyAddressesCreateAddressScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyAddressesCreateAddressMapScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="DeliveryTimeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyPaymentCards" component={PlaceholderScreen} />
+      <Stack.Screen name="AddNewCreditCard" component={PlaceholderScreen} />
+      <Stack.Screen name="WebViewScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyNotificationScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="PointsHistoryScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CatalogScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CatalogFavouritesScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="PointsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderCheckoutScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="EmailVerification" component={PlaceholderScreen} />
+      <Stack.Screen name="PlacedOrdersScreen" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="CompleteOrderScreen"
+        component={PlaceholderScreen}
+        options={completeOrderOptions}
+      />
+      <Stack.Screen name="SearchProductScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SingleProductScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductCartScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="NoServiceAvailable" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="DealsDetailsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="DealsHiddenOfferScreen" component={PlaceholderScreen} />
+    </Stack.Navigator>
   );
 }

@@ -4,6 +4,8 @@ import type { Address, CartLine, OrderRequest, Product } from '@/types';
 /** The routes that start an order: now, at a chosen time, or only to edit the address book. */
 export type AddressListType = 'now' | 'schedule' | 'only-edit';
 export type VerificationType = 'login' | 'confirm' | '2fa';
+/** The past order an order road repeats; null when the road starts a new order. */
+export type ReOrderId = number | string | null;
 
 export interface WebViewParams {
   title: string;
@@ -63,10 +65,10 @@ export type MainStackParamList = {
   MyAccountScreen: undefined;
   MySettingScreen: { factorAuth?: boolean } | undefined;
   UpdatePasswordScreen: undefined;
-  MyAddressesScreen: { type: AddressListType; reOrderId?: number | string };
+  MyAddressesScreen: { type: AddressListType; reOrderId?: ReOrderId };
   MyAddressesCreateAddressScreen: { address?: Partial<Address>; addressId?: number } | undefined;
   MyAddressesCreateAddressMapScreen: { addressId: number };
-  DeliveryTimeScreen: { address?: Address; reOrderId?: number | string } | undefined;
+  DeliveryTimeScreen: { address?: Address; reOrderId?: ReOrderId } | undefined;
   MyPaymentCards: undefined;
   AddNewCreditCard: undefined;
   WebViewScreen: WebViewParams;
@@ -91,7 +93,7 @@ export type MainStackParamList = {
   SearchProductScreen: Pick<CatalogParams, 'guest' | 'food'> | undefined;
   SingleProductScreen: SingleProductParams | undefined;
   ProductCartScreen: undefined;
-  NoServiceAvailable: { address?: Address; reOrderId?: number | string } | undefined;
+  NoServiceAvailable: { address?: Address; reOrderId?: ReOrderId } | undefined;
   ProductByPointsScreen: undefined;
   ProcessingOrderScreen: { params: OrderRequest; couponProduct?: unknown[] };
   DealsDetailsScreen: { isSaveDeal?: boolean; hidden?: number | string } | undefined;

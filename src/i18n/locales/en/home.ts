@@ -4,4 +4,8 @@ import { orderStateNames } from './orderStateNames';
 
 export const home: Translation<typeof spanish> = {
   ...orderStateNames,
+  home: 'Home',
+  Ravelo: 'Ravelo',
+  deals: 'Deals',
+  more: 'More',
 };

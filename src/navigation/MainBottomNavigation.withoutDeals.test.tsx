@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { setupI18n } from '@/i18n';
+import { renderMainStack } from './mainStackTesting';
+
+// El Salvador has no deals; the market is read once per process, before any module reads the configuration.
+jest.mock('@/platform/deviceInfo', () => {
+  const deviceInfo = jest.requireActual('@/platform/deviceInfo');
+  deviceInfo.setWebDeviceValues({ applicationId: 'com.kaltrio.kaltriosv' });
+  return deviceInfo;
+});
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+beforeAll(() => setupI18n());
+
+it('shows three tabs of a third of the width and registers no deals tab', () => {
+  const { navigation } = renderMainStack();
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Inicio', 'Ravelo', 'Más']);
+  expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).width)).toEqual(
+    Array(3).fill(`${100 / 3}%`),
+  );
+  expect(navigation.getRootState()?.routes[0].state?.routeNames).toEqual([
+    'HomeNavigationScreen',
+    'RaveloNavigationScreen',
+    'MoreNavigationScreen',
+  ]);
+});

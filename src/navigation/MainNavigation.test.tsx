@@ -1,0 +1,92 @@
+import { Platform } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { setupI18n } from '@/i18n';
+import { completeOrderScreenOptions } from './mainStackOptions';
+import { renderMainStack } from './mainStackTesting';
+import type { MainStackParamList } from './types';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+beforeAll(() => setupI18n());
+
+const mainRoutesInOrder: (keyof MainStackParamList)[] = [
+  'MainBottomNavigation',
+  'MyAccountScreen',
+  'MySettingScreen',
+  'UpdatePasswordScreen',
+  'MyAddressesScreen',
+  'MyAddressesCreateAddressScreen',
+  'MyAddressesCreateAddressMapScreen',
+  'DeliveryTimeScreen',
+  'MyPaymentCards',
+  'AddNewCreditCard',
+  'WebViewScreen',
+  'MyNotificationScreen',
+  'PointsHistoryScreen',
+  'CatalogScreen',
+  'CatalogFavouritesScreen',
+  'PointsScreen',
+  'OrderDetailsScreen',
+  'OrderCheckoutScreen',
+  'FeedbackScreen',
+  'EmailVerification',
+  'PlacedOrdersScreen',
+  'CompleteOrderScreen',
+  'SearchProductScreen',
+  'SingleProductScreen',
+  'ProductCartScreen',
+  'NoServiceAvailable',
+  'ProductByPointsScreen',
+  'ProcessingOrderScreen',
+  'DealsDetailsScreen',
+  'DealsHiddenOfferScreen',
+];
+
+function renderMainNavigation() {
+  const { navigation } = renderMainStack();
+  // Routes are opened by name with whatever params they need; the stand-in pages read none.
+  const open = (route: keyof MainStackParamList) =>
+    act(() => (navigation.navigate as (name: string) => void)(route));
+  return { navigation, open };
+}
+
+it('registers the 30 routes in their order, starting at the tab bar', () => {
+  const { navigation } = renderMainNavigation();
+  const state = navigation.getRootState();
+  expect(state?.routeNames).toEqual(mainRoutesInOrder);
+  expect(state?.routes.map((route) => route.name)).toEqual(['MainBottomNavigation']);
+});
+
+it('opens every route by its name', () => {
+  const { navigation, open } = renderMainNavigation();
+  for (const route of mainRoutesInOrder.slice(1)) {
+    open(route);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getByRole('header', { name: route })).toBeTruthy();
+  }
+});
+
+describe('the swipe back', () => {
+  it('is off on CompleteOrderScreen on iOS, where the stack has no header and slides from the bottom', () => {
+    expect(Platform.OS).toBe('ios');
+    const { navigation, open } = renderMainNavigation();
+
+    open('CompleteOrderScreen');
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      gestureEnabled: false,
+      headerShown: false,
+      animation: 'slide_from_bottom',
+    });
+
+    open('ProductCartScreen');
+    expect(navigation.getCurrentOptions()).not.toHaveProperty('gestureEnabled');
+  });
+
+  it('stays on for CompleteOrderScreen elsewhere', () => {
+    expect(completeOrderScreenOptions('android')).toEqual({ gestureEnabled: true });
+    expect(completeOrderScreenOptions('ios')).toEqual({ gestureEnabled: false });
+  });
+});

@@ -1,0 +1,171 @@
+import { useEffect, useState, type ComponentRef, type RefObject } from 'react';
+import { LayoutAnimation, Platform, Text, TouchableOpacity, UIManager, View } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Portal } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+import { Icon } from '@/components/Icon';
+import { useStoreDispatch } from '@/hooks';
+import { byLanguage } from '@/i18n';
+import type { MainStackParamList, ReOrderId } from '@/navigation/types';
+import { setSelectedProductId } from '@/store';
+import { Colors, Common, Fonts } from '@/theme';
+import { getTestId } from '@/utils';
+import { reportDeliveryChoice, type DeliveryChoice } from './deliveryChoices';
+import {
+  CHEVRON_SIZE,
+  CHOICE_ICON_SIZE,
+  CLOSE_ICON_SIZE,
+  DELIVERY_ICON_SIZE,
+  styles,
+} from './styles';
+
+if (Platform.OS === 'android') {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+/** The handle through which a host opens the sheet (`expand()`) and the sheet closes itself. */
+export type DeliveryMethodsSheetHandle = ComponentRef<typeof BottomSheet>;
+
+export interface ChoosingDeliveryMethodsModalProps {
+  refModal: RefObject<DeliveryMethodsSheetHandle | null>;
+  /** The past order to repeat, handed on to the address list. */
+  orderId?: ReOrderId;
+  /** The product screen keeps the product it stored as the selected one. */
+  isSingleProductScreen?: boolean;
+}
+
+const closeLabel = byLanguage({ es: 'Cerrar', en: 'Close' });
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/**
+ * The sheet that starts every delivery order: delivery as soon as possible or at a scheduled time,
+ * reported to the analytics services, then the address list in that mode.
+ */
+export function ChoosingDeliveryMethodsModal({
+  refModal,
+  orderId = null,
+  isSingleProductScreen = false,
+}: ChoosingDeliveryMethodsModalProps) {
+  const { t } = useTranslation('choosing_delivery');
+  const dispatch = useStoreDispatch();
+  // Read here, not inside the portal: the overlay layer sits outside the navigation tree.
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const [isCardOpen, setCardOpen] = useState(true);
+
+  useEffect(() => {
+    // An order started from this host carries no product chosen earlier while browsing.
+    if (!isSingleProductScreen) dispatch(setSelectedProductId());
+    // Once per host lifetime, not at each opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleCard = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setCardOpen((open) => !open);
+  };
+
+  const choose = async (choice: DeliveryChoice) => {
+    refModal.current?.close();
+    await reportDeliveryChoice(choice);
+    navigation.navigate('MyAddressesScreen', { type: choice, reOrderId: orderId });
+  };
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={refModal}
+        index={-1}
+        enableDynamicSizing
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        backgroundStyle={Common.backgroundModal}
+      >
+        <BottomSheetView style={styles.content}>
+          <View style={styles.header}>
+            <TouchableOpacity
+              {...getTestId('choose_delivery_modal_close_icon')}
+              style={styles.closeIcon}
+              onPress={() => refModal.current?.close()}
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+            >
+              <Icon icon="close" size={CLOSE_ICON_SIZE} color={Colors.black} />
+            </TouchableOpacity>
+            <Text style={[Fonts.h4, styles.title]} accessibilityRole="header">
+              {t('howEat')}
+            </Text>
+            <Text style={[Fonts.LGBod1, styles.subtitle]}>{t('select')}</Text>
+          </View>
+
+          <View style={[styles.card, isCardOpen && styles.cardOpen]}>
+            <TouchableOpacity
+              {...getTestId('choose_delivery_modal_toggle_button')}
+              style={[styles.cardHead, isCardOpen && styles.cardHeadOpen]}
+              onPress={toggleCard}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isCardOpen }}
+            >
+              <Icon icon="delivery" size={DELIVERY_ICON_SIZE} />
+              <Text style={[Fonts.h6, styles.cardHeadText]}>{t('toMyDoor')}</Text>
+              <Icon
+                icon="back-arrow"
+                size={CHEVRON_SIZE}
+                color={Colors.black}
+                style={isCardOpen ? styles.chevronOpen : styles.chevronClosed}
+              />
+            </TouchableOpacity>
+
+            <View style={[styles.choices, !isCardOpen && styles.choicesClosed]}>
+              {isCardOpen ? (
+                <>
+                  <TouchableOpacity
+                    {...getTestId('choose_delivery_modal_now_button')}
+                    style={styles.choice}
+                    onPress={() => void choose('now')}
+                    accessibilityRole="button"
+                  >
+                    <Icon
+                      icon="icon-delivery-outline"
+                      size={CHOICE_ICON_SIZE}
+                      color={Colors.darkGrey}
+                    />
+                    <Text style={[Fonts.LGBod1, styles.choiceText]}>{t('soon')}</Text>
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    {...getTestId('choose_delivery_modal_schedule_button')}
+                    style={styles.choice}
+                    onPress={() => void choose('schedule')}
+                    accessibilityRole="button"
+                  >
+                    <Icon
+                      icon="save-for-later-outline"
+                      size={CHOICE_ICON_SIZE}
+                      color={Colors.darkGrey}
+                    />
+                    <Text style={[Fonts.LGBod1, styles.choiceText]}>{t('schedule')}</Text>
+                  </TouchableOpacity>
+                </>
+              ) : null}
+            </View>
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
+    </Portal>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  ChoosingDeliveryMethodsModal,
+  type ChoosingDeliveryMethodsModalProps,
+  type DeliveryMethodsSheetHandle,
+} from './ChoosingDeliveryMethodsModal';

@@ -1,0 +1,2 @@
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { MoreDrawerPlaceholder, type MoreDrawerProps } from './MoreDrawerPlaceholder';
