@@ -1,0 +1,7 @@
+export { useCreateAccountForm, type CreateAccountValues } from './useCreateAccountForm';
+export { useRegisterSocialForm, type RegisterSocialValues } from './useRegisterSocialForm';
+export { useResetPasswordForm, type ResetPasswordValues } from './useResetPasswordForm';
+export { useUpdatePasswordForm, type UpdatePasswordValues } from './useUpdatePasswordForm';
+export { useRestorePasswordForm, type RestorePasswordValues } from './useRestorePasswordForm';
+export { useEmailVerificationForm, type EmailVerificationValues } from './useEmailVerificationForm';
+export type { ConsentValues } from './rules';
