@@ -27,7 +27,9 @@ const MIN_LENGTH = 10;
 const MAX_IDENTICAL_IN_A_ROW = 2;
 
 // White space, the ASCII signs (33-47, 58-64, 91-96, 123-126) and seven Latin-1 signs; nothing else.
+// The tab and the other line controls are white space, so they belong here.
 const SPECIAL =
+  // eslint-disable-next-line no-control-regex
   /[\u0009-\u000D\u0020\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF\x21-\x2F\x3A-\x40\x5B-\x60\x7B-\x7E\u00A9\u00AE\u00B1\u00A7\u00B5\u00B6\u00BF]/;
 
 // Letters and digits of any script count: ñ, Ñ and accented letters are letters of Spanish names.
