@@ -1,0 +1,1 @@
+export { default as InputCode, CODE_LENGTH, type InputCodeProps } from './InputCode';

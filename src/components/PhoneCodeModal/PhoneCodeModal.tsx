@@ -1,0 +1,96 @@
+import { useEffect, useState, type Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { Icon } from '@/components/Icon';
+import { Colors, Common, Fonts, Metrics } from '@/theme';
+import { getTestId } from '@/utils/testIds';
+import type { CountryPhoneCode } from '@/utils/phoneCodes';
+import { InputLabel } from '../InputLabel/InputLabel';
+import { BottomSheetFrame, type SheetHandle } from '../ModalProvider/BottomSheetFrame';
+import { bringToFront, countryOrder, searchCountries } from './countryOrder';
+
+export interface PhoneCodeModalProps {
+  /** The handle through which the phone field opens and closes the sheet. */
+  refModal?: Ref<SheetHandle>;
+  /** The selected dialling code, without "+". */
+  selectedCountyCode: string;
+  onPress: (entry: CountryPhoneCode) => void;
+}
+
+const ENTRIES_PER_BATCH = 10;
+
+/** The sheet that lists the countries with their dialling codes, most recently chosen first, and searches them. */
+export function PhoneCodeModal({ refModal, selectedCountyCode, onPress }: PhoneCodeModalProps) {
+  const { t } = useTranslation('create_account_screen');
+  const [order, setOrder] = useState(countryOrder);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    bringToFront(selectedCountyCode);
+    setOrder(countryOrder());
+  }, [selectedCountyCode]);
+
+  // However it closed, the sheet opens next time on the whole list, in the order shared by every field.
+  const showAll = () => {
+    setSearch('');
+    setOrder(countryOrder());
+  };
+
+  return (
+    <BottomSheetFrame ref={refModal} onClosed={showAll}>
+      <View style={styles.head}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('option')}
+        </Text>
+        <InputLabel
+          placeHolder={t('country')}
+          leftIcon={<Icon icon="search" />}
+          maxLength={50}
+          value={search}
+          onChange={setSearch}
+          {...getTestId('phone_modal_input')}
+        />
+      </View>
+      <BottomSheetFlatList
+        data={searchCountries(order, search)}
+        keyExtractor={(entry) => String(entry.id)}
+        initialNumToRender={ENTRIES_PER_BATCH}
+        maxToRenderPerBatch={ENTRIES_PER_BATCH}
+        style={[Common.heightPhoneModalList, styles.list]}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${item.country} +${item.phoneCode}`}
+            accessibilityState={{ selected: item.phoneCode === selectedCountyCode }}
+            onPress={() => onPress(item)}
+            style={[styles.entry, item.phoneCode === selectedCountyCode && styles.selectedEntry]}
+          >
+            <Text style={styles.country}>{item.country}</Text>
+            <Text style={styles.code}>{`+${item.phoneCode}`}</Text>
+          </TouchableOpacity>
+        )}
+      />
+    </BottomSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    ...Common.backgroundModal,
+    paddingHorizontal: Metrics.getWidth(24),
+    paddingBottom: Metrics.getHeight(16),
+  },
+  title: { ...Fonts.h4, ...Fonts.textCenter, marginBottom: Metrics.getHeight(16) },
+  list: { marginBottom: Metrics.getHeight(40) },
+  entry: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.getWidth(24),
+    paddingVertical: Metrics.getHeight(12),
+  },
+  selectedEntry: { backgroundColor: Colors.yelGold },
+  country: { ...Fonts.LGBod2, flexShrink: 1 },
+  code: { ...Fonts.LGBod2, color: Colors.darkGrey, marginLeft: Metrics.getWidth(8) },
+});

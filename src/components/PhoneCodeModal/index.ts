@@ -1,0 +1,1 @@
+export { PhoneCodeModal, type PhoneCodeModalProps } from './PhoneCodeModal';

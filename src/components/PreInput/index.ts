@@ -1,0 +1,1 @@
+export { PreInput, type PreInputProps } from './PreInput';
