@@ -14,7 +14,7 @@ async function shownErrors<Values extends FieldValues>(
   schema: ObjectSchema<Values>,
   values: Values,
 ): Promise<Record<string, string>> {
-  const result = await yupResolver(schema)(values, undefined, {
+  const result = await yupResolver(schema)(values as never, undefined, {
     fields: {},
     shouldUseNativeValidation: false,
   });

@@ -3,6 +3,7 @@ import { getLocale } from '@/config';
 import { byLanguage } from '@/i18n/byLanguage';
 import { passwordPolicyError } from '@/utils/passwordPolicy';
 import { phoneNumberVerdict } from '@/utils/phoneNumberCheck';
+import type { Consents } from '@/utils/consents';
 
 /** The wording of the rule messages is fixed when the forms load: English for "en", else Spanish. */
 export const formLanguage: string = getLocale().lang;
@@ -48,13 +49,7 @@ export const phoneNumber = () =>
       });
     });
 
-export interface ConsentValues {
-  isWantExclusivePromotions: boolean;
-  isWantMailing: boolean;
-  isWantSMS: boolean;
-  isWantWhatsapp: boolean;
-  isWantPushNotifications: boolean;
-}
+export type ConsentValues = Consents;
 
 /** The consents start all on; promotions need a channel, a rule that shows no text. */
 export const consentRules = {
