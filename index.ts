@@ -1,4 +1,15 @@
+// 1. Expo's runtime puts the web-standard address parser (URL, URLSearchParams) in place on devices.
 import { registerRootComponent } from 'expo';
-import RootPlaceholder from './src/RootPlaceholder';
+// 2. The gesture system, before any screen.
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { setBackgroundMessageHandler } from '@/platform/push';
+import App from '@/App';
+import { appName } from '@/appName';
 
-registerRootComponent(RootPlaceholder);
+// 3. A push message that arrives in the background is neither shown nor kept.
+setBackgroundMessageHandler(async () => undefined);
+
+// 4. The app's own name, and Expo's launcher entry that its generated native projects and the web start.
+AppRegistry.registerComponent(appName.name, () => App);
+registerRootComponent(App);

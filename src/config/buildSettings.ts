@@ -15,6 +15,7 @@ export interface BuildSettings {
   trackingUrl: string;
   trackingAccountId: string;
   dealShareOrigin: string;
+  appsflyerDevKey: string;
 }
 
 const REQUIRED_KEYS: (keyof BuildSettings)[] = [
@@ -30,6 +31,7 @@ const REQUIRED_KEYS: (keyof BuildSettings)[] = [
   'trackingUrl',
   'trackingAccountId',
   'dealShareOrigin',
+  'appsflyerDevKey',
 ];
 
 export function readBuildSettings(extra: Record<string, unknown> | undefined): BuildSettings {

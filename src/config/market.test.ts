@@ -16,6 +16,7 @@ const settings = readBuildSettings({
   trackingUrl: 'https://track.example/',
   trackingAccountId: 'a',
   dealShareOrigin: 'https://deals.example',
+  appsflyerDevKey: 'k22',
 });
 
 describe('the market comes from the application id', () => {

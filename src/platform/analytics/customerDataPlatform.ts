@@ -1,17 +1,34 @@
-import type { AnalyticsParams } from './types';
+import type { AnalyticsParams, CdpIdentities, CdpUserAttributes } from './types';
 
 /**
  * The customer-data platform has no SDK of a named vendor: this is the app's own client interface.
- * Until a vendor is chosen, events are kept in memory for the session (nothing leaves the device).
+ * Until a vendor is chosen, calls are kept in memory for the session (nothing leaves the device).
  */
 export interface CustomerDataPlatformClient {
   track(name: string, props?: AnalyticsParams): void;
+  screen(name: string, props?: AnalyticsParams): void;
+  identify(identities: CdpIdentities): void;
+  setUserAttributes(attributes: CdpUserAttributes): void;
 }
 
-const session: { name: string; props?: AnalyticsParams }[] = [];
+type SessionCall =
+  | { call: 'track' | 'screen'; name: string; props?: AnalyticsParams }
+  | { call: 'identify'; identities: CdpIdentities }
+  | { call: 'attributes'; attributes: CdpUserAttributes };
+
+const session: SessionCall[] = [];
 
 export const customerDataPlatform: CustomerDataPlatformClient = {
   track: (name, props) => {
-    session.push({ name, props });
+    session.push({ call: 'track', name, props });
+  },
+  screen: (name, props) => {
+    session.push({ call: 'screen', name, props });
+  },
+  identify: (identities) => {
+    session.push({ call: 'identify', identities });
+  },
+  setUserAttributes: (attributes) => {
+    session.push({ call: 'attributes', attributes });
   },
 };

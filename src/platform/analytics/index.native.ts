@@ -13,9 +13,14 @@ export const analyticsPlatform: AnalyticsPlatform = {
   },
   clevertapRecordEvent: (name, props) => CleverTap.recordEvent(name, props ?? {}),
   cdpTrack: (name, props) => customerDataPlatform.track(name, props),
+  cdpScreen: (name, props) => customerDataPlatform.screen(name, props),
+  cdpIdentify: (identities) => customerDataPlatform.identify(identities),
+  cdpSetUserAttributes: (attributes) => customerDataPlatform.setUserAttributes(attributes),
 };
 
 export type {
+  CdpIdentities,
+  CdpUserAttributes,
   AnalyticsParams,
   AnalyticsPlatform,
   AnalyticsServiceName,

@@ -6,8 +6,13 @@ import type { AnalyticsParams, AnalyticsPlatform, RecordedAnalyticsCall } from '
  */
 const recorded: RecordedAnalyticsCall[] = [];
 
-function record(service: RecordedAnalyticsCall['service'], name: string, params?: AnalyticsParams) {
-  recorded.push({ service, name, params });
+function record(
+  service: RecordedAnalyticsCall['service'],
+  name: string,
+  params?: AnalyticsParams,
+  kind?: RecordedAnalyticsCall['kind'],
+) {
+  recorded.push(kind ? { service, kind, name, params } : { service, name, params });
 }
 
 if (typeof window !== 'undefined') {
@@ -20,6 +25,10 @@ export const analyticsPlatform: AnalyticsPlatform = {
   appsflyerLogEvent: (name, values) => record('appsflyer', name, values),
   clevertapRecordEvent: (name, props) => record('clevertap', name, props),
   cdpTrack: (name, props) => record('cdp', name, props),
+  cdpScreen: (name, props) => record('cdp', name, props, 'screen'),
+  cdpIdentify: (identities) => record('cdp', 'identify', { ...identities }, 'identify'),
+  cdpSetUserAttributes: (attributes) =>
+    record('cdp', 'attributes', { ...attributes }, 'attributes'),
 };
 
 /** What the app reported so far, oldest first. */
@@ -31,6 +40,8 @@ export function clearRecordedAnalytics(): void {
 }
 
 export type {
+  CdpIdentities,
+  CdpUserAttributes,
   AnalyticsParams,
   AnalyticsPlatform,
   AnalyticsServiceName,

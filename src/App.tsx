@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ModalProvider } from '@/components/ModalProvider';
+import { getAppsflyerCurrencySymbol, getLocale } from '@/config';
+import { getBuildSettings } from '@/config/buildSettings';
+import { TimerCodeContextProvider } from '@/contexts';
+import { setupI18n } from '@/i18n';
+import { captureAttributionDeepLink, startIosLinkCapture } from '@/navigation/deepLinks';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import * as attribution from '@/platform/attribution';
+import { persistor, store } from '@/store';
+import { dayjs, MARKET_TIME_ZONE, setDateLanguage } from '@/utils/dates';
+
+/** How the attribution service starts: the same in every market but for the App Store id. */
+export function attributionStartOptions(): attribution.AttributionStartOptions {
+  return {
+    isDebug: true,
+    appId: getLocale().appStoreId,
+    devKey: getBuildSettings().appsflyerDevKey,
+    onInstallConversionDataListener: true,
+    timeToWaitForATTUserAuthorization: 10,
+    onDeepLinkListener: true,
+  };
+}
+
+// Once per process, before the first screen, in this order. (No map package is installed yet, so
+// there is no map renderer to choose on Android.)
+setupI18n();
+dayjs.tz.setDefault(MARKET_TIME_ZONE);
+attribution.setCurrencyCode(getAppsflyerCurrencySymbol());
+// The deep-link callback must be in place before the service starts.
+attribution.onDeepLink((result) => void captureAttributionDeepLink(result));
+attribution.start(attributionStartOptions());
+
+/** The root component: the app-wide providers around the root navigator. */
+export default function App() {
+  useEffect(() => {
+    setDateLanguage(getLocale().lang);
+    if (Platform.OS === 'ios') startIosLinkCapture();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <StoreProvider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <TimerCodeContextProvider>
+            <PaperProvider>
+              <ModalProvider>
+                <RootNavigation />
+              </ModalProvider>
+            </PaperProvider>
+          </TimerCodeContextProvider>
+        </PersistGate>
+      </StoreProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

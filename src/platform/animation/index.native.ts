@@ -1,0 +1,2 @@
+export { AnimationView } from './LottieAnimationView';
+export type { AnimationViewProps } from './types';

@@ -1,0 +1,2 @@
+export { AnimationView } from './StillAnimationView';
+export type { AnimationViewProps } from './types';

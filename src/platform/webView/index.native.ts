@@ -1,0 +1,2 @@
+export { PageView } from './NativePageView';
+export type { PageViewProps } from './types';

@@ -1,0 +1,2 @@
+export { PageView } from './IframePageView';
+export type { PageViewProps } from './types';

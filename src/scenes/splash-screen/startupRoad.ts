@@ -1,0 +1,114 @@
+import { Platform } from 'react-native';
+import { deepLinkGuestRedirect, deepLinkRedirect } from '@/navigation/deepLinks';
+import { replaceRoot } from '@/navigation/navigationRef';
+import {
+  emptySignIn,
+  identifySignedInCustomer,
+  userLogout,
+  type SignOutForm,
+} from '@/hooks/session';
+import { getVersion } from '@/platform/deviceInfo';
+import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
+import { settingApi } from '@/services/endpoints/settingApi';
+import { userApi } from '@/services/endpoints/userApi';
+import { setSetting, setUser } from '@/store/actions';
+import type { AppStore } from '@/store/createStore';
+import { Colors } from '@/theme';
+import type { User } from '@/types/account';
+import { getData } from './catalogPreload';
+import { storeCatalogSink, storeCatalogSource } from './catalogStore';
+import { isUpdateForced } from './versionGate';
+
+const fresh = { subscribe: false, forceRefetch: true } as const;
+
+/** The sign-in as it stood when the splash screen first drew. */
+export interface StoredSignIn {
+  token: string;
+  user: User;
+}
+
+export interface StartupRoad {
+  store: AppStore;
+  signIn: StoredSignIn;
+  /** True once the splash screen has closed: the road stops where it stands. */
+  isCancelled: () => boolean;
+}
+
+/** The version gate: forced or not, or no value when the settings could not be read. */
+export async function forceUpdate(
+  { store }: Pick<StartupRoad, 'store'>,
+  platform: string = Platform.OS,
+): Promise<boolean | undefined> {
+  let setting;
+  try {
+    setting = await store
+      .dispatch(settingApi.endpoints.setting.initiate(undefined, fresh))
+      .unwrap();
+  } catch {
+    return undefined;
+  }
+  // An empty settings list stores no record.
+  if (setting) store.dispatch(setSetting(setting));
+  return isUpdateForced(setting, getVersion(), platform);
+}
+
+/** Leaves for the no-internet screen. */
+export function onNetworkNavigate(): void {
+  setNavigationBarColor(Colors.ivory, true);
+  replaceRoot('NoInternetScreen');
+}
+
+/** Signs out and hands over to the guest start; a failed sign-out is made good here. */
+async function signedOutRoad({ store }: StartupRoad, form: SignOutForm): Promise<void> {
+  try {
+    await userLogout(store.dispatch, form);
+  } catch {
+    emptySignIn(store.dispatch);
+  }
+  await deepLinkGuestRedirect();
+}
+
+/** The refreshed customer record merged over the stored one, or nothing when the refresh failed. */
+async function refreshedUser({ store, signIn }: StartupRoad): Promise<User | undefined> {
+  if (signIn.token === '') return undefined;
+  try {
+    const reply = await store.dispatch(userApi.endpoints.me.initiate(undefined, fresh)).unwrap();
+    const merged = { ...signIn.user, ...reply };
+    store.dispatch(setUser(merged));
+    return merged;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The catalog preload, then the stored-sign-in check and the hand-over. */
+export async function init(road: StartupRoad): Promise<void> {
+  const { store, signIn, isCancelled } = road;
+  const loaded = await getData(storeCatalogSource(store), storeCatalogSink(store), { isCancelled });
+  if (!loaded || isCancelled()) return;
+  const refreshed = await refreshedUser(road);
+  const hasStoredUser = Object.keys(signIn.user).length > 0;
+  if (signIn.token === '' || !hasStoredUser || !signIn.user.provider || !refreshed) {
+    await signedOutRoad(road, 'plain');
+  } else if (!refreshed.email || !refreshed.phone) {
+    await signedOutRoad(road, 'provider');
+  } else {
+    // Identified as the record stood before the refresh merged into it.
+    identifySignedInCustomer(signIn.user);
+    deepLinkRedirect();
+  }
+}
+
+/** Runs the version gate and takes the road it points to. */
+export async function checkUpdate(road: StartupRoad): Promise<void> {
+  const forced = await forceUpdate(road);
+  if (road.isCancelled()) return;
+  if (forced === undefined) {
+    onNetworkNavigate();
+  } else if (forced) {
+    setNavigationBarColor(Colors.ivory, true);
+    replaceRoot('ForceUpdateScreen');
+  } else {
+    await init(road);
+  }
+}
