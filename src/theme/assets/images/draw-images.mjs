@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../../../../scripts/assets/png.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const SAMPLES = 4; // per axis: 16 samples a pixel smooth the edges
@@ -168,57 +168,17 @@ function canvas(width, height) {
       }
     },
     png() {
-      const raw = Buffer.alloc((width * 4 + 1) * height);
-      for (let y = 0; y < height; y++) {
-        raw[y * (width * 4 + 1)] = 0;
-        for (let x = 0; x < width; x++) {
-          const i = (y * width + x) * 4;
-          const a = pixels[i + 3];
-          const o = y * (width * 4 + 1) + 1 + x * 4;
-          raw[o] = a ? Math.round((pixels[i] / a) * 255) : 0;
-          raw[o + 1] = a ? Math.round((pixels[i + 1] / a) * 255) : 0;
-          raw[o + 2] = a ? Math.round((pixels[i + 2] / a) * 255) : 0;
-          raw[o + 3] = Math.round(a * 255);
-        }
+      const rgbaBytes = Buffer.alloc(width * height * 4);
+      for (let i = 0; i < rgbaBytes.length; i += 4) {
+        const a = pixels[i + 3];
+        rgbaBytes[i] = a ? Math.round((pixels[i] / a) * 255) : 0;
+        rgbaBytes[i + 1] = a ? Math.round((pixels[i + 1] / a) * 255) : 0;
+        rgbaBytes[i + 2] = a ? Math.round((pixels[i + 2] / a) * 255) : 0;
+        rgbaBytes[i + 3] = Math.round(a * 255);
       }
-      return encodePng(width, height, raw);
+      return encodePng(width, height, rgbaBytes);
     },
   };
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width, height, raw) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(6, 9); // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 const everywhere = (c) => ({ box: [0, 0, c.width, c.height], inside: () => true });
