@@ -26,7 +26,10 @@ async function shownErrors<Values extends FieldValues>(
 /** The submitted values, after the schema's own changes (trimming). */
 async function submitted<Values extends FieldValues>(schema: ObjectSchema<Values>, values: Values) {
   return (
-    await yupResolver(schema)(values, undefined, { fields: {}, shouldUseNativeValidation: false })
+    await yupResolver(schema)(values as never, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    })
   ).values;
 }
 
