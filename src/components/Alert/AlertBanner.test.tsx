@@ -1,0 +1,64 @@
+import { act, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setMessage } from '@/store';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { styleOf } from '@/test-utils/styleOf';
+import { Colors } from '@/theme';
+import { AlertBanner } from './AlertBanner';
+import { showAlert } from './showAlert';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const frame = { x: 0, y: 0, width: 414, height: 896 };
+const settle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the dropdown banner', () => {
+  // Until a banner mounts, the process holds the placeholder: this test must run first.
+  it('shows nothing and never completes when asked before the banner has mounted', async () => {
+    const completed = jest.fn();
+    void showAlert().then(completed);
+    renderWithProviders(<AlertBanner />);
+    await settle(5000);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(completed).not.toHaveBeenCalled();
+  });
+
+  it('shows the message of the store for 2500 ms, then closes by itself', async () => {
+    const { store } = renderWithProviders(<AlertBanner />, {
+      preloadedState: { notificationsReducer: { message: 'Tu pedido va en camino' } },
+    });
+    const completed = jest.fn();
+    act(() => void showAlert().then(completed));
+    expect(screen.getByRole('alert')).toHaveTextContent('Tu pedido va en camino');
+
+    await settle(1000);
+    // A message that arrives while the banner shows replaces its text at once.
+    act(() => void store.dispatch(setMessage('Tienes una oferta nueva')));
+    expect(screen.getByRole('alert')).toHaveTextContent('Tienes una oferta nueva');
+
+    await settle(1499);
+    expect(screen.getByRole('alert')).toBeTruthy();
+    await settle(1 + 1000);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(completed).toHaveBeenCalledTimes(1);
+    // The message stays in the store after the banner has gone.
+    expect(store.getState().notificationsReducer.message).toBe('Tienes una oferta nueva');
+  });
+
+  it('shows an empty text beside the icon, below the notch, on a background up to the top edge', () => {
+    renderWithProviders(
+      <SafeAreaProvider
+        initialMetrics={{ frame, insets: { top: 44, left: 0, right: 0, bottom: 0 } }}
+      >
+        <AlertBanner />
+      </SafeAreaProvider>,
+    );
+    act(() => void showAlert());
+    expect(screen.getByRole('alert')).toHaveTextContent('');
+    const [box] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && styleOf(node).backgroundColor === Colors.bgNotify,
+    );
+    expect(styleOf(box)).toMatchObject({ paddingTop: 44 });
+  });
+});
