@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Icon } from '@/components/Icon';
+import { Colors, Fonts, Metrics } from '@/theme';
+import type { ChecklistEntry } from '@/utils/passwordPolicy';
+
+export interface PasswordRulesProps {
+  /** The checklist read from the password field's error; empty draws nothing. */
+  rules: readonly ChecklistEntry[];
+  /** Layout of the last row, for screens that keep the list in view while the customer types. */
+  onLastRowLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The live checklist under a new-password field: each rule of the policy ticked or crossed. */
+function PasswordRulesList({ rules, onLastRowLayout }: PasswordRulesProps) {
+  if (rules.length === 0) return null;
+  return (
+    <View style={styles.list} testID="password_rules">
+      {rules.map((entry, index) => (
+        <View
+          key={entry.message}
+          style={styles.row}
+          onLayout={index === rules.length - 1 ? onLastRowLayout : undefined}
+          accessible
+          accessibilityState={{ checked: entry.validate }}
+          accessibilityLabel={entry.message}
+        >
+          {entry.validate ? (
+            <Icon icon="checkmark" size={16} color={Colors.green} />
+          ) : (
+            <Icon icon="close" size={16} />
+          )}
+          <Text style={styles.message}>{entry.message}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const PasswordRules = memo(PasswordRulesList);
+
+const styles = StyleSheet.create({
+  list: { marginTop: Metrics.getHeight(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Metrics.getHeight(4),
+  },
+  message: { ...Fonts.SMBod2, marginLeft: Metrics.getWidth(8) },
+});
