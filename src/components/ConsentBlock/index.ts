@@ -1,0 +1,6 @@
+export {
+  ConsentBlock,
+  type ConsentBlockProps,
+  type ConsentTestIds,
+  type ConsentTexts,
+} from './ConsentBlock';
