@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { completeOrderScreenOptions } from './mainStackOptions';
 import { renderMainStack } from './mainStackTesting';
@@ -45,11 +45,17 @@ const mainRoutesInOrder: (keyof MainStackParamList)[] = [
   'DealsHiddenOfferScreen',
 ];
 
+/** Params for the routes whose screens read them; the others open without. */
+const paramsOf: Partial<Record<keyof MainStackParamList, object>> = {
+  WebViewScreen: { title: 'Kaltrio', url: '' },
+};
+
 function renderMainNavigation() {
   const { navigation } = renderMainStack();
-  // Routes are opened by name with whatever params they need; the stand-in pages read none.
   const open = (route: keyof MainStackParamList) =>
-    act(() => (navigation.navigate as (name: string) => void)(route));
+    act(() =>
+      (navigation.navigate as (name: string, params?: object) => void)(route, paramsOf[route]),
+    );
   return { navigation, open };
 }
 
@@ -65,8 +71,15 @@ it('opens every route by its name', () => {
   for (const route of mainRoutesInOrder.slice(1)) {
     open(route);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getByRole('header', { name: route })).toBeTruthy();
   }
+});
+
+it('draws a route whose screen is still to be built as a page naming the route, with a way back', () => {
+  const { navigation, open } = renderMainNavigation();
+  open('DealsHiddenOfferScreen');
+  expect(screen.getByRole('header', { name: 'DealsHiddenOfferScreen' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  expect(navigation.getCurrentRoute()?.name).toBe('HomeNavigationScreen');
 });
 
 describe('the swipe back', () => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/scenes/placeholders';
+import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
 import type { MainStackParamList } from './types';
@@ -26,7 +27,7 @@ export default function MainNavigation() {
       <Stack.Screen name="DeliveryTimeScreen" component={PlaceholderScreen} />
       <Stack.Screen name="MyPaymentCards" component={PlaceholderScreen} />
       <Stack.Screen name="AddNewCreditCard" component={PlaceholderScreen} />
-      <Stack.Screen name="WebViewScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
       <Stack.Screen name="MyNotificationScreen" component={PlaceholderScreen} />
       <Stack.Screen name="PointsHistoryScreen" component={PlaceholderScreen} />
       <Stack.Screen name="CatalogScreen" component={PlaceholderScreen} />
