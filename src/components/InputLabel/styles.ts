@@ -15,7 +15,8 @@ export const styles = StyleSheet.create({
     paddingVertical: Metrics.getHeight(12),
   },
   disabledBox: { backgroundColor: Colors.inputLabel },
-  text: { ...withoutLineHeight(Fonts.XLBod2), flex: 1, minHeight: 24, padding: 0 },
+  // The box draws the focus itself: no outline of the text's own (the browser draws one).
+  text: { ...withoutLineHeight(Fonts.XLBod2), flex: 1, minHeight: 24, padding: 0, outlineWidth: 0 },
   disabledText: { color: Colors.darkGrey },
   passportPrefix: withoutLineHeight(Fonts.XLBod2),
   beforeText: { marginRight: Metrics.getWidth(8) },

@@ -113,7 +113,7 @@ function InputPhoneField({
             >
               <PreInput text={prefix} />
             </TouchableOpacity>
-            <NativeTextInput {...props} style={[props.style, Common.phone]} />
+            <NativeTextInput {...props} style={[props.style, styles.number]} />
           </View>
         )}
       />
@@ -131,6 +131,8 @@ const styles = StyleSheet.create({
   outline: { borderRadius: 8 },
   field: { backgroundColor: Colors.ivory },
   text: withoutLineHeight(Fonts.XLBod2),
+  // The field's own look without its background, which would hide the outline drawn beneath.
+  number: { ...Common.phone, backgroundColor: Colors.transparent },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   prefix: { width: 80, paddingLeft: 12 },
 });

@@ -28,6 +28,11 @@ export interface BottomSheetFrameProps {
   /** Opens by itself shortly after it mounts, trying again until the sheet starts to open. */
   openOnMount?: boolean;
   withHandle?: boolean;
+  /**
+   * A fixed height, drag handle included, for content whose list scrolls inside the sheet (a scrolling
+   * list would otherwise size the sheet to the whole list); without it the sheet fits its content.
+   */
+  height?: number;
   /** Closing has started: by the app's own close, a drag down, a tap outside or the back button. */
   onCloseStart?: () => void;
   /** Closing has ended. */
@@ -58,6 +63,7 @@ export function BottomSheetFrame({
   children,
   openOnMount = false,
   withHandle = true,
+  height,
   onCloseStart,
   onClosed,
 }: BottomSheetFrameProps) {
@@ -141,7 +147,8 @@ export function BottomSheetFrame({
       <BottomSheet
         ref={sheet}
         index={-1}
-        enableDynamicSizing
+        enableDynamicSizing={height === undefined}
+        snapPoints={height === undefined ? undefined : [height]}
         enablePanDownToClose
         backdropComponent={Backdrop}
         handleComponent={withHandle ? undefined : null}

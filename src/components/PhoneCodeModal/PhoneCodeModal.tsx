@@ -19,12 +19,16 @@ export interface PhoneCodeModalProps {
 }
 
 const ENTRIES_PER_BATCH = 10;
+// The library's drag handle, and the list with its space below.
+const HANDLE_HEIGHT = 24;
+const LIST_SPACE = Common.heightPhoneModalList.height + Metrics.getHeight(40);
 
 /** The sheet that lists the countries with their dialling codes, most recently chosen first, and searches them. */
 export function PhoneCodeModal({ refModal, selectedCountyCode, onPress }: PhoneCodeModalProps) {
   const { t } = useTranslation('create_account_screen');
   const [order, setOrder] = useState(countryOrder);
   const [search, setSearch] = useState('');
+  const [headHeight, setHeadHeight] = useState(0);
 
   useEffect(() => {
     bringToFront(selectedCountyCode);
@@ -38,8 +42,15 @@ export function PhoneCodeModal({ refModal, selectedCountyCode, onPress }: PhoneC
   };
 
   return (
-    <BottomSheetFrame ref={refModal} onClosed={showAll}>
-      <View style={styles.head}>
+    <BottomSheetFrame
+      ref={refModal}
+      height={HANDLE_HEIGHT + headHeight + LIST_SPACE}
+      onClosed={showAll}
+    >
+      <View
+        style={styles.head}
+        onLayout={(event) => setHeadHeight(event.nativeEvent.layout.height)}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           {t('option')}
         </Text>
