@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { fireEvent, screen, act, within } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -138,6 +139,21 @@ describe('closing a message sheet', () => {
     const { calls, sheet } = openOption();
     close(sheet);
     expect(calls).toEqual(expected);
+  });
+
+  it('treats the system back button as a dismissal while the sheet is open', () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const { calls } = openOption();
+    const pressBack = addListener.mock.calls.at(-1)![1];
+    let handled = false;
+    act(() => {
+      handled = pressBack() === true;
+    });
+    expect(handled).toBe(true);
+    expect(calls).toEqual(['onCloseModal']);
+    // Once closing, the back button belongs to the screen again.
+    expect(pressBack()).toBe(false);
+    addListener.mockRestore();
   });
 
   it('runs the main action once however often the button is pressed while closing', () => {
