@@ -144,7 +144,8 @@ describe('closing a message sheet', () => {
   it('treats the system back button as a dismissal while the sheet is open', () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     const { calls } = openOption();
-    const pressBack = addListener.mock.calls.at(-1)![1];
+    const handler = addListener.mock.calls.at(-1)![1];
+    const pressBack = () => handler({ type: 'hardwareBackPress', timeStamp: Date.now() });
     let handled = false;
     act(() => {
       handled = pressBack() === true;
