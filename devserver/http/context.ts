@@ -1,0 +1,58 @@
+import { type IncomingHttpHeaders } from 'node:http';
+import { accountById } from '../domain/accounts';
+import { type Account } from '../records';
+import { type DevState } from '../state/devState';
+import { ErrorCodes } from './errorCodes';
+import { fail } from './failures';
+import { QueryReader } from './validate';
+
+/** What a handler gets to answer one request. */
+export class RequestContext {
+  readonly now = new Date();
+
+  constructor(
+    readonly state: DevState,
+    readonly params: Record<string, string>,
+    private readonly searchParams: URLSearchParams,
+    readonly body: unknown,
+    private readonly headers: IncomingHttpHeaders,
+  ) {}
+
+  get baseUrl(): string {
+    return this.state.config.baseUrl;
+  }
+
+  query(validationCode: number): QueryReader {
+    return new QueryReader(this.searchParams, validationCode);
+  }
+
+  /** The bearer token of the "authorization" header, if any. */
+  get bearerToken(): string | undefined {
+    const header = this.headers.authorization;
+    const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+    return match?.[1];
+  }
+
+  /** The signed-in customer's account; a missing, unknown or expired token is refused with a typed 401. */
+  account(): Account {
+    const token = this.bearerToken;
+    if (!token)
+      throw fail.authentication(ErrorCodes.authenticationRequired, 'Authentication required');
+    const session = this.state.sessions.lookup(token, this.now.getTime());
+    const account =
+      session.kind === 'valid' ? accountById(this.state, session.customerId) : undefined;
+    if (!account) {
+      const expired = session.kind === 'expired';
+      throw fail.authentication(
+        ErrorCodes.accessTokenInvalid,
+        expired ? 'Access token expired' : 'Access token invalid',
+      );
+    }
+    return account;
+  }
+
+  /** The signed-in customer's account when a token is sent at all; guests get undefined. */
+  optionalAccount(): Account | undefined {
+    return this.bearerToken ? this.account() : undefined;
+  }
+}

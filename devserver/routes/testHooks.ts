@@ -1,0 +1,132 @@
+import { accountById } from '../domain/accounts';
+import { changeOrderState } from '../domain/orders';
+import { settingFixture } from '../fixtures/settings';
+import { type RequestContext } from '../http/context';
+import { ErrorCodes } from '../http/errorCodes';
+import { fail } from '../http/failures';
+import { route } from '../http/router';
+import { BodyReader, idFromPath } from '../http/validate';
+import { type DealCodeStatus } from '../records';
+
+/** A reply the server gives instead of the real one, for trying the app's failure roads. */
+export interface InjectedFailure {
+  method?: string;
+  /** The request's path without the leading "/", e.g. "v0/settings". */
+  path: string;
+  status: number;
+  body: unknown;
+  remaining: number;
+}
+
+export interface Harness {
+  reset(): void;
+  inject(failure: InjectedFailure): void;
+}
+
+const validation = ErrorCodes.general;
+const on = route({ validationCode: validation });
+const ORDER_STATES = ['RV', 'IP', 'AS', 'OW', 'AD', 'CL', 'RS', 'DD', 'CD', 'ERR', 'WP'] as const;
+const CODE_STATES: readonly DealCodeStatus[] = [
+  'expired',
+  'locked',
+  'cancelled',
+  'redeemed',
+  'processed',
+];
+
+/** Hooks for tests only: read the codes that were "e-mailed", and set up the back end's situation. */
+export function testHookRoutes(harness: Harness) {
+  const codes = (ctx: RequestContext) => {
+    const email = ctx.query(validation).text('email');
+    return { email, codes: ctx.state.codes.pending(email) };
+  };
+
+  /** Merges fields into the settings record, e.g. {"forceUpdate": "Y", "androidVersion": "99.0.0"}. */
+  const changeSettings = (ctx: RequestContext) => {
+    BodyReader.of(ctx.body, validation);
+    const current = ctx.state.settings[0] ?? settingFixture(ctx.baseUrl);
+    ctx.state.settings = [{ ...current, ...(ctx.body as object), id: current.id }];
+    return { rows: ctx.state.settings };
+  };
+
+  const emptySettings = (ctx: RequestContext) => {
+    ctx.state.settings = [];
+    return { rows: [] };
+  };
+
+  const reset = () => {
+    harness.reset();
+    return { success: true };
+  };
+
+  const changeRestaurant = (ctx: RequestContext) => {
+    const id = idFromPath(ctx.params.id, validation);
+    const restaurant = ctx.state.restaurants.find((one) => one.id === id);
+    if (!restaurant)
+      throw fail.notFound(ErrorCodes.restaurantNotFound, 'Restaurant not found', 'id');
+    const body = BodyReader.of(ctx.body, validation);
+    const isOpen = body.optionalBool('isOpen');
+    const deliveryAreaActive = body.optionalBool('deliveryAreaActive');
+    if (isOpen !== undefined) restaurant.isOpen = isOpen;
+    if (deliveryAreaActive !== undefined) restaurant.deliveryAreaActive = deliveryAreaActive;
+    if (body.has('stocks')) {
+      const stocks = body.list('stocks');
+      if (!stocks.every((one) => typeof one === 'string'))
+        throw fail.validation(validation, 'stocks', 'product codes');
+      restaurant.stocks = stocks as string[];
+    }
+    return restaurant;
+  };
+
+  const injectFailure = (ctx: RequestContext) => {
+    const body = BodyReader.of(ctx.body, validation);
+    harness.inject({
+      method: body.optionalText('method')?.toUpperCase(),
+      path: body.text('path').replace(/^\//, ''),
+      status: body.int('status', { min: 400, max: 599 }),
+      body: body.raw('body') ?? { type: 'InternalError', code: ErrorCodes.internal, details: [] },
+      remaining: body.optionalInt('times', { min: 1 }) ?? 1,
+    });
+    return { success: true };
+  };
+
+  const expireTokens = (ctx: RequestContext) => {
+    ctx.state.sessions.expireAccessTokens(ctx.now.getTime());
+    return { success: true };
+  };
+
+  const changeOrder = (ctx: RequestContext) => {
+    const id = idFromPath(ctx.params.id, validation);
+    const order = ctx.state.orders.find((one) => one.id === id);
+    const account = order && accountById(ctx.state, order.customer);
+    if (!order || !account) throw fail.notFound(ErrorCodes.orderNotFound, 'Order not found', 'id');
+    changeOrderState(
+      ctx.state,
+      order,
+      account.customer,
+      BodyReader.of(ctx.body, validation).oneOf('state', ORDER_STATES),
+      ctx.now,
+    );
+    return { success: true };
+  };
+
+  const changeDealCode = (ctx: RequestContext) => {
+    const code = ctx.state.dealCodes.find((one) => one.value === ctx.params.value);
+    if (!code) throw fail.notFound(ErrorCodes.dealCodeNotFound, 'Code not found', 'value');
+    code.statusCode = BodyReader.of(ctx.body, validation).oneOf('statusCode', CODE_STATES);
+    code.updatedAt = ctx.now.toISOString();
+    return { success: true };
+  };
+
+  return [
+    on('GET', 'codes', codes),
+    on('PUT', 'settings', changeSettings),
+    on('DELETE', 'settings', emptySettings),
+    on('POST', 'reset', reset),
+    on('PUT', 'restaurants/:id', changeRestaurant),
+    on('POST', 'failures', injectFailure),
+    on('POST', 'expireTokens', expireTokens),
+    on('PUT', 'orders/:id', changeOrder),
+    on('PUT', 'dealCodes/:value', changeDealCode),
+  ];
+}

@@ -1,0 +1,102 @@
+/**
+ * @jest-environment ./devserver/testing/nodeFetchEnvironment.js
+ */
+import { startTestServer, type TestClient } from './testing/client';
+
+let client: TestClient;
+beforeAll(async () => {
+  client = await startTestServer();
+});
+afterAll(() => client.close());
+
+const typedForm = (code: number, path?: string) =>
+  expect.objectContaining({
+    type: expect.any(String),
+    code,
+    details: [
+      expect.objectContaining({
+        message: expect.any(String),
+        code,
+        ...(path === undefined ? {} : { path }),
+      }),
+    ],
+  });
+
+describe('error replies', () => {
+  it.each([
+    ['an unknown route', 'GET', 'v0/no/such/route', undefined, 404, 10000],
+    ['an unknown route of v1', 'GET', 'v1/nothing', undefined, 404, 10000],
+    ['a body that is not JSON', 'POST', 'v0/auth/login/customer', '{"email":', 400, 10510],
+    ['a body that is not an object', 'PUT', 'v0/auth/resetPassword/customer', '[1,2]', 400, 10510],
+    ['a protected route without a token', 'GET', 'v0/customers/self', undefined, 401, 10110],
+    ['a path with a broken escape', 'GET', 'v0/orders/%E0%A4%A', undefined, 400, 10000],
+  ])('%s gets the typed form', async (_case, method, path, rawBody, status, code) => {
+    const reply = await client.call(method, path, { rawBody });
+    expect(reply.status).toBe(status);
+    expect(reply.body).toEqual(typedForm(code));
+  });
+
+  it('names the field at fault in the typed form', async () => {
+    const reply = await client.call('POST', 'v0/auth/signup/customer', {
+      body: {
+        email: 'nueva@ravelo.test',
+        password: 'Corta#1',
+        firstName: 'Eva',
+        lastName: 'Ruiz',
+        phone: '+50255500001',
+      },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual(typedForm(10511, 'password'));
+  });
+
+  it('answers the deals API in the short form, the deal-code request and token problems excepted', async () => {
+    const { accessToken: token } = await client.signIn();
+    const notFound = await client.call(
+      'GET',
+      'v1/deals/999?location%5Blat%5D=0&location%5Blong%5D=0',
+      { token },
+    );
+    expect(notFound.status).toBe(404);
+    expect(notFound.body).toEqual({ code: 2051, message: expect.any(String) });
+
+    const badCode = await client.call('POST', 'v1/deals/code', {
+      body: { dealId: 999, redeemedBy: 'app' },
+      token,
+    });
+    expect(badCode.body).toEqual(typedForm(2051));
+
+    const guest = await client.call('GET', 'v1/deals/code/details');
+    expect(guest.status).toBe(401);
+    expect(guest.body).toEqual(typedForm(10110));
+  });
+
+  it('refuses a code limit with the limit code in the detail record', async () => {
+    const { accessToken: token } = await client.signIn();
+    const body = { dealId: 2, redeemedBy: 'app', channel: 'Android', deviceId: 'device-1' };
+    const code = await client.call('POST', 'v1/deals/code', { body, token });
+    await client.call('PUT', `__test__/dealCodes/${code.body.value}`, {
+      body: { statusCode: 'redeemed' },
+    });
+    // a one-time deal, once redeemed, cannot be asked for again
+    const again = await client.call('POST', 'v1/deals/code', { body, token });
+    expect(again.body).toEqual(typedForm(2061));
+  });
+
+  it('answers a preflight request with the CORS headers', async () => {
+    const reply = await client.call('OPTIONS', 'v0/customers/self');
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+  });
+
+  it('keeps answering after a failure of its own', async () => {
+    await client.call('POST', '__test__/failures', { body: { path: 'v0/settings', status: 500 } });
+    expect((await client.call('GET', 'v0/settings')).status).toBe(500);
+    const settings = await client.call('GET', 'v0/settings');
+    expect(settings.status).toBe(200);
+    expect(settings.body.rows[0]).toEqual(
+      expect.objectContaining({ forceUpdate: 'N', pointUnit: 1000 }),
+    );
+  });
+});

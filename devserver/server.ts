@@ -1,0 +1,256 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { RequestContext } from './http/context';
+import { ErrorCodes } from './http/errorCodes';
+import { ApiFailure, fail } from './http/failures';
+import { RawReply, type Route, Router } from './http/router';
+import { v0Routes, v1Routes } from './routes';
+import { placeholderPicture, webPage } from './routes/staticPages';
+import { type Harness, type InjectedFailure, testHookRoutes } from './routes/testHooks';
+import { createEmptyState, type DevState, type DevStateConfig } from './state/devState';
+import { seedState } from './state/seed';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. Default 4000. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Life of an access token. Default 15 minutes. */
+  tokenLifetimeMs?: number;
+  /** Life of a refresh token. Default 30 days. */
+  refreshTokenLifetimeMs?: number;
+  /** Life of an e-mailed code. Default 10 minutes. */
+  codeLifetimeMs?: number;
+  /** A pause before every API reply. Default none. */
+  delayMs?: number;
+  /** Where log lines go; default the console, nothing when `quiet`. */
+  log?: (line: string) => void;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  /** The server address, ending in "/"; the APIs lie at "v0/" and "v1/" under it. */
+  url: string;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(response: ServerResponse, status: number, body: unknown): void {
+  if (response.headersSent) return;
+  const raw = body instanceof RawReply;
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': raw ? body.contentType : 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  response.end(raw ? body.text : JSON.stringify(body ?? {}));
+}
+
+/** The body, or undefined when it is larger than the server takes (the rest is read and dropped). */
+function readBody(request: IncomingMessage): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () => resolve(size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : undefined));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, validationCode: number): unknown {
+  const text = raw.toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw fail.validation(validationCode, '', 'The body is not valid JSON');
+  }
+}
+
+/** The path's segments, each percent-decoded once; a trailing "/" adds none. */
+function pathSegments(pathname: string): string[] {
+  const segments = pathname.split('/').slice(1);
+  if (segments.at(-1) === '') segments.pop();
+  try {
+    return segments.map((segment) => decodeURIComponent(segment));
+  } catch {
+    throw fail.validation(ErrorCodes.general, 'path', 'The path is not percent-encoded correctly');
+  }
+}
+
+const routeNotFound = (method: string, pathname: string) =>
+  fail.notFound(ErrorCodes.general, `No route ${method} ${pathname}`, pathname);
+
+/** Starts the stand-in back end with freshly seeded state. */
+export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const log =
+    options.log ??
+    (options.quiet ? () => undefined : (line: string) => console.log(`[devserver] ${line}`));
+  const server = createServer();
+  let state: DevState;
+  let config: DevStateConfig;
+  let failures: InjectedFailure[] = [];
+
+  const freshState = () => {
+    const fresh = createEmptyState(config);
+    seedState(fresh, new Date());
+    return fresh;
+  };
+  const harness: Harness = {
+    reset: () => {
+      state = freshState();
+      failures = [];
+    },
+    inject: (failure) => failures.push(failure),
+  };
+  const routers: Record<string, Router> = {
+    v0: new Router(v0Routes),
+    v1: new Router(v1Routes),
+    __test__: new Router(testHookRoutes(harness)),
+  };
+
+  const takeInjectedFailure = (method: string, path: string) => {
+    const found = failures.find(
+      (one) => one.path === path && (!one.method || one.method === method),
+    );
+    if (found && --found.remaining <= 0) failures = failures.filter((one) => one !== found);
+    return found;
+  };
+
+  async function answerApi(
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+    segments: string[],
+  ) {
+    const method = request.method ?? 'GET';
+    const [area, ...rest] = segments;
+    const match = routers[area].match(method, rest);
+    let route: Route | undefined = match?.route;
+    try {
+      if (area !== '__test__' && options.delayMs)
+        await new Promise((done) => setTimeout(done, options.delayMs));
+      const injected =
+        area === '__test__' ? undefined : takeInjectedFailure(method, segments.join('/'));
+      if (injected) return send(response, injected.status, injected.body);
+      if (!match) throw routeNotFound(method, url.pathname);
+      const raw = await readBody(request);
+      if (!raw)
+        throw new ApiFailure(413, 'ValidationError', ErrorCodes.general, {
+          message: 'The body is too large',
+          path: '',
+        });
+      const body = parseBody(raw, match.route.validationCode);
+      const context = new RequestContext(
+        state,
+        match.params,
+        url.searchParams,
+        body,
+        request.headers,
+      );
+      send(response, 200, await match.route.handler(context));
+    } catch (error) {
+      if (!(error instanceof ApiFailure)) {
+        log(
+          `error in ${method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
+        );
+        route = undefined;
+      }
+      const failure =
+        error instanceof ApiFailure ? error : fail.internal(ErrorCodes.internal, 'Internal error');
+      const short = route?.errorForm === 'short' && !failure.keepsTypedForm;
+      send(response, failure.status, short ? failure.shortBody() : failure.typedBody());
+    }
+  }
+
+  function answerStatic(
+    response: ServerResponse,
+    method: string,
+    pathname: string,
+    segments: string[],
+  ) {
+    const [area, ...rest] = segments;
+    if (method === 'GET' && area === 'assets' && rest.length > 0)
+      return send(response, 200, placeholderPicture(rest));
+    const page =
+      method === 'GET' && area === 'pages' && rest.length === 1 ? webPage(rest[0]) : undefined;
+    if (page) return send(response, 200, page);
+    if (method === 'GET' && segments.length === 0) {
+      return send(response, 200, {
+        name: 'Ravelo stand-in back end',
+        v0: `${config.baseUrl}v0/`,
+        v1: `${config.baseUrl}v1/`,
+      });
+    }
+    send(response, 404, routeNotFound(method, pathname).typedBody());
+  }
+
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const started = Date.now();
+    const method = request.method ?? 'GET';
+    response.on('finish', () =>
+      log(
+        `${method} ${request.url?.split('?')[0]} ${response.statusCode} ${Date.now() - started} ms`,
+      ),
+    );
+    if (method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    let url: URL;
+    let segments: string[];
+    try {
+      url = new URL(request.url ?? '/', config.baseUrl);
+      segments = pathSegments(url.pathname);
+    } catch (error) {
+      const failure =
+        error instanceof ApiFailure
+          ? error
+          : fail.validation(ErrorCodes.general, 'path', 'Unreadable address');
+      return send(response, failure.status, failure.typedBody());
+    }
+    if (segments[0] in routers) {
+      answerApi(request, response, url, segments).catch((error) => {
+        log(`failed to answer: ${String(error)}`);
+        send(response, 500, fail.internal(ErrorCodes.internal, 'Internal error').typedBody());
+      });
+    } else {
+      answerStatic(response, method, url.pathname, segments);
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4000, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      config = {
+        baseUrl: `http://localhost:${port}/`,
+        tokenLifetimeMs: options.tokenLifetimeMs ?? 15 * 60 * 1000,
+        refreshTokenLifetimeMs: options.refreshTokenLifetimeMs ?? 30 * 24 * 60 * 60 * 1000,
+        codeLifetimeMs: options.codeLifetimeMs ?? 10 * 60 * 1000,
+        log,
+      };
+      state = freshState();
+      resolve({
+        url: config.baseUrl,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
