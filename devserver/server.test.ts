@@ -30,6 +30,15 @@ describe('error replies', () => {
     ['a body that is not an object', 'PUT', 'v0/auth/resetPassword/customer', '[1,2]', 400, 10510],
     ['a protected route without a token', 'GET', 'v0/customers/self', undefined, 401, 10110],
     ['a path with a broken escape', 'GET', 'v0/orders/%E0%A4%A', undefined, 400, 10000],
+    ['a path named like an object member', 'GET', 'constructor/x', undefined, 404, 10000],
+    [
+      'an avatar folder named like one',
+      'GET',
+      'v0/customers/avatars?folder=__proto__',
+      undefined,
+      401,
+      10110,
+    ],
   ])('%s gets the typed form', async (_case, method, path, rawBody, status, code) => {
     const reply = await client.call(method, path, { rawBody });
     expect(reply.status).toBe(status);

@@ -114,11 +114,11 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     },
     inject: (failure) => failures.push(failure),
   };
-  const routers: Record<string, Router> = {
-    v0: new Router(v0Routes),
-    v1: new Router(v1Routes),
-    __test__: new Router(testHookRoutes(harness)),
-  };
+  const routers = new Map<string, Router>([
+    ['v0', new Router(v0Routes)],
+    ['v1', new Router(v1Routes)],
+    ['__test__', new Router(testHookRoutes(harness))],
+  ]);
 
   const takeInjectedFailure = (method: string, path: string) => {
     const found = failures.find(
@@ -136,7 +136,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   ) {
     const method = request.method ?? 'GET';
     const [area, ...rest] = segments;
-    const match = routers[area].match(method, rest);
+    const match = routers.get(area)?.match(method, rest);
     let route: Route | undefined = match?.route;
     try {
       if (area !== '__test__' && options.delayMs)
@@ -221,7 +221,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
           : fail.validation(ErrorCodes.general, 'path', 'Unreadable address');
       return send(response, failure.status, failure.typedBody());
     }
-    if (segments[0] in routers) {
+    if (routers.has(segments[0])) {
       answerApi(request, response, url, segments).catch((error) => {
         log(`failed to answer: ${String(error)}`);
         send(response, 500, fail.internal(ErrorCodes.internal, 'Internal error').typedBody());

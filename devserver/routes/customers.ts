@@ -110,7 +110,10 @@ function deleteMe(ctx: RequestContext) {
 function avatars(ctx: RequestContext) {
   ctx.account();
   const folder = ctx.query(validation).text('folder');
-  return (ctx.state.avatarFolders[folder] ?? []).map((Key) => ({ Key }));
+  const keys = Object.hasOwn(ctx.state.avatarFolders, folder)
+    ? ctx.state.avatarFolders[folder]
+    : [];
+  return keys.map((Key) => ({ Key }));
 }
 
 function chooseAvatar(ctx: RequestContext) {
