@@ -31,14 +31,6 @@ describe('error replies', () => {
     ['a protected route without a token', 'GET', 'v0/customers/self', undefined, 401, 10110],
     ['a path with a broken escape', 'GET', 'v0/orders/%E0%A4%A', undefined, 400, 10000],
     ['a path named like an object member', 'GET', 'constructor/x', undefined, 404, 10000],
-    [
-      'an avatar folder named like one',
-      'GET',
-      'v0/customers/avatars?folder=__proto__',
-      undefined,
-      401,
-      10110,
-    ],
   ])('%s gets the typed form', async (_case, method, path, rawBody, status, code) => {
     const reply = await client.call(method, path, { rawBody });
     expect(reply.status).toBe(status);
@@ -90,6 +82,12 @@ describe('error replies', () => {
     // a one-time deal, once redeemed, cannot be asked for again
     const again = await client.call('POST', 'v1/deals/code', { body, token });
     expect(again.body).toEqual(typedForm(2061));
+  });
+
+  it('treats names of object members in the input as any other unknown name', async () => {
+    const { accessToken: token } = await client.signIn();
+    const reply = await client.call('GET', 'v0/customers/avatars?folder=__proto__', { token });
+    expect(reply).toEqual(expect.objectContaining({ status: 200, body: [] }));
   });
 
   it('answers a preflight request with the CORS headers', async () => {
