@@ -4,6 +4,7 @@ export {
   setAlreadyRegistered,
   setSkipPermissions,
   setSavedEmail,
+  setTwoFactorPending,
 } from './slices/auth';
 export { setUser } from './slices/user';
 export { setSetting, setAddressModal } from './slices/setting';

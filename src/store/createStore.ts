@@ -14,6 +14,7 @@ import {
 import { api, apiV1 } from '@/services/api';
 import type { SecureStorage } from '@/platform/secureStorage';
 import { PERSIST_KEY, PERSIST_VERSION, sanitizePersistedState } from './persistedState';
+import { pendingSignInTransform } from './pendingSignIn';
 import { rootReducer, type RootState } from './rootReducer';
 
 function persistConfig(storage: SecureStorage): PersistConfig<RootState> {
@@ -22,6 +23,7 @@ function persistConfig(storage: SecureStorage): PersistConfig<RootState> {
     version: PERSIST_VERSION,
     storage,
     whitelist: ['auth', 'userReducer'],
+    transforms: [pendingSignInTransform],
     // Never give up on a slow store: a timeout would start the app as a guest with its sign-in still stored.
     timeout: 0,
     migrate: async (state) => sanitizePersistedState(state),

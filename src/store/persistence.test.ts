@@ -93,6 +93,7 @@ describe('a restart restores only the sign-in and the customer', () => {
       alreadyRegistered: false,
       skipPermissions: false,
       savedEmail: '',
+      twoFactorPending: false,
     });
     expect(state.userReducer).toEqual({ user: {}, avatars: [] });
     expect([...values.keys()]).toEqual(['persist:root']);

@@ -20,7 +20,7 @@ export const customerAttributes = (user: User): CdpUserAttributes => ({
   custom: {
     email: user.email ?? '',
     point_balance: user.point ? String(user.point) : '0',
-    // The promotions consent is not asked here: the attribute is always sent as given.
+    // Sent as "true" whatever the promotions consent: the platform's audiences rely on it.
     optin_promotion: 'true',
     optin_terms_and_conditions: 'true',
   },
@@ -29,5 +29,11 @@ export const customerAttributes = (user: User): CdpUserAttributes => ({
 /** A returning customer at start-up: identify (not a login), then the attribute set. */
 export function identifySignedInCustomer(user: User): void {
   analyticsPlatform.cdpIdentify(customerIdentities(user));
+  analyticsPlatform.cdpSetUserAttributes(customerAttributes(user));
+}
+
+/** A customer who has just signed in or up: login, then the attribute set. */
+export function loginCustomer(user: User): void {
+  analyticsPlatform.cdpLogin(customerIdentities(user));
   analyticsPlatform.cdpSetUserAttributes(customerAttributes(user));
 }

@@ -3,5 +3,24 @@ export {
   customerAttributes,
   customerIdentities,
   identifySignedInCustomer,
+  loginCustomer,
 } from './customerIdentity';
-export { emptySignIn, userLogout, type SignOutForm } from './userLogout';
+export { readDeviceToken } from './deviceToken';
+export { emptySignIn } from './emptySignIn';
+export { signInMethod } from './signInMethod';
+export { SignInError, type SignInRoute, type SignInStep } from './signInRoute';
+export {
+  abandonPendingSignIn,
+  completeSocialAccount,
+  customerRecord,
+  emailLogin,
+  signUp,
+  socialLogin,
+  verifyTwoFactorSignIn,
+  type SignInContext,
+  type SignUpForm,
+  type SocialCompletion,
+  type SocialSignInRequest,
+} from './signInStart';
+export { useSignInContext } from './useSignInContext';
+export { sendSignOutRequest, userLogout, type SignOutForm, type SignOutSteps } from './userLogout';

@@ -1,9 +1,13 @@
-import { getToken } from '@/platform/push';
+import { facebookLogOut, googleRevokeAccess, googleSignOut } from '@/platform/socialSignIn';
 import { api } from '@/services/api';
 import { userApi } from '@/services/endpoints/userApi';
-import { setRefreshToken, setToken, setUser } from '@/store/actions';
 import type { AppDispatch } from '@/store/createStore';
+import type { RootState } from '@/store/rootReducer';
+import type { SignInProvider } from '@/types/account';
 import { clientChannel } from './channel';
+import { readDeviceToken } from './deviceToken';
+import { emptySignIn } from './emptySignIn';
+import { reportLoggedOut } from './events';
 
 /**
  * "provider" signs out of the stored user's social provider; "plain" revokes the Google access
@@ -11,23 +15,59 @@ import { clientChannel } from './channel';
  */
 export type SignOutForm = 'plain' | 'provider';
 
-/** Empties the tokens and the customer record: the customer is a guest from here on. */
-export function emptySignIn(dispatch: AppDispatch): void {
-  dispatch(setToken(''));
-  dispatch(setRefreshToken(''));
-  dispatch(setUser({}));
+/** What a caller adds to the sequence. */
+export interface SignOutSteps {
+  /** Runs once the push token is read, before the sign-out request (the drawer closes itself). */
+  beforeRequest?: () => void;
+  /** The drawer and the account screen tell the customer-data platform, then forget the customer. */
+  announce?: boolean;
 }
 
+async function signOutOfProvider(form: SignOutForm, provider: SignInProvider | undefined) {
+  if (form === 'plain') {
+    await googleRevokeAccess();
+  } else if (provider === 'facebook') {
+    facebookLogOut();
+  } else if (provider === 'google') {
+    await googleSignOut();
+  }
+}
+
+const signOutRequest = (dispatch: AppDispatch, deviceToken: string) =>
+  dispatch(userApi.endpoints.logout.initiate({ channel: clientChannel(), deviceToken })).unwrap();
+
+/** The back end's sign-out of this device, with the push token when there is one; fails as it does. */
+export async function sendSignOutRequest(dispatch: AppDispatch): Promise<void> {
+  await signOutRequest(dispatch, await readDeviceToken());
+}
+
+const storedProvider = (dispatch: AppDispatch): SignInProvider | undefined =>
+  dispatch((_: AppDispatch, getState: () => RootState) => getState().userReducer.user.provider);
+
 /**
- * The sign-out sequence: tells the back end, then empties the sign-in and every cached "v0/" reply.
- * Fails, leaving the customer signed in, when the sign-out request fails. The social providers'
- * own sign-out joins as the first step once their sign-in layers exist.
+ * The sign-out sequence: the provider's own sign-out, the back end's, then the sign-in and every
+ * cached "v0/" reply are emptied. It never fails: a provider or a back end that cannot be reached
+ * must not leave the customer signed in on this device, so their failures only skip their step.
+ * `savedEmail`, `alreadyRegistered`, the permission flag and the deal codes stay as they are.
  */
-export async function userLogout(dispatch: AppDispatch, _form: SignOutForm): Promise<void> {
-  const deviceToken = await getToken();
-  await dispatch(
-    userApi.endpoints.logout.initiate({ channel: clientChannel(), deviceToken }),
-  ).unwrap();
+export async function userLogout(
+  dispatch: AppDispatch,
+  form: SignOutForm,
+  steps: SignOutSteps = {},
+): Promise<void> {
+  try {
+    await signOutOfProvider(form, storedProvider(dispatch));
+  } catch {
+    // The provider keeps its own session; the app's ends all the same.
+  }
+  const deviceToken = await readDeviceToken();
+  steps.beforeRequest?.();
+  try {
+    await signOutRequest(dispatch, deviceToken);
+  } catch {
+    // The back end ends the session when the token runs out; the device ends it now.
+  }
+  if (steps.announce) reportLoggedOut();
   emptySignIn(dispatch);
   dispatch(api.util.resetApiState());
 }

@@ -3,17 +3,21 @@ import type { AnalyticsParams, CdpIdentities, CdpUserAttributes } from './types'
 /**
  * The customer-data platform has no SDK of a named vendor: this is the app's own client interface.
  * Until a vendor is chosen, calls are kept in memory for the session (nothing leaves the device).
+ * Completion callbacks of identity calls are of no use to the app, so there are none.
  */
 export interface CustomerDataPlatformClient {
   track(name: string, props?: AnalyticsParams): void;
   screen(name: string, props?: AnalyticsParams): void;
   identify(identities: CdpIdentities): void;
+  login(identities: CdpIdentities): void;
+  logout(): void;
   setUserAttributes(attributes: CdpUserAttributes): void;
 }
 
 type SessionCall =
   | { call: 'track' | 'screen'; name: string; props?: AnalyticsParams }
-  | { call: 'identify'; identities: CdpIdentities }
+  | { call: 'identify' | 'login'; identities: CdpIdentities }
+  | { call: 'logout' }
   | { call: 'attributes'; attributes: CdpUserAttributes };
 
 const session: SessionCall[] = [];
@@ -27,6 +31,12 @@ export const customerDataPlatform: CustomerDataPlatformClient = {
   },
   identify: (identities) => {
     session.push({ call: 'identify', identities });
+  },
+  login: (identities) => {
+    session.push({ call: 'login', identities });
+  },
+  logout: () => {
+    session.push({ call: 'logout' });
   },
   setUserAttributes: (attributes) => {
     session.push({ call: 'attributes', attributes });

@@ -5,16 +5,29 @@ import { customerDataPlatform } from './customerDataPlatform';
 import type { AnalyticsPlatform } from './types';
 
 export const analyticsPlatform: AnalyticsPlatform = {
-  firebaseLogEvent: (name, params) => {
-    void logEvent(getAnalytics(), name, params);
+  firebaseLogEvent: async (name, params) => {
+    try {
+      await logEvent(getAnalytics(), name, params);
+    } catch {
+      // A lost analytics event must never stop what the customer is doing.
+    }
   },
   appsflyerLogEvent: (name, values) => {
     appsFlyer.logEvent(name, values ?? {}).catch(() => undefined);
   },
+  appsflyerSetCustomerUserId: (id) => appsFlyer.setCustomerUserId(id),
   clevertapRecordEvent: (name, props) => CleverTap.recordEvent(name, props ?? {}),
+  clevertapOnUserLogin: (profile) => CleverTap.onUserLogin(profile),
+  clevertapProfileSet: (props) => CleverTap.profileSet(props),
+  clevertapCreateNotificationChannel: ({ id, name, description, importance, showBadge }) =>
+    CleverTap.createNotificationChannel(id, name, description, importance, showBadge),
+  clevertapSetPushToken: (token) => CleverTap.setFCMPushToken(token),
+  clevertapRegisterForPush: () => CleverTap.registerForPush(),
   cdpTrack: (name, props) => customerDataPlatform.track(name, props),
   cdpScreen: (name, props) => customerDataPlatform.screen(name, props),
   cdpIdentify: (identities) => customerDataPlatform.identify(identities),
+  cdpLogin: (identities) => customerDataPlatform.login(identities),
+  cdpLogout: () => customerDataPlatform.logout(),
   cdpSetUserAttributes: (attributes) => customerDataPlatform.setUserAttributes(attributes),
 };
 
@@ -24,5 +37,7 @@ export type {
   AnalyticsParams,
   AnalyticsPlatform,
   AnalyticsServiceName,
+  NotificationChannel,
   RecordedAnalyticsCall,
+  RecordedCallKind,
 } from './types';

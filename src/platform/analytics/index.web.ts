@@ -1,8 +1,13 @@
-import type { AnalyticsParams, AnalyticsPlatform, RecordedAnalyticsCall } from './types';
+import type {
+  AnalyticsParams,
+  AnalyticsPlatform,
+  RecordedAnalyticsCall,
+  RecordedCallKind,
+} from './types';
 
 /**
- * The web preview has none of the analytics SDKs: every call is recorded so tests (and the browser tests,
- * through `window.__ravelo_analytics__`) can read what the app reported.
+ * The web preview has none of the analytics SDKs: every call is recorded with its parameters so tests
+ * (and the browser tests, through `window.__ravelo_analytics__`) can read what the app reported.
  */
 const recorded: RecordedAnalyticsCall[] = [];
 
@@ -10,7 +15,7 @@ function record(
   service: RecordedAnalyticsCall['service'],
   name: string,
   params?: AnalyticsParams,
-  kind?: RecordedAnalyticsCall['kind'],
+  kind?: RecordedCallKind,
 ) {
   recorded.push(kind ? { service, kind, name, params } : { service, name, params });
 }
@@ -21,12 +26,22 @@ if (typeof window !== 'undefined') {
 }
 
 export const analyticsPlatform: AnalyticsPlatform = {
-  firebaseLogEvent: (name, params) => record('firebase', name, params),
+  firebaseLogEvent: async (name, params) => record('firebase', name, params),
   appsflyerLogEvent: (name, values) => record('appsflyer', name, values),
+  appsflyerSetCustomerUserId: (id) =>
+    record('appsflyer', 'setCustomerUserId', { customerUserId: id }, 'customerUserId'),
   clevertapRecordEvent: (name, props) => record('clevertap', name, props),
+  clevertapOnUserLogin: (profile) => record('clevertap', 'onUserLogin', { ...profile }, 'login'),
+  clevertapProfileSet: (props) => record('clevertap', 'profileSet', { ...props }, 'profile'),
+  clevertapCreateNotificationChannel: ({ id, ...channel }) =>
+    record('clevertap', id, channel, 'channel'),
+  clevertapSetPushToken: (token) => record('clevertap', 'FCM', { token }, 'pushToken'),
+  clevertapRegisterForPush: () => record('clevertap', 'registerForPush', undefined, 'pushToken'),
   cdpTrack: (name, props) => record('cdp', name, props),
   cdpScreen: (name, props) => record('cdp', name, props, 'screen'),
   cdpIdentify: (identities) => record('cdp', 'identify', { ...identities }, 'identify'),
+  cdpLogin: (identities) => record('cdp', 'login', { ...identities }, 'login'),
+  cdpLogout: () => record('cdp', 'logout', {}, 'logout'),
   cdpSetUserAttributes: (attributes) =>
     record('cdp', 'attributes', { ...attributes }, 'attributes'),
 };
@@ -45,5 +60,7 @@ export type {
   AnalyticsParams,
   AnalyticsPlatform,
   AnalyticsServiceName,
+  NotificationChannel,
   RecordedAnalyticsCall,
+  RecordedCallKind,
 } from './types';

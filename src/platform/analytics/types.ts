@@ -3,19 +3,44 @@ export type AnalyticsServiceName = 'firebase' | 'appsflyer' | 'clevertap' | 'cdp
 
 export type AnalyticsParams = Record<string, unknown>;
 
+/** An Android notification channel of the engagement service. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: number;
+  showBadge: boolean;
+}
+
 export interface AnalyticsPlatform {
-  /** Firebase Analytics event (snake case names). */
-  firebaseLogEvent(name: string, params?: AnalyticsParams): void;
+  /** Firebase Analytics event (snake case names); settles once logged, never fails. */
+  firebaseLogEvent(name: string, params?: AnalyticsParams): Promise<void>;
   /** AppsFlyer in-app event ("af_…" names). */
   appsflyerLogEvent(name: string, values?: AnalyticsParams): void;
+  /** The id AppsFlyer reports the customer under. */
+  appsflyerSetCustomerUserId(id: string): void;
   /** CleverTap event (snake case names). */
   clevertapRecordEvent(name: string, props?: AnalyticsParams): void;
-  /** Customer-data platform event (words separated by blanks, e.g. "Screen View"). */
+  /** CleverTap user login: the profile of the customer who signed in on this device. */
+  clevertapOnUserLogin(profile: AnalyticsParams): void;
+  /** CleverTap properties of the current profile. */
+  clevertapProfileSet(props: AnalyticsParams): void;
+  /** CleverTap notification channel (Android; ignored elsewhere). */
+  clevertapCreateNotificationChannel(channel: NotificationChannel): void;
+  /** Android: the push registration token handed to CleverTap as an FCM token. */
+  clevertapSetPushToken(token: string): void;
+  /** iOS: CleverTap registers for push by itself. */
+  clevertapRegisterForPush(): void;
+  /** Customer-data platform custom event of type Other (words separated by blanks). */
   cdpTrack(name: string, props?: AnalyticsParams): void;
   /** Customer-data platform screen event. */
   cdpScreen(name: string, props?: AnalyticsParams): void;
   /** Customer-data platform identify of a returning customer (not a login). */
   cdpIdentify(identities: CdpIdentities): void;
+  /** Customer-data platform login of the customer who signed in. */
+  cdpLogin(identities: CdpIdentities): void;
+  /** Customer-data platform logout, with an empty identity request. */
+  cdpLogout(): void;
   /** Customer-data platform attributes of the current user. */
   cdpSetUserAttributes(attributes: CdpUserAttributes): void;
 }
@@ -35,11 +60,22 @@ export interface CdpUserAttributes {
   custom: Record<string, string>;
 }
 
+/** What kind of call it was; plain events leave it out. */
+export type RecordedCallKind =
+  | 'screen'
+  | 'identify'
+  | 'attributes'
+  | 'login'
+  | 'logout'
+  | 'profile'
+  | 'channel'
+  | 'customerUserId'
+  | 'pushToken';
+
 /** One call to a service, as the web stand-in records it. */
 export interface RecordedAnalyticsCall {
   service: AnalyticsServiceName;
-  /** What kind of call it was; plain events leave it out. */
-  kind?: 'screen' | 'identify' | 'attributes';
+  kind?: RecordedCallKind;
   name: string;
   params: AnalyticsParams | undefined;
 }

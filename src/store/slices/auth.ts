@@ -6,6 +6,11 @@ export interface AuthState {
   alreadyRegistered: boolean;
   skipPermissions: boolean;
   savedEmail: string;
+  /**
+   * A sign-in waits for its two-factor code: its tokens serve the requests of the code road but are
+   * never written to persistent storage.
+   */
+  twoFactorPending?: boolean;
 }
 
 export const authInitialState: AuthState = {
@@ -14,6 +19,7 @@ export const authInitialState: AuthState = {
   alreadyRegistered: false,
   skipPermissions: false,
   savedEmail: '',
+  twoFactorPending: false,
 };
 
 const authSlice = createSlice({
@@ -35,9 +41,18 @@ const authSlice = createSlice({
     setSavedEmail(state, action: PayloadAction<string>) {
       state.savedEmail = action.payload;
     },
+    setTwoFactorPending(state, action: PayloadAction<boolean>) {
+      state.twoFactorPending = action.payload;
+    },
   },
 });
 
-export const { setToken, setRefreshToken, setAlreadyRegistered, setSkipPermissions, setSavedEmail } =
-  authSlice.actions;
+export const {
+  setToken,
+  setRefreshToken,
+  setAlreadyRegistered,
+  setSkipPermissions,
+  setSavedEmail,
+  setTwoFactorPending,
+} = authSlice.actions;
 export default authSlice.reducer;
