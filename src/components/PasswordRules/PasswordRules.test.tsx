@@ -6,7 +6,7 @@ import { PasswordRules } from './PasswordRules';
 describe('PasswordRules', () => {
   it('lists every rule in order, ticking those the password meets', () => {
     renderWithProviders(<PasswordRules rules={passwordChecklist('Abcd1#xaaa', 'es')} />);
-    const rows = screen.getAllByLabelText(/./);
+    const rows = screen.getAllByTestId('password_rule');
     expect(
       rows.map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]),
     ).toEqual([

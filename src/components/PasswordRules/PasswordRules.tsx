@@ -19,6 +19,7 @@ function PasswordRulesList({ rules, onLastRowLayout }: PasswordRulesProps) {
       {rules.map((entry, index) => (
         <View
           key={entry.message}
+          testID="password_rule"
           style={styles.row}
           onLayout={index === rules.length - 1 ? onLastRowLayout : undefined}
           accessible
