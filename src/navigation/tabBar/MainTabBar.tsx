@@ -51,6 +51,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
               <Icon
                 icon={isSelected ? tab.selectedIcon : tab.unselectedIcon}
                 size={TAB_ICON_SIZE}
+                style={styles.icon}
                 color={!isSelected && tab.greyWhenUnselected ? Colors.darkGrey : undefined}
               />
             </View>
