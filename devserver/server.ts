@@ -3,7 +3,7 @@ import { type AddressInfo } from 'node:net';
 import { RequestContext } from './http/context';
 import { ErrorCodes } from './http/errorCodes';
 import { ApiFailure, fail } from './http/failures';
-import { RawReply, type Route, Router } from './http/router';
+import { RawReply, Router } from './http/router';
 import { v0Routes, v1Routes } from './routes';
 import { placeholderPicture, webPage } from './routes/staticPages';
 import { type Harness, type InjectedFailure, testHookRoutes } from './routes/testHooks';
@@ -137,7 +137,6 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const method = request.method ?? 'GET';
     const [area, ...rest] = segments;
     const match = routers.get(area)?.match(method, rest);
-    let route: Route | undefined = match?.route;
     try {
       if (area !== '__test__' && options.delayMs)
         await new Promise((done) => setTimeout(done, options.delayMs));
@@ -146,11 +145,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       if (injected) return send(response, injected.status, injected.body);
       if (!match) throw routeNotFound(method, url.pathname);
       const raw = await readBody(request);
-      if (!raw)
-        throw new ApiFailure(413, 'ValidationError', ErrorCodes.general, {
-          message: 'The body is too large',
-          path: '',
-        });
+      if (!raw) throw fail.tooLarge(ErrorCodes.general, 'The body is too large');
       const body = parseBody(raw, match.route.validationCode);
       const context = new RequestContext(
         state,
@@ -165,11 +160,10 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         log(
           `error in ${method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
         );
-        route = undefined;
       }
       const failure =
         error instanceof ApiFailure ? error : fail.internal(ErrorCodes.internal, 'Internal error');
-      const short = route?.errorForm === 'short' && !failure.keepsTypedForm;
+      const short = match?.route.errorForm === 'short' && !failure.keepsTypedForm;
       send(response, failure.status, short ? failure.shortBody() : failure.typedBody());
     }
   }

@@ -1,4 +1,3 @@
-import { ErrorCodes } from '../http/errorCodes';
 import { type BodyReader } from '../http/validate';
 import { type Address } from '../records';
 import { type DevState } from '../state/devState';
@@ -26,8 +25,6 @@ export function readAddressFields(body: BodyReader): AddressFields {
     long: body.number('long', { min: -180, max: 180 }),
   };
 }
-
-export const addressValidationCode = ErrorCodes.addressValidation;
 
 /** The address with its delivery area worked out: inside one, it gets that area's restaurant. */
 export function placedAddress(

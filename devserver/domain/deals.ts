@@ -12,7 +12,7 @@ import { addMinutes, DAY_MS } from './clock';
 import { distanceKm } from './geo';
 
 /** Codes that are still in use: waiting at the restaurant, or being processed there. */
-export const ACTIVE_CODE_STATES = ['locked', 'processed'];
+const ACTIVE_CODE_STATES = ['locked', 'processed'];
 
 /** A waiting code whose time has run out ends as expired. */
 export function settleExpiredCodes(state: DevState, now: Date): void {

@@ -23,12 +23,10 @@ export const ErrorCodes = {
   customerValidation: 10510,
   passwordPolicy: 10511,
   resetEmailUnknown: 10516,
-  customerExists: 10519,
   emailTaken: 10520,
   phoneTaken: 10521,
   wrongCurrentPassword: 10522,
   notYourAccount: 10524,
-  accountNotDeletable: 10525,
   firstNameMissing: 10526,
   lastNameMissing: 10527,
 
@@ -48,7 +46,6 @@ export const ErrorCodes = {
   // points and tax ids
   pointsGeneral: 11200,
   notEnoughPoints: 11210,
-  nitValidation: 11301,
   nitInvalid: 13217,
   nitMalformed: 13253,
 

@@ -77,5 +77,6 @@ export const fail = {
   /** The request is well formed but a rule of the business refuses it. */
   rule: (code: number, message: string, path = '', extra?: Extra) =>
     failure(422, 'BusinessRuleError', code, message, path, extra),
+  tooLarge: (code: number, message: string) => failure(413, 'ValidationError', code, message),
   internal: (code: number, message: string) => failure(500, 'InternalError', code, message),
 };

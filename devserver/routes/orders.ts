@@ -39,12 +39,14 @@ const ownOrders = (ctx: RequestContext) => {
   return ctx.state.orders.filter((order) => order.customer === customer.id);
 };
 
-export function ownOrder(ctx: RequestContext, idSegment: string): Order {
-  const id = idFromPath(idSegment, validation);
+function findOwnOrder(ctx: RequestContext, id: number, path: string): Order {
   const order = ownOrders(ctx).find((one) => one.id === id);
-  if (!order) throw fail.notFound(ErrorCodes.orderNotFound, 'Order not found', 'id');
+  if (!order) throw fail.notFound(ErrorCodes.orderNotFound, 'Order not found', path);
   return order;
 }
+
+const ownOrder = (ctx: RequestContext, idSegment: string): Order =>
+  findOwnOrder(ctx, idFromPath(idSegment, validation), 'id');
 
 function latest(ctx: RequestContext) {
   const orders = ownOrders(ctx);
@@ -120,7 +122,7 @@ function repeat(ctx: RequestContext) {
   const { state } = ctx;
   const { customer } = ctx.account();
   const query = ctx.query(validation);
-  const order = ownOrder(ctx, String(query.int('order', { min: 0 })));
+  const order = findOwnOrder(ctx, query.int('order', { min: 0 }), 'order');
   const restaurantId = query.optionalInt('restaurant', { min: 0 }) || order.restaurant;
   const restaurant = restaurantById(state, restaurantId);
   if (!restaurant)
