@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+import { setupI18n } from '@/i18n';
+import { DEEP_LINK_STORAGE_KEY } from '@/navigation/deepLinks';
+import {
+  customer,
+  passTime,
+  passTimeUntil,
+  pushedMainScreens,
+  renderRoot,
+  rootRoutes,
+  signedInState,
+  startupBackEnd,
+  startFakeClock,
+} from '@/navigation/startupTesting';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import {
+  clearRecordedNavigationBarColors,
+  recordedNavigationBarColors,
+} from '@/platform/navigationBar';
+import { Colors } from '@/theme';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+const backEnd = startupBackEnd();
+let cleanup: () => void = () => undefined;
+
+beforeAll(() => setupI18n());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearRecordedAnalytics();
+  clearRecordedNavigationBarColors();
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+function start(preloadedState?: Parameters<typeof renderRoot>[0]) {
+  startFakeClock();
+  const rendered = renderRoot(preloadedState);
+  cleanup = rendered.cleanup;
+  return rendered;
+}
+
+const catalogPaths = () =>
+  backEnd.requests.filter((request) => request.path.startsWith('/v0/catalog/'));
+
+describe('the start-up road', () => {
+  it('waits 2000 ms before reading the settings', async () => {
+    start();
+    await passTime(1999);
+    expect(backEnd.requests).toHaveLength(0);
+    await passTime(1);
+    await passTimeUntil(() => expect(backEnd.requests[0]?.path).toBe('/v0/settings'));
+  });
+
+  it('leaves once for the no-internet screen when the settings cannot be read', async () => {
+    backEnd.state.settings = 'fail';
+    start();
+    await passTime(2000);
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['NoInternetScreen']));
+    expect(recordedNavigationBarColors().at(-1)).toEqual({ color: Colors.ivory, light: true });
+    expect(await screen.findByText('Ups, no hay conexión a Internet :(')).toBeTruthy();
+  });
+
+  it('leaves for the force-update screen when the store has a newer version', async () => {
+    backEnd.state.settings = [{ forceUpdate: 'Y', iOsVersion: '2.10.0', androidVersion: '2.10.0' }];
+    const { store } = start();
+    await passTime(2000);
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['ForceUpdateScreen']));
+    expect(store.getState().settingReducer.setting).toMatchObject({ forceUpdate: 'Y' });
+    expect(catalogPaths()).toHaveLength(0);
+  });
+
+  it('goes on past an empty settings list', async () => {
+    backEnd.state.settings = [];
+    start();
+    await passTime(2000);
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+  });
+
+  it('requests the catalog tables with their filters and stores the priced products', async () => {
+    const { store } = start();
+    await passTime(2000);
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+    expect(
+      catalogPaths().map(({ path, search }) => [path, search.get('filter'), search.get('sort')]),
+    ).toEqual([
+      ['/v0/catalog/items', 'state eq A,channel eq APP', 'ordering asc'],
+      ['/v0/catalog/sizes', 'state eq A', 'ordering asc'],
+      ['/v0/catalog/prices', 'state eq A', null],
+      ['/v0/catalog/classes', 'state eq A', null],
+      ['/v0/catalog/superClasses', 'state eq A,channel eq APP', 'ordering asc'],
+      ['/v0/catalog/optionGroups', 'state eq A', 'ordering asc'],
+      ['/v0/catalog/options', 'state eq A', 'ordering asc'],
+      ['/v0/catalog/recipes', 'state eq A', null],
+      ['/v0/catalog/itemGroups', 'state eq A', null],
+    ]);
+    expect(store.getState().catalogReducer.products[0]).toMatchObject({ id: 12, price: 2500 });
+  });
+
+  it('repeats the preload while the recipes come back empty, staying on the splash screen', async () => {
+    backEnd.state.catalog.recipes = [[], [{ id: 1 }]];
+    start();
+    await passTime(2000);
+    await passTimeUntil(() =>
+      expect(catalogPaths().filter((r) => r.path.endsWith('/items'))).toHaveLength(1),
+    );
+    expect(rootRoutes()).toEqual(['SplashScreen']);
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+    expect(catalogPaths().filter((r) => r.path.endsWith('/recipes'))).toHaveLength(2);
+  });
+
+  it('signs out when the refresh fails and lands on onboarding with the sign-in cleared', async () => {
+    const { store } = start({
+      ...signedInState(),
+      auth: { ...signedInState().auth, token: 'expired-token' },
+    });
+    await passTime(2000);
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+    const { auth, userReducer } = store.getState();
+    expect([auth.token, auth.refreshToken, userReducer.user]).toEqual(['', '', {}]);
+    expect(backEnd.requests.some((r) => r.path === '/v0/auth/logout')).toBe(true);
+  });
+
+  it('signs a customer whose refreshed record lacks a phone out, and starts as a guest', async () => {
+    backEnd.state.me = { ...customer, phone: '' };
+    const { store } = start(signedInState({ ...customer, provider: 'google' }));
+    await passTime(2000);
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+    expect(store.getState().auth.token).toBe('');
+    expect(store.getState().userReducer.user).toEqual({});
+  });
+
+  it('treats a stored record without a provider as signed out', async () => {
+    const { store } = start(signedInState({ ...customer }));
+    await passTime(2000);
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+    expect(store.getState().auth.token).toBe('');
+  });
+
+  it('identifies a signed-in customer from the stored record and opens the main navigation', async () => {
+    backEnd.state.me = { ...customer, point: 999, firstName: 'Anita' };
+    const { store } = start(signedInState());
+    await passTime(2000);
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['MainNavigationScreen']));
+    expect(store.getState().userReducer.user).toMatchObject({
+      firstName: 'Anita',
+      provider: 'email',
+    });
+    const cdp = recordedAnalytics().filter(
+      (call) => call.kind === 'identify' || call.kind === 'attributes',
+    );
+    expect(cdp).toEqual([
+      {
+        service: 'cdp',
+        kind: 'identify',
+        name: 'identify',
+        params: { Email: customer.email, MobileNumber: customer.phone, CustomerId: '41' },
+      },
+      {
+        service: 'cdp',
+        kind: 'attributes',
+        name: 'attributes',
+        params: {
+          firstName: 'Ana',
+          lastName: 'López',
+          mobileNumber: customer.phone,
+          custom: {
+            email: customer.email,
+            point_balance: '120',
+            optin_promotion: 'true',
+            optin_terms_and_conditions: 'true',
+          },
+        },
+      },
+    ]);
+  });
+
+  it('follows a stored link after the road for a signed-in customer', async () => {
+    await AsyncStorage.setItem(
+      DEEP_LINK_STORAGE_KEY,
+      JSON.stringify({ link: 'com.kaltrio://settings', path: '/account/settings' }),
+    );
+    start(signedInState());
+    await passTime(2000);
+    await passTimeUntil(() =>
+      expect(pushedMainScreens()).toEqual([
+        { screen: 'MyAccountScreen' },
+        { screen: 'MySettingScreen', params: { factorAuth: false } },
+      ]),
+    );
+    expect(rootRoutes()[0]).toBe('MainNavigationScreen');
+    expect(await AsyncStorage.getItem(DEEP_LINK_STORAGE_KEY)).toBe('""');
+  });
+});
