@@ -97,6 +97,17 @@ describe('error replies', () => {
     expect(reply.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
   });
 
+  it('allows the headers a preflight request asks for, when they are header names', async () => {
+    const preflight = (asked: string) =>
+      client.call('OPTIONS', 'v0/settings', {
+        headers: { 'Access-Control-Request-Headers': asked },
+      });
+    const reply = await preflight('authorization, x-app-version');
+    expect(reply.headers.get('access-control-allow-headers')).toBe('authorization, x-app-version');
+    const odd = await preflight('x-a; x-b');
+    expect(odd.headers.get('access-control-allow-headers')).toMatch(/^Authorization, Content-Type/);
+  });
+
   it('keeps answering after a failure of its own', async () => {
     await client.call('POST', '__test__/failures', { body: { path: 'v0/settings', status: 500 } });
     expect((await client.call('GET', 'v0/settings')).status).toBe(500);

@@ -199,7 +199,14 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       ),
     );
     if (method === 'OPTIONS') {
-      response.writeHead(204, CORS_HEADERS);
+      // the browser may ask for more headers than the app's own: allow any well-formed header names
+      const asked = request.headers['access-control-request-headers'];
+      const allowed =
+        typeof asked === 'string' && /^[\w-]+(\s*,\s*[\w-]+)*$/.test(asked) ? asked : undefined;
+      response.writeHead(204, {
+        ...CORS_HEADERS,
+        ...(allowed ? { 'Access-Control-Allow-Headers': allowed } : {}),
+      });
       response.end();
       return;
     }

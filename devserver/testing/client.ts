@@ -15,7 +15,12 @@ export interface TestClient {
   call(
     method: string,
     path: string,
-    options?: { body?: unknown; rawBody?: string; token?: string },
+    options?: {
+      body?: unknown;
+      rawBody?: string;
+      token?: string;
+      headers?: Record<string, string>;
+    },
   ): Promise<Reply>;
   /** Signs a seeded or new customer in and gives the token pair. */
   signIn(email?: string, password?: string): Promise<{ accessToken: string; refreshToken: string }>;
@@ -27,12 +32,13 @@ export const SEEDED = { email: 'cliente@ravelo.test', password: 'Ravelo#2024x' }
 /** A stand-in back end on a free port, quiet, with a client for it. */
 export async function startTestServer(options: DevServerOptions = {}): Promise<TestClient> {
   const server = await startDevServer({ port: 0, quiet: true, ...options });
-  const call: TestClient['call'] = async (method, path, { body, rawBody, token } = {}) => {
+  const call: TestClient['call'] = async (method, path, { body, rawBody, token, headers } = {}) => {
     const response = await nodeFetch(server.url + path, {
       method,
       headers: {
         'Content-Type': 'application/json',
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...headers,
       },
       body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
     });
