@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Metrics.getWidth(24),
+    paddingTop: Metrics.getHeight(16),
+    paddingBottom: Metrics.getHeight(32),
+  },
+  title: { ...Fonts.h2, marginTop: Metrics.getHeight(24) },
+  text: {
+    ...Fonts.LGBod1,
+    color: Colors.darkGrey,
+    marginTop: Metrics.getHeight(8),
+    marginBottom: Metrics.getHeight(24),
+  },
+  resendLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: Metrics.getHeight(16),
+  },
+  resendText: { ...Fonts.LGBod1, color: Colors.darkGrey },
+  link: { ...Fonts.XLBod1, color: Colors.linkBlue, marginLeft: Metrics.getWidth(4) },
+  button: { marginTop: Metrics.getHeight(40) },
+});

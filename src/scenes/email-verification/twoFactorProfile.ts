@@ -1,0 +1,25 @@
+import type { Channel, UpdateUserRequest, User } from '@/types/account';
+
+/**
+ * The profile update that records two-factor authentication as on, from the stored customer. A
+ * customer without a gender sends none (never a "null" text the back end would store as one).
+ */
+export function twoFactorProfile(
+  user: User,
+  channel: Channel,
+  deviceToken: string,
+): UpdateUserRequest {
+  return {
+    email: user.email,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    phone: user.phone,
+    ...(user.gender ? { gender: user.gender } : {}),
+    birthday: user.birthday,
+    channel,
+    deviceToken,
+    enablePromotion: user.enablePromotion,
+    enableNotification: user.enableNotification,
+    isTwoFactorAuthEnable: true,
+  };
+}
