@@ -1,11 +1,38 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LoginScreen } from '@/scenes/login-screen';
+import { PlaceholderScreen } from '@/scenes/placeholders';
+import { RegistrationScreen } from '@/scenes/registration-screen';
+import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
+import type { AuthStackParamList } from './types';
 
-// Stand-in until the sign-in screens land: the route exists so the root stack can reach it.
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const screenOptions = { headerShown: false, animation: 'slide_from_bottom' } as const;
+
+/** The authentication routes in their order of registration; the first is the initial route. */
+export const AUTHENTICATION_ROUTES: Record<keyof AuthStackParamList, ComponentType> = {
+  RegistrationScreen,
+  LoginScreen,
+  // The sign-up, completion, code and password screens stand in until they are built.
+  CreateAccountScreen: PlaceholderScreen,
+  RegisterSocialScreen: PlaceholderScreen,
+  RestorePassword: PlaceholderScreen,
+  EmailVerification: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  WebViewScreen,
+};
+
+/**
+ * Every sign-in, sign-up, verification and password screen. A `screen` parameter of the root route
+ * (the guest sheet's and the drawer's "CreateAccountScreen") opens the stack on that route instead.
+ */
 export default function AuthenticationNavigation() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>AuthenticationNavigation</Text>
-    </View>
+    <Stack.Navigator initialRouteName="RegistrationScreen" screenOptions={screenOptions}>
+      {(Object.keys(AUTHENTICATION_ROUTES) as (keyof AuthStackParamList)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={AUTHENTICATION_ROUTES[name]} />
+      ))}
+    </Stack.Navigator>
   );
 }

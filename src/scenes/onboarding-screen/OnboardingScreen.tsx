@@ -1,11 +1,132 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Icon } from '@/components/Icon';
+import { useStoreDispatch } from '@/hooks';
+import { replaceRoot } from '@/navigation/navigationRef';
+import { analyticsPlatform } from '@/platform/analytics';
+import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
+import { setSkipPermissions } from '@/store/actions';
+import { Colors, Fonts } from '@/theme';
+import { getTestId } from '@/utils';
+import { CarouselItem } from './CarouselItem';
+import { SLIDES, slideAt, type SlideAction } from './slides';
+import {
+  askLocationPermission,
+  askNotificationPermission,
+  askPushPermission,
+  askTrackingAuthorization,
+} from './startupPermissions';
+import { styles } from './styles';
 
-// Stand-in until onboarding lands: the route exists so the start-up road can reach it.
+/** Three slides of welcome and permission requests, then the sign-in stack. */
 export default function OnboardingScreen() {
+  const { t } = useTranslation('onboarding');
+  const dispatch = useStoreDispatch();
+  const { width } = useWindowDimensions();
+  const carousel = useRef<ScrollView>(null);
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    setNavigationBarColor(Colors.ivory, true);
+    void analyticsPlatform.firebaseLogEvent('tutorial_begin');
+  }, []);
+
+  const showSlide = (index: number) => {
+    setCurrent(index);
+    carousel.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  const onAccessLocation = async (slideNumber: number) => {
+    try {
+      await askLocationPermission();
+    } catch {
+      // A refused or failed request still moves on.
+    }
+    showSlide(slideNumber + 1);
+  };
+
+  const onKeepUpdate = async () => {
+    await analyticsPlatform.firebaseLogEvent('tutorial_complete');
+    dispatch(setSkipPermissions(false));
+    askNotificationPermission();
+    await askPushPermission();
+    await askTrackingAuthorization();
+    replaceRoot('AuthenticationScreen');
+  };
+
+  const onSkip = () => {
+    // The welcome screen asks for the permissions instead.
+    dispatch(setSkipPermissions(true));
+    replaceRoot('AuthenticationScreen');
+  };
+
+  /** What a slide's button does; `slideNumber` is the slide it stands on. */
+  const actions: Record<SlideAction, (slideNumber: number) => void> = {
+    next: (slideNumber) => showSlide(slideNumber + 1),
+    location: (slideNumber) => void onAccessLocation(slideNumber),
+    finish: () => void onKeepUpdate(),
+  };
+
+  const followScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(slideAt(nativeEvent.contentOffset.x, width));
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>OnboardingScreen</Text>
+    <View style={styles.screen}>
+      <ScrollView
+        ref={carousel}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={followScroll}
+        style={styles.carousel}
+        testID="onboarding_carousel"
+      >
+        {SLIDES.map((slide, index) => (
+          <CarouselItem
+            key={slide.title}
+            image={slide.animation}
+            title={t(slide.title)}
+            subtitle={t(slide.subtitle)}
+            btnTitle={t(slide.button)}
+            onPress={() => actions[slide.action](index)}
+            currentSlide={current}
+            slideNumber={index}
+            width={width}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.dots} accessibilityLabel={`${current + 1} / ${SLIDES.length}`}>
+          {SLIDES.map((slide, index) => (
+            <View
+              key={slide.title}
+              testID={`onboarding_dot_${index}`}
+              style={[styles.dot, index === current && styles.currentDot]}
+            />
+          ))}
+        </View>
+        <TouchableOpacity
+          {...getTestId('onboarding_skip')}
+          style={styles.skip}
+          onPress={onSkip}
+          accessibilityRole="button"
+          accessibilityLabel={t('Skip')}
+        >
+          <Text style={Fonts.XLBod1}>{t('Skip')}</Text>
+          <Icon icon="right-arrow" />
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }

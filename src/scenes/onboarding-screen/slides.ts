@@ -1,0 +1,43 @@
+import type { AnimationObject } from 'lottie-react-native';
+import { Images } from '@/theme';
+
+export type SlideAction = 'next' | 'location' | 'finish';
+
+export interface Slide {
+  title: 'meet' | 'locKey' | 'missDeal';
+  subtitle: 'welcome' | 'location' | 'notification';
+  animation: AnimationObject;
+  button: 'tellMe' | 'goFor' | 'keepUpdate';
+  action: SlideAction;
+}
+
+/** The three slides, in order: a welcome, the location permission, then notifications. */
+export const SLIDES: readonly Slide[] = [
+  {
+    title: 'meet',
+    subtitle: 'welcome',
+    animation: Images.animation.onboardingPole,
+    button: 'tellMe',
+    action: 'next',
+  },
+  {
+    title: 'locKey',
+    subtitle: 'location',
+    animation: Images.animation.onboardingRestaurant,
+    button: 'goFor',
+    action: 'location',
+  },
+  {
+    title: 'missDeal',
+    subtitle: 'notification',
+    animation: Images.animation.onboardingNotification,
+    button: 'keepUpdate',
+    action: 'finish',
+  },
+];
+
+/** The slide a carousel offset shows most of: rounded to the nearest, kept within the slides. */
+export function slideAt(offset: number, slideWidth: number): number {
+  if (slideWidth <= 0) return 0;
+  return Math.min(SLIDES.length - 1, Math.max(0, Math.round(offset / slideWidth)));
+}

@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+import { appCode, getLocale } from '@/config';
+import { useModal, useStoreDispatch } from '@/hooks';
+import {
+  SignInError,
+  sendSignOutRequest,
+  socialLogin,
+  useSignInContext,
+  type SocialSignInRequest,
+} from '@/hooks/session';
+import { getApplicationId } from '@/platform/deviceInfo';
+import { appleSignIn, facebookLogIn, googleSignIn } from '@/platform/socialSignIn';
+import { appleExtraFields } from './appleExtraFields';
+import { appleWebFlowSettings } from './appleSignInSettings';
+import { googleFailureText, providerErrorText, socialSignInFailureText } from './signInFailures';
+import { useSignInRouting } from './signInRouting';
+
+type ExtraFields = Omit<SocialSignInRequest, 'provider' | 'access_token'>;
+
+/** The three provider roads of the welcome screen, ending in one social sign-in. */
+export function useSocialSignIn() {
+  const dispatch = useStoreDispatch();
+  const [showMessage] = useModal();
+  const [busy, setBusy] = useState(false);
+  const context = useSignInContext(useSignInRouting(), setBusy);
+
+  const showError = useCallback(
+    (text: string | undefined) => {
+      if (text !== undefined) showMessage(text, 'error');
+    },
+    [showMessage],
+  );
+
+  /** The social sign-in: it shows its own failures, so the provider roads only see their own. */
+  const onLogin = useCallback(
+    async (
+      provider: SocialSignInRequest['provider'],
+      accessToken: string,
+      extra: ExtraFields = {},
+    ) => {
+      try {
+        await socialLogin(context, { provider, access_token: accessToken, ...extra });
+      } catch (failure) {
+        showError(
+          socialSignInFailureText(failure instanceof SignInError ? failure.error : failure),
+        );
+      }
+    },
+    [context, showError],
+  );
+
+  const onGoogleLogin = useCallback(async () => {
+    try {
+      const outcome = await googleSignIn();
+      if (outcome.type === 'cancelled') return;
+      // A device signed in before is signed out of the back end first.
+      await sendSignOutRequest(dispatch);
+      await onLogin('google', outcome.value.accessToken);
+    } catch (error) {
+      showError(googleFailureText(error));
+    }
+  }, [dispatch, onLogin, showError]);
+
+  const onFaceBookLogin = useCallback(async () => {
+    try {
+      const outcome = await facebookLogIn();
+      if (outcome.type === 'cancelled' || !outcome.value.accessToken) return;
+      await onLogin('facebook', outcome.value.accessToken);
+    } catch (error) {
+      showError(providerErrorText(error));
+    }
+  }, [onLogin, showError]);
+
+  const onAppleLogin = useCallback(async () => {
+    let credential;
+    let extra: ExtraFields;
+    try {
+      credential = await appleSignIn(
+        appleWebFlowSettings(getApplicationId(), appCode, getLocale().appleDomain),
+      );
+      if (!credential) return;
+      extra = appleExtraFields(credential);
+    } catch {
+      // A cancelled, failed or unreadable Apple sign-in ends quietly.
+      return;
+    }
+    void onLogin('apple', credential.idToken, extra);
+  }, [onLogin]);
+
+  return { busy, onGoogleLogin, onFaceBookLogin, onAppleLogin };
+}

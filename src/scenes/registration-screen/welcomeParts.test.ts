@@ -1,0 +1,53 @@
+import { signInMethod } from '@/hooks/session';
+import { appleWebFlowSettings } from './appleSignInSettings';
+import { legalLineWords } from './legalLine';
+import { providerErrorText } from './signInFailures';
+
+describe('the Apple web flow settings', () => {
+  it.each([
+    ['hn', 'com.kaltrio.kaltriohn-web'],
+    ['gt', 'com.kaltrio.kaltriogt-web'],
+    ['uat', 'com.kaltrio.kaltriouat-web-v4'],
+  ] as const)('market %s signs in to %s', (market, clientId) => {
+    expect(
+      appleWebFlowSettings(`com.kaltrio.kaltrio${market}`, market, 'https://x.test/api/auth/apple'),
+    ).toEqual({ clientId, redirectUri: 'https://x.test/api/auth/apple' });
+  });
+});
+
+describe('the method word of the sign-in events', () => {
+  it.each([
+    ['email', 'Email'],
+    ['google', 'Gmail'],
+    ['facebook', 'Facebook'],
+    ['apple', 'Apple'],
+    [undefined, 'Email'],
+  ] as const)('%s is "%s"', (provider, word) => {
+    expect(signInMethod(provider)).toBe(word);
+  });
+});
+
+describe('the legal line', () => {
+  it('splits the texts into single words, links marked, with the comma between the links', () => {
+    expect(legalLineWords({ agree: 'Al  acceder', terms: 'Términos y', privacy: 'así.' })).toEqual([
+      { text: 'Al' },
+      { text: 'acceder' },
+      { text: 'Términos', link: 'terms' },
+      { text: 'y', link: 'terms' },
+      { text: ',' },
+      { text: 'así.', link: 'privacy' },
+    ]);
+  });
+});
+
+describe('the JSON text of a provider failure', () => {
+  it('keeps the message and code of an Error, and writes a plain value as it is', () => {
+    const error = Object.assign(new Error('Play services missing'), { code: 'PLAY' });
+    expect(JSON.parse(providerErrorText(error))).toEqual({
+      name: 'Error',
+      message: 'Play services missing',
+      code: 'PLAY',
+    });
+    expect(providerErrorText({ code: '7' })).toBe('{"code":"7"}');
+  });
+});
