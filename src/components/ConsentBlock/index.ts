@@ -4,3 +4,4 @@ export {
   type ConsentTestIds,
   type ConsentTexts,
 } from './ConsentBlock';
+export { useFormConsents } from './useFormConsents';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { ChecklistEntry } from '@/utils/passwordPolicy';
@@ -7,21 +7,18 @@ import type { ChecklistEntry } from '@/utils/passwordPolicy';
 export interface PasswordRulesProps {
   /** The checklist read from the password field's error; empty draws nothing. */
   rules: readonly ChecklistEntry[];
-  /** Layout of the last row, for screens that keep the list in view while the customer types. */
-  onLastRowLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The live checklist under a new-password field: each rule of the policy ticked or crossed. */
-function PasswordRulesList({ rules, onLastRowLayout }: PasswordRulesProps) {
+function PasswordRulesList({ rules }: PasswordRulesProps) {
   if (rules.length === 0) return null;
   return (
     <View style={styles.list} testID="password_rules">
-      {rules.map((entry, index) => (
+      {rules.map((entry) => (
         <View
           key={entry.message}
           testID="password_rule"
           style={styles.row}
-          onLayout={index === rules.length - 1 ? onLastRowLayout : undefined}
           accessible
           accessibilityState={{ checked: entry.validate }}
           accessibilityLabel={entry.message}

@@ -1,0 +1,291 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BackButton } from '@/components/BackButton';
+import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
+import { InputLabel } from '@/components/InputLabel';
+import { InputPassword } from '@/components/InputPassword';
+import { InputPhone } from '@/components/InputPhone';
+import { LoadingFullScreen } from '@/components/LoadingFullScreen';
+import { PasswordRules } from '@/components/PasswordRules';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useModal, useStoreDispatch } from '@/hooks';
+import { useCreateAccountForm, type CreateAccountValues } from '@/hooks/forms';
+import { SignInError, signUp, useSignInContext, type SignInRoute } from '@/hooks/session';
+import { errorText } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { isApiError } from '@/services/apiError';
+import { setAlreadyRegistered } from '@/store/actions';
+import { getTestId } from '@/utils';
+import { readChecklist } from '@/utils/passwordPolicy';
+import { registerForm } from './registerForm';
+import { accountFieldError } from './signUpFailure';
+import { styles } from './styles';
+
+const PASSWORD_PLACEHOLDER = '•••••••••••••';
+const NAME_MAX_LENGTH = 50;
+const FORM_FIELDS: readonly (keyof CreateAccountValues)[] = [
+  'firstName',
+  'lastName',
+  'email',
+  'password',
+  'confirmPassword',
+  'phone',
+];
+
+/** Creates an e-mail account, signs the new customer in and asks for the e-mailed code. */
+export function CreateAccountScreen() {
+  const { t } = useTranslation('create_account_screen');
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const dispatch = useStoreDispatch();
+  const [showMessage] = useModal();
+  const form = useCreateAccountForm();
+  const { control, handleSubmit, trigger, setError, setFocus, setValue, formState } = form;
+  // Read while drawing, so the form keeps it current.
+  const { isValid } = formState;
+  const [consents, changeConsents] = useFormConsents(control, setValue);
+  const [submitAttempted, setSubmitAttempted] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const scroll = useRef<ScrollView>(null);
+  const layout = useRef({ viewport: 0, passwordBlockBottom: 0 });
+  /** Keeps the password and its checklist in view above the keyboard while the customer types. */
+  const keepChecklistInView = () => {
+    const keyboard = Keyboard.metrics()?.height ?? 0;
+    const { viewport, passwordBlockBottom } = layout.current;
+    scroll.current?.scrollTo({
+      y: Math.max(0, passwordBlockBottom - (viewport - keyboard)),
+      animated: true,
+    });
+  };
+
+  const route = useCallback(
+    (next: SignInRoute) => {
+      if (next.to !== 'EmailVerification') return;
+      // Back from the code screen leads to the welcome screen, not to this form.
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'RegistrationScreen' },
+          { name: 'EmailVerification', params: { type: 'login' } },
+        ],
+      });
+    },
+    [navigation],
+  );
+  const signInContext = useSignInContext(route, setBusy);
+
+  const submit = handleSubmit(async (values) => {
+    try {
+      await signUp(signInContext, registerForm(values));
+    } catch (failure) {
+      const error = failure instanceof SignInError ? failure.error : failure;
+      if (!isApiError(error)) return;
+      const fieldError = accountFieldError(error, FORM_FIELDS);
+      if (!fieldError) {
+        showMessage(errorText(error), 'error');
+        return;
+      }
+      const field = fieldError.field as keyof CreateAccountValues;
+      setError(field, { message: fieldError.message });
+      setFocus(field);
+    }
+  });
+
+  const pressCreate = () => {
+    if (isValid) {
+      void submit();
+      return;
+    }
+    setSubmitAttempted(true);
+    void trigger();
+  };
+
+  const logIn = () => {
+    dispatch(setAlreadyRegistered(true));
+    navigation.navigate('LoginScreen');
+  };
+
+  const textField = (
+    name: 'firstName' | 'lastName' | 'email',
+    testId: string,
+    placeholderKey: 'enterFirstName' | 'enterLastName' | 'enterEmail',
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <InputLabel
+          {...getTestId(testId)}
+          style={styles.field}
+          label={t(name)}
+          placeHolder={t(placeholderKey)}
+          value={field.value}
+          onChange={field.onChange}
+          onBlur={field.onBlur}
+          refInput={field.ref}
+          error={fieldState.error?.message}
+          hasError={fieldState.error !== undefined}
+          {...(name === 'email'
+            ? { keyboardType: 'email-address' as const, autoCapitalize: 'none' as const }
+            : { maxLength: NAME_MAX_LENGTH })}
+        />
+      )}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          onLayout={(event) => {
+            layout.current.viewport = event.nativeEvent.layout.height;
+          }}
+        >
+          <BackButton
+            goBackDisable
+            // Opened alone from the guest sheet or the drawer, there is nowhere to go back to.
+            onPressGoBack={() => navigation.canGoBack() && navigation.goBack()}
+          />
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('createAccount')}
+          </Text>
+          {textField('firstName', 'create_account_firstname_input', 'enterFirstName')}
+          {textField('lastName', 'create_account_lastname_input', 'enterLastName')}
+          {textField('email', 'create_account_email_input', 'enterEmail')}
+          <Controller
+            control={control}
+            name="password"
+            render={({ field, fieldState }) => {
+              const checklist = readChecklist(fieldState.error?.message);
+              const shownError = checklist.length === 0 ? fieldState.error?.message : undefined;
+              return (
+                <View
+                  style={styles.field}
+                  onLayout={({ nativeEvent }) => {
+                    layout.current.passwordBlockBottom =
+                      nativeEvent.layout.y + nativeEvent.layout.height;
+                  }}
+                >
+                  <InputPassword
+                    label={t('createPassword')}
+                    placeHolder={PASSWORD_PLACEHOLDER}
+                    value={field.value}
+                    refInput={field.ref}
+                    onChange={(text) => {
+                      keepChecklistInView();
+                      field.onChange(text);
+                      void trigger('confirmPassword');
+                    }}
+                    onBlur={field.onBlur}
+                    error={shownError}
+                    hasError={shownError !== undefined}
+                  />
+                  <PasswordRules rules={checklist} />
+                </View>
+              );
+            }}
+          />
+          <Controller
+            control={control}
+            name="confirmPassword"
+            render={({ field, fieldState }) => (
+              <InputPassword
+                style={styles.field}
+                label={t('confirmPassword')}
+                placeHolder={PASSWORD_PLACEHOLDER}
+                value={field.value}
+                refInput={field.ref}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                hasError={fieldState.error !== undefined}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="phone"
+            render={({ field, fieldState }) => {
+              const shows = field.value !== '' || fieldState.isTouched || submitAttempted;
+              return (
+                <InputPhone
+                  style={styles.field}
+                  label={t('phoneNumber')}
+                  placeHolder={t('enterPhone')}
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldState.error?.message}
+                  hasError={shows && fieldState.error !== undefined}
+                />
+              );
+            }}
+          />
+          <View style={styles.consents}>
+            <ConsentBlock
+              consents={consents}
+              onChange={changeConsents}
+              texts={{
+                promotions: t('exclusivePromotions'),
+                promotionsSubtitle: t('receiveNotification'),
+                mailing: t('mailing'),
+                sms: t('sms'),
+                whatsapp: t('whatsapp'),
+                push: t('pushNotifications'),
+                pushSubtitle: t('transactional'),
+                notice: t('notificationAlert'),
+              }}
+              testIds={{
+                promotions: getTestId('create_account_promo_switch').testID,
+                mailing: getTestId('create_account_mailing_switch').testID,
+                sms: getTestId('create_account_sms_switch').testID,
+                whatsapp: getTestId('create_account_whatsapp_switch').testID,
+                push: getTestId('create_account_push_switch').testID,
+              }}
+            />
+          </View>
+          <PrimaryButton
+            {...getTestId('create_account_button')}
+            title={t('createAccountButton')}
+            onPress={pressCreate}
+            disabled={busy}
+            style={styles.button}
+          />
+          <View style={styles.loginLine}>
+            <Text style={styles.loginText}>{t('alreadyHaveAccount')}</Text>
+            <TouchableOpacity
+              {...getTestId('create_account_login')}
+              accessibilityRole="link"
+              accessibilityLabel={t('logIn')}
+              onPress={logIn}
+            >
+              <Text style={styles.link}>{t('logIn')}</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingFullScreen loading={busy} />
+    </SafeAreaView>
+  );
+}
+
+export default CreateAccountScreen;
