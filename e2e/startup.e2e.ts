@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+
+/** The web preview is the uat build: its test ids start with its application id. */
+const testId = (name: string) => `com.kaltrio.kaltriouat:id/${name}`;
+const ONBOARDING_TEXT = '¡Encantados de conocerte!';
+
+interface RecordedCall {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+let session: BrowserSession;
+
+afterEach(async () => {
+  await session?.browser.close();
+});
+
+const screenViews = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__
+      .filter((call) => call.name === 'Screen View')
+      .map((call) => call.params?.screen_name),
+  );
+
+async function waitForScreenView(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (screenName) =>
+      (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__.some(
+        (call) => call.name === 'Screen View' && call.params?.screen_name === screenName,
+      ),
+    name,
+    { timeout: 30000 },
+  );
+}
+
+it('starts cold: the splash screen with its version line, then onboarding for a guest', async () => {
+  session = await openApp();
+  const { page } = session;
+  // A phone's network is slower than the local stand-in: hold the catalog back to see the splash.
+  await page.route('**/v0/catalog/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.reload();
+  const version = page.getByText(/^Ravelo v\d+\.\d+\.\d+ \(UAT \d+\)$/);
+  await version.waitFor({ timeout: 20000 });
+  await saveScreenshot(page, 'startup-splash');
+  await waitForScreenView(page, 'OnboardingScreen');
+  await version.waitFor({ state: 'detached' });
+  await saveScreenshot(page, 'startup-onboarding');
+});
+
+it('shows the no-internet screen when started offline, and starts again once back online', async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await context.setOffline(true);
+  await page.getByText('Ups, no hay conexión a Internet :(').waitFor({ timeout: 20000 });
+  await saveScreenshot(page, 'startup-no-internet');
+
+  await context.setOffline(false);
+  // Coming back online does not leave the screen by itself.
+  await page.waitForTimeout(500);
+  await page.getByText('Ups, no hay conexión a Internet :(').waitFor();
+  const viewsBeforeRetry = (await screenViews(page)).length;
+  await page.getByTestId(testId('no_internet_button')).click();
+  await waitForScreenView(page, 'OnboardingScreen');
+  expect((await screenViews(page)).slice(viewsBeforeRetry)).toEqual([
+    'SplashScreen',
+    'OnboardingScreen',
+  ]);
+});
+
+it('stops on the force-update screen when the store has a newer version', async () => {
+  session = await openApp();
+  const { page } = session;
+  // Only this page sees the forced settings; other flows share the stand-in back end.
+  await page.route('**/v0/settings', (route) =>
+    route.fulfill({
+      json: {
+        rows: [{ forceUpdate: 'Y', iOsVersion: '99.0.0', androidVersion: '99.0.0' }],
+        count: 1,
+      },
+    }),
+  );
+  await page.reload();
+  await page.getByText('Actualiza tu aplicación móvil de Kaltrio', { exact: false }).waitFor({
+    timeout: 20000,
+  });
+  await page.getByTestId(testId('force_update_button')).click();
+  await page.getByText('Actualizar ahora').waitFor();
+  expect(await screenViews(page)).toEqual(['ForceUpdateScreen']);
+  await saveScreenshot(page, 'startup-force-update');
+});
+
+it('follows a link stored before the start once the start-up road is done', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'deeplink',
+      JSON.stringify({ link: 'com.kaltrio://catalog', path: '/guest/catalog' }),
+    ),
+  );
+  await page.reload();
+  await waitForScreenView(page, 'CatalogScreen');
+  expect(await screenViews(page)).not.toContain('OnboardingScreen');
+  expect(await page.evaluate(() => localStorage.getItem('deeplink'))).toBe('""');
+  await saveScreenshot(page, 'startup-stored-link');
+});
+
+it('leaves onboarding in place of a stored link a guest may not follow', async () => {
+  session = await openApp();
+  const { page } = session;
+  const points = JSON.stringify({
+    link: 'com.kaltrio://points',
+    path: '/account',
+    points: 'is_view',
+  });
+  await page.evaluate((value) => localStorage.setItem('deeplink', value), points);
+  await page.reload();
+  await waitForScreenView(page, 'OnboardingScreen');
+  await page.getByText(ONBOARDING_TEXT).first().waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('deeplink'))).toBe(points);
+});
