@@ -48,6 +48,7 @@ const mainRoutesInOrder: (keyof MainStackParamList)[] = [
 /** Params for the routes whose screens read them; the others open without. */
 const paramsOf: Partial<Record<keyof MainStackParamList, object>> = {
   WebViewScreen: { title: 'Kaltrio', url: '' },
+  EmailVerification: { type: '2fa' },
 };
 
 function renderMainNavigation() {

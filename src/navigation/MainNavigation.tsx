@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
@@ -36,7 +37,7 @@ export default function MainNavigation() {
       <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="OrderCheckoutScreen" component={PlaceholderScreen} />
       <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="EmailVerification" component={PlaceholderScreen} />
+      <Stack.Screen name="EmailVerification" component={EmailVerification} />
       <Stack.Screen name="PlacedOrdersScreen" component={PlaceholderScreen} />
       <Stack.Screen
         name="CompleteOrderScreen"
