@@ -1,8 +1,14 @@
+import { render, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
+import { rootRoutes } from '@/navigation/startupTesting';
 import { recordedAttribution } from '@/platform/attribution';
 import { registeredBackgroundHandler } from '@/platform/push';
 import { dayjs } from '@/utils/dates';
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
@@ -38,5 +44,12 @@ describe('the start of the process', () => {
   it('registers the root component under the app name and a background handler that does nothing', async () => {
     expect(AppRegistry.getAppKeys()).toContain('Ravelo');
     await expect(registeredBackgroundHandler()?.({ data: {} })).resolves.toBeUndefined();
+  });
+
+  it('draws the root stack at the splash screen once the persisted state is restored', async () => {
+    const App = require('./App').default;
+    const view = render(<App />);
+    await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen']));
+    view.unmount();
   });
 });

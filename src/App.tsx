@@ -2,8 +2,10 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AlertBanner } from '@/components/Alert';
 import { ModalProvider } from '@/components/ModalProvider';
 import { getAppsflyerCurrencySymbol, getLocale } from '@/config';
 import { getBuildSettings } from '@/config/buildSettings';
@@ -45,17 +47,21 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <StoreProvider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <TimerCodeContextProvider>
-            <PaperProvider>
-              <ModalProvider>
-                <RootNavigation />
-              </ModalProvider>
-            </PaperProvider>
-          </TimerCodeContextProvider>
-        </PersistGate>
-      </StoreProvider>
+      {/* The banner and the sheets lay themselves out around the device's safe areas. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StoreProvider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <TimerCodeContextProvider>
+              <PaperProvider>
+                <ModalProvider>
+                  <AlertBanner />
+                  <RootNavigation />
+                </ModalProvider>
+              </PaperProvider>
+            </TimerCodeContextProvider>
+          </PersistGate>
+        </StoreProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
