@@ -31,7 +31,7 @@ import { setAlreadyRegistered } from '@/store/actions';
 import { getTestId } from '@/utils';
 import { readChecklist } from '@/utils/passwordPolicy';
 import { registerForm } from './registerForm';
-import { accountFieldError } from './signUpFailure';
+import { accountFieldError } from '@/hooks/forms/accountFieldError';
 import { styles } from './styles';
 
 const PASSWORD_PLACEHOLDER = '•••••••••••••';

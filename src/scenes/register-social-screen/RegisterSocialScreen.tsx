@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BackButton } from '@/components/BackButton';
+import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
+import { InputLabel } from '@/components/InputLabel';
+import { InputPhone } from '@/components/InputPhone';
+import { LoadingFullScreen } from '@/components/LoadingFullScreen';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useRegisterSocialForm, type RegisterSocialValues } from '@/hooks/forms';
+import {
+  completeSocialAccount,
+  SignInError,
+  useSignInContext,
+  userLogout,
+  type SignInRoute,
+} from '@/hooks/session';
+import { errorText } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { isApiError } from '@/services/apiError';
+import { getTestId } from '@/utils';
+import { accountFieldError } from '@/hooks/forms/accountFieldError';
+import { completionBody } from './completionBody';
+import { styles } from './styles';
+
+/** Stands in the hidden e-mail field of an account that has an address, so the form's rules pass; never sent. */
+const HIDDEN_EMAIL = 'hidden@kaltrio.invalid';
+
+/** Completes a social account with the phone, the e-mail when it has none, and the consents. */
+export function RegisterSocialScreen() {
+  const { t } = useTranslation('register_social');
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const dispatch = useStoreDispatch();
+  const user = useStoreSelector((state) => state.userReducer.user);
+  const asksForEmail = !user.email;
+  const [showMessage] = useModal();
+  const { control, handleSubmit, trigger, setError, setValue, formState } = useRegisterSocialForm();
+  // Read while drawing, so the form keeps it current.
+  const { isValid } = formState;
+  const [consents, changeConsents] = useFormConsents(control, setValue);
+  const [submitAttempted, setSubmitAttempted] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (!asksForEmail) setValue('email', HIDDEN_EMAIL);
+  }, [asksForEmail, user, setValue]);
+
+  const route = useCallback(
+    (next: SignInRoute) => {
+      if (next.to === 'MainNavigationScreen')
+        navigation.dispatch(StackActions.replace('MainNavigationScreen'));
+      else if (next.to === 'EmailVerification')
+        navigation.navigate('EmailVerification', { type: 'login' });
+    },
+    [navigation],
+  );
+  const signInContext = useSignInContext(route, setBusy);
+
+  const submit = handleSubmit(async (values) => {
+    try {
+      await completeSocialAccount(signInContext, {
+        body: completionBody(values, asksForEmail),
+        email: asksForEmail ? values.email : undefined,
+        phone: values.phone,
+      });
+    } catch (failure) {
+      const error = failure instanceof SignInError ? failure.error : failure;
+      if (!isApiError(error)) return;
+      const fieldError = accountFieldError(error, asksForEmail ? ['email', 'phone'] : ['phone']);
+      if (fieldError) {
+        setError(fieldError.field as keyof RegisterSocialValues, { message: fieldError.message });
+      } else {
+        showMessage(errorText(error), 'error');
+      }
+    }
+  });
+
+  const pressDone = () => {
+    if (isValid) {
+      void submit();
+      return;
+    }
+    setSubmitAttempted(true);
+    void trigger();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {/* Back leaves at once; the sign-out that abandons the account follows. */}
+        <BackButton onPress={() => void userLogout(dispatch, 'provider')} />
+        <Text accessibilityRole="header" style={styles.greeting}>
+          {`Hola ${user.firstName ?? ''}`}
+        </Text>
+        <Text style={styles.text}>{t('details')}</Text>
+        {asksForEmail && (
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <InputLabel
+                {...getTestId('reg_social_email_input')}
+                style={styles.field}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                label={t('email')}
+                subtitle={t('facebook')}
+                placeHolder={t('enterEmail')}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                refInput={field.ref}
+                error={fieldState.error?.message}
+                hasError={fieldState.error !== undefined}
+              />
+            )}
+          />
+        )}
+        <Controller
+          control={control}
+          name="phone"
+          render={({ field, fieldState }) => {
+            const shows = field.value !== '' || fieldState.isTouched || submitAttempted;
+            return (
+              <InputPhone
+                style={styles.field}
+                label={t('phone')}
+                placeHolder={t('enterPhone')}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                hasError={shows && fieldState.error !== undefined}
+              />
+            );
+          }}
+        />
+        <View style={styles.consents}>
+          <ConsentBlock
+            consents={consents}
+            onChange={changeConsents}
+            texts={{
+              promotions: t('promotions'),
+              promotionsSubtitle: t('promoOption'),
+              mailing: t('mailing'),
+              sms: t('sms'),
+              whatsapp: t('whatsapp'),
+              push: t('notifications'),
+              pushSubtitle: t('agree'),
+              notice: t('warning'),
+            }}
+            testIds={{
+              promotions: getTestId('reg_social_promo_switch').testID,
+              mailing: getTestId('reg_social_mailing_switch').testID,
+              sms: getTestId('reg_social_sms_switch').testID,
+              whatsapp: getTestId('reg_social_whatsapp_switch').testID,
+              push: getTestId('reg_social_push_switch').testID,
+            }}
+          />
+        </View>
+        <PrimaryButton
+          {...getTestId('reg_social_button')}
+          title={t('done')}
+          onPress={pressDone}
+          disabled={busy}
+          style={styles.button}
+        />
+      </ScrollView>
+      <LoadingFullScreen loading={busy} />
+    </SafeAreaView>
+  );
+}
+
+export default RegisterSocialScreen;
