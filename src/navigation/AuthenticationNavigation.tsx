@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CreateAccountScreen } from '@/scenes/create-account-screen/CreateAccountScreen';
+import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
 import { LoginScreen } from '@/scenes/login-screen';
-import { PlaceholderScreen } from '@/scenes/placeholders';
+import { RegisterSocialScreen } from '@/scenes/register-social-screen/RegisterSocialScreen';
 import { RegistrationScreen } from '@/scenes/registration-screen';
+import { ResetPassword } from '@/scenes/reset-password/ResetPassword';
+import { RestorePassword } from '@/scenes/restore-password/RestorePassword';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import type { AuthStackParamList } from './types';
 
@@ -14,12 +18,11 @@ const screenOptions = { headerShown: false, animation: 'slide_from_bottom' } as 
 export const AUTHENTICATION_ROUTES: Record<keyof AuthStackParamList, ComponentType> = {
   RegistrationScreen,
   LoginScreen,
-  // The sign-up, completion, code and password screens stand in until they are built.
-  CreateAccountScreen: PlaceholderScreen,
-  RegisterSocialScreen: PlaceholderScreen,
-  RestorePassword: PlaceholderScreen,
-  EmailVerification: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
+  CreateAccountScreen,
+  RegisterSocialScreen,
+  RestorePassword,
+  EmailVerification,
+  ResetPassword,
   WebViewScreen,
 };
 
