@@ -37,7 +37,7 @@ describe('two-factor profile update', () => {
     });
   });
 
-  it.each([undefined, ''])('sends no gender for a customer with gender %j', (gender) => {
+  it.each([undefined, '', 'null'])('sends no gender for a customer with gender %j', (gender) => {
     expect(twoFactorProfile({ ...stored, gender }, 'iOS', '')).not.toHaveProperty('gender');
   });
 });
