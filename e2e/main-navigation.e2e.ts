@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { apiUrl, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 
 /** The seeded customer of the stand-in back end. */
 const CUSTOMER = { email: 'cliente@ravelo.test', password: 'Ravelo#2024x' };
-/** Where the web stand-in of the secure storage keeps the persisted sign-in. */
-const PERSISTED_STATE_KEY = 'ravelo.secure.persist:root';
+/** The web preview is the uat build: its test ids start with its application id. */
+const testId = (name: string) => `com.kaltrio.kaltriouat:id/${name}`;
 
 interface RecordedCall {
   service: string;
@@ -19,49 +19,15 @@ afterEach(async () => {
   await session?.browser.close();
 });
 
-/** Signs the seeded customer in at the back end and returns the state the app persists for a sign-in. */
-async function persistedSignIn(): Promise<string> {
-  const reply = await fetch(`${apiUrl()}v0/auth/login/customer`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...CUSTOMER, channel: 'Android', deviceToken: '' }),
-  });
-  if (!reply.ok) throw new Error(`The stand-in refused the sign-in (${reply.status})`);
-  const { accessToken, refreshToken, ...user } = (await reply.json()) as Record<string, unknown>;
-  // redux-persist keeps each slice as JSON text inside one JSON record.
-  return JSON.stringify({
-    auth: JSON.stringify({
-      token: accessToken,
-      refreshToken,
-      alreadyRegistered: true,
-      skipPermissions: true,
-      savedEmail: CUSTOMER.email,
-    }),
-    userReducer: JSON.stringify({ user: { ...user, provider: 'email' }, avatars: [] }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-}
-
+/** Cold start through onboarding's Skip and the e-mail login, to the tab bar. */
 async function openSignedIn(): Promise<Page> {
-  const persisted = await persistedSignIn();
   session = await openApp();
   const { page } = session;
-  // Seed only once the first start has left the splash screen: until then the app may still write its
-  // own (signed-out) state over the seeded one.
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __ravelo_analytics__?: RecordedCall[] }).__ravelo_analytics__?.some(
-        (call) => call.name === 'Screen View',
-      ),
-    undefined,
-    { timeout: 30000 },
-  );
-  // The function runs in the page: babel's helpers don't exist there, so no destructuring.
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
-    key: PERSISTED_STATE_KEY,
-    value: persisted,
-  });
-  await page.reload();
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  await page.getByTestId(testId('login_email_input')).fill(CUSTOMER.email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(CUSTOMER.password);
+  await page.getByTestId(testId('login_button')).click();
   await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
   return page;
 }
@@ -115,7 +81,7 @@ it('the order tab opens the delivery-method sheet, whose choice leads to the add
 
   await page.getByRole('tab', { name: 'Ravelo' }).click();
   await page.getByText('¿Cómo quieres comer hoy?').waitFor();
-  const nowButton = page.getByTestId('com.kaltrio.kaltriouat:id/choose_delivery_modal_now_button');
+  const nowButton = page.getByTestId(testId('choose_delivery_modal_now_button'));
   await waitUntilStill(nowButton);
   await saveScreenshot(page, 'main-navigation-delivery-sheet');
 
