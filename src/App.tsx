@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +16,7 @@ import { captureAttributionDeepLink, startIosLinkCapture } from '@/navigation/de
 import { RootNavigation } from '@/navigation/RootNavigation';
 import * as attribution from '@/platform/attribution';
 import { persistor, store } from '@/store';
+import { FontFiles } from '@/theme';
 import { dayjs, MARKET_TIME_ZONE, setDateLanguage } from '@/utils/dates';
 
 /** How the attribution service starts: the same in every market but for the App Store id. */
@@ -44,6 +46,10 @@ export default function App() {
     setDateLanguage(getLocale().lang);
     if (Platform.OS === 'ios') startIosLinkCapture();
   }, []);
+  // The brand typefaces are drawn from the first screen on; a font that fails to load falls back to
+  // the system's rather than keeping the app from starting.
+  const [fontsLoaded, fontError] = useFonts(FontFiles);
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
