@@ -63,7 +63,8 @@ export function CreateAccountScreen() {
   const layout = useRef({ viewport: 0, passwordBlockBottom: 0 });
   /** Keeps the password and its checklist in view above the keyboard while the customer types. */
   const keepChecklistInView = () => {
-    const keyboard = Keyboard.metrics()?.height ?? 0;
+    // The web has no keyboard and no keyboard metrics.
+    const keyboard = Keyboard.metrics?.()?.height ?? 0;
     const { viewport, passwordBlockBottom } = layout.current;
     scroll.current?.scrollTo({
       y: Math.max(0, passwordBlockBottom - (viewport - keyboard)),

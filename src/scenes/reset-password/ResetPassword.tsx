@@ -62,7 +62,8 @@ export function ResetPassword() {
 
   /** Keeps the checklist and the confirmation in view above the keyboard while the customer types. */
   const keepMarkerInView = () => {
-    const keyboard = Keyboard.metrics()?.height ?? 0;
+    // The web has no keyboard and no keyboard metrics.
+    const keyboard = Keyboard.metrics?.()?.height ?? 0;
     const { marker, viewport } = layout.current;
     scroll.current?.scrollTo({
       y: Math.max(0, marker - (viewport - keyboard) + KEYBOARD_EXTRA_SPACE),

@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+import { apiUrl, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+
+/** The web preview is the uat build: its test ids start with its application id. */
+const testId = (name: string) => `com.kaltrio.kaltriouat:id/${name}`;
+const PASSWORD = 'Kaltrio#2024';
+
+type CodePurpose = 'verifyEmail' | 'twoFactor' | 'resetPassword';
+
+let session: BrowserSession;
+
+afterEach(async () => {
+  await session?.browser.close();
+});
+
+/** A customer of this run only: the flows share the stand-in with other test files. */
+function newPerson() {
+  const run = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  return {
+    email: `cuenta.${run}@ravelo.test`,
+    // A Guatemalan mobile number: 8 digits from 5.
+    digits: `5${run.slice(-7)}`,
+  };
+}
+
+async function backEnd<Reply>(method: string, path: string, body?: unknown, token?: string) {
+  const response = await fetch(apiUrl() + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as Reply;
+}
+
+/** The last code the stand-in "e-mailed" to `email` for `purpose`. */
+async function emailedCode(email: string, purpose: CodePurpose): Promise<string> {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    const { codes } = await backEnd<{ codes: Partial<Record<CodePurpose, { code: string }>> }>(
+      'GET',
+      `__test__/codes?email=${encodeURIComponent(email)}`,
+    );
+    const code = codes[purpose]?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No ${purpose} code for ${email}`);
+}
+
+/** An account made through the back end directly, its e-mail verified; optionally with two-factor on. */
+async function accountOnBackEnd(twoFactor: boolean) {
+  const person = newPerson();
+  const { accessToken } = await backEnd<{ accessToken: string }>(
+    'POST',
+    'v0/auth/signup/customer',
+    {
+      email: person.email,
+      password: PASSWORD,
+      firstName: 'Prueba',
+      lastName: 'Cuenta',
+      phone: `+502${person.digits}`,
+      channel: 'Android',
+      deviceToken: '',
+      enablePromotion: false,
+      enableNotification: false,
+      isSms: false,
+      isEmail: false,
+      isWhatsApp: false,
+    },
+  );
+  const verifyCode = await emailedCode(person.email, 'verifyEmail');
+  await backEnd('PUT', 'v0/auth/verifyEmail/customer', { code: verifyCode }, accessToken);
+  if (twoFactor) {
+    await backEnd('POST', 'v0/auth/2fa/send-code', { email: person.email }, accessToken);
+    const code = await emailedCode(person.email, 'twoFactor');
+    await backEnd('POST', 'v0/auth/2fa/confirm', { email: person.email, code }, accessToken);
+  }
+  return person;
+}
+
+/** Cold start, through onboarding's Skip, to the e-mail login. */
+async function openLogin(): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  await page.getByText('Accede a tu cuenta Kaltrio').waitFor();
+  return page;
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId(testId('login_email_input')).fill(email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(password);
+  await page.getByTestId(testId('login_button')).click();
+}
+
+const enterCode = (page: Page, code: string) =>
+  page.getByLabel('Código de verificación').fill(code);
+
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Inicio' });
+
+it('signs a new customer up, confirms the e-mailed code and opens the main navigation', async () => {
+  const person = newPerson();
+  const page = await openLogin();
+  await page.getByTestId(testId('login_create_account')).click();
+  await page.getByText('Crea tu cuenta').waitFor();
+  await saveScreenshot(page, 'accounts-sign-up-empty');
+
+  await page.getByTestId(testId('create_account_firstname_input')).fill('Ana');
+  await page.getByTestId(testId('create_account_lastname_input')).fill('López');
+  await page.getByTestId(testId('create_account_email_input')).fill(person.email);
+  await page.getByLabel('Crea tu contraseña*').fill('Kaltrio');
+  await page.getByText('Al menos 10 símbolos').waitFor();
+  await saveScreenshot(page, 'accounts-sign-up-checklist');
+  await page.getByLabel('Crea tu contraseña*').fill(PASSWORD);
+  await page.getByText('Al menos 10 símbolos').waitFor({ state: 'detached' });
+  await page.getByLabel('Confirma tu contraseña*').fill(PASSWORD);
+  await page.getByLabel('Número de teléfono*').fill(person.digits);
+  await page.getByTestId(testId('create_account_push_switch')).first().click();
+  await page.getByText(/Al no aceptar las notificaciones/).waitFor();
+  await saveScreenshot(page, 'accounts-sign-up-filled');
+  await page.getByTestId(testId('create_account_button')).click();
+
+  await page.getByText('Estamos a punto de crear tu nueva cuenta', { exact: false }).waitFor();
+  await saveScreenshot(page, 'accounts-sign-up-code');
+  await enterCode(page, await emailedCode(person.email, 'verifyEmail'));
+  await page.getByTestId(testId('email_verify_button')).click();
+  await homeTab(page).waitFor({ timeout: 30000 });
+  await saveScreenshot(page, 'accounts-sign-up-home');
+});
+
+it('completes a two-factor sign-in with the e-mailed code', async () => {
+  const person = await accountOnBackEnd(true);
+  const page = await openLogin();
+  await logIn(page, person.email, PASSWORD);
+  await page.getByText('Estamos a punto de iniciar sesión', { exact: false }).waitFor();
+
+  await enterCode(page, '0000');
+  await page.getByTestId(testId('email_verify_button')).click();
+  await page.getByText('Entendido').waitFor();
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'accounts-two-factor-wrong-code');
+  await page.getByText('Entendido').click();
+
+  await enterCode(page, await emailedCode(person.email, 'twoFactor'));
+  await saveScreenshot(page, 'accounts-two-factor-code');
+  await page.getByTestId(testId('email_verify_button')).click();
+  await homeTab(page).waitFor({ timeout: 30000 });
+});
+
+it('resets a forgotten password and signs in with the new one', async () => {
+  const person = await accountOnBackEnd(false);
+  const page = await openLogin();
+  await page.getByTestId(testId('login_email_input')).fill(person.email);
+  await page.getByTestId(testId('login_forgot_password')).click();
+  await page.getByText('Restablecer contraseña', { exact: true }).waitFor();
+  await saveScreenshot(page, 'accounts-restore');
+  await page.getByTestId(testId('restore_password_button')).click();
+
+  await page.getByText(`Introduce los 4 dígitos que has recibido en: ${person.email}`).waitFor();
+  const newPassword = 'Nueva#Clave25';
+  await page.getByLabel('Nueva contraseña*').fill('Nueva#');
+  await page.getByText('Al menos 10 símbolos').waitFor();
+  await saveScreenshot(page, 'accounts-reset-checklist');
+  await enterCode(page, await emailedCode(person.email, 'resetPassword'));
+  await page.getByLabel('Nueva contraseña*').fill(newPassword);
+  await page.getByLabel('Confirmar contraseña*').fill(newPassword);
+  await page.getByTestId(testId('reset_password_button')).click();
+
+  await page.getByText(/Tu contraseña se ha restablecido correctamente/).waitFor();
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'accounts-reset-success');
+  await page.getByTestId(/status_message_modal_button$/).click();
+  await page.getByText('Accede a tu cuenta Kaltrio').waitFor();
+  await logIn(page, person.email, newPassword);
+  await homeTab(page).waitFor({ timeout: 30000 });
+});
