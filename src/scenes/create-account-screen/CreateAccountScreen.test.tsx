@@ -8,6 +8,7 @@ import {
   renderAccountStack,
   settle,
   typeInto,
+  type StackRoute,
 } from '@/test-utils/renderAccountStack';
 import { CreateAccountScreen } from './CreateAccountScreen';
 
@@ -42,14 +43,16 @@ const refusal = (code: number, path?: string) => () =>
     { status: 400 },
   );
 
-async function renderSignUp() {
+async function renderSignUp(
+  routes: StackRoute<'RegistrationScreen' | 'LoginScreen' | 'CreateAccountScreen'>[] = [
+    { name: 'RegistrationScreen' },
+    { name: 'LoginScreen' },
+    { name: 'CreateAccountScreen' },
+  ],
+) {
   const rendered = renderAccountStack({
     stack: 'AuthenticationScreen',
-    routes: [
-      { name: 'RegistrationScreen' },
-      { name: 'LoginScreen' },
-      { name: 'CreateAccountScreen' },
-    ],
+    routes,
     screens: { CreateAccountScreen },
     store: testStore(),
   });
@@ -230,5 +233,15 @@ describe('CreateAccountScreen', () => {
     fireEvent.press(byTestId('create_account_login'));
     await waitFor(() => expect(focusedRoute()?.name).toBe('LoginScreen'));
     expect(store.getState().auth.alreadyRegistered).toBe(true);
+  });
+
+  it('opened alone from the guest sheet, stays on back and still opens the login above it', async () => {
+    const { routeNames, focusedRoute } = await renderSignUp([{ name: 'CreateAccountScreen' }]);
+    await pressAndSettle(screen.getByTestId(/back_button$/));
+    expect(focusedRoute()?.name).toBe('CreateAccountScreen');
+    fireEvent.press(byTestId('create_account_login'));
+    await waitFor(() =>
+      expect(routeNames()[0].stack).toEqual(['CreateAccountScreen', 'LoginScreen']),
+    );
   });
 });

@@ -100,6 +100,7 @@ describe('ResetPassword', () => {
     ]);
     const [sheet] = mountedSheets();
     reportOpening(sheet);
+    // A tap outside closes the sheet the way a drag does: closing starts, then ends.
     dragDown(sheet);
     await waitFor(() => expect(focusedRoute()?.name).toBe('LoginScreen'));
     expect(routeNames()[0].stack).toEqual(['RegistrationScreen', 'LoginScreen']);
