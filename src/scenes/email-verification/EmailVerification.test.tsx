@@ -233,6 +233,17 @@ describe('EmailVerification switching two-factor authentication on', () => {
     expect(focusedRoute()?.name).toBe('EmailVerification');
   });
 
+  it('back after that failed update keeps two-factor on as the back end has it', async () => {
+    on('PUT /v0/customers/self', refusal(10999));
+    on('GET /v0/customers/self', () => ({ ...customer, isTwoFactorAuthEnable: true }));
+    const { store, focusedRoute } = renderVerification('2fa');
+    await enterCode('1234');
+    await waitFor(() => expect(store.getState().userReducer.user.isTwoFactorAuthEnable).toBe(true));
+    pressBack();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MySettingScreen'));
+    expect(store.getState().userReducer.user.isTwoFactorAuthEnable).toBe(true);
+  });
+
   it('back turns the switch off again and returns to the settings without a word to the back end', async () => {
     const { store, focusedRoute } = renderVerification('2fa');
     store.dispatch(setUser({ ...customer, isTwoFactorAuthEnable: true }));

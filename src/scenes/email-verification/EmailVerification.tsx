@@ -83,6 +83,7 @@ export function EmailVerification() {
   // A two-factor sign-in left without a verified code keeps nothing. The back control's sign-out
   // empties it itself, after its request has gone out with the tokens; any other way back empties it here.
   const leavingByBackControl = useRef(false);
+  const switchedOnAtBackEnd = useRef(false);
   useEffect(() => {
     if (type !== 'confirm') return undefined;
     return navigation.addListener('beforeRemove', () => {
@@ -99,6 +100,7 @@ export function EmailVerification() {
   const switchTwoFactorOn = async (code: string) => {
     const deviceToken = await readDeviceToken();
     await enableTwoFactor({ email, code }).unwrap();
+    switchedOnAtBackEnd.current = true;
     let updated;
     try {
       updated = await updateUser(twoFactorProfile(user, clientChannel(), deviceToken)).unwrap();
@@ -141,7 +143,8 @@ export function EmailVerification() {
   const goBack = () => {
     if (type === '2fa') {
       navigation.popTo('MySettingScreen', { factorAuth: false });
-      dispatch(setUser({ ...user, isTwoFactorAuthEnable: false }));
+      // Once a code has switched it on at the back end, the refreshed customer already says so.
+      if (!switchedOnAtBackEnd.current) dispatch(setUser({ ...user, isTwoFactorAuthEnable: false }));
       return;
     }
     leavingByBackControl.current = true;
