@@ -1,2 +1,3 @@
-export { AnimationView } from './StillAnimationView';
+// The browser bundle takes WebAnimationView.web.tsx, the player; Jest takes WebAnimationView.tsx.
+export { AnimationView } from './WebAnimationView';
 export type { AnimationViewProps } from './types';

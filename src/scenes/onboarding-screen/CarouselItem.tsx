@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { AnimationView } from '@/platform/animation';
 import { Fonts } from '@/theme';
-import { Animation } from '@/theme/animations';
 import { getTestId } from '@/utils';
 import { styles } from './styles';
 
@@ -51,7 +51,15 @@ export function CarouselItem({
   return (
     <View style={[styles.slide, { width }]}>
       <Animated.View style={[styles.animation, { opacity }]}>
-        {isCurrent && <Animation source={image} style={styles.animationView} />}
+        {isCurrent && (
+          <AnimationView
+            source={image}
+            style={styles.animationView}
+            resizeMode="contain"
+            autoPlay
+            loop
+          />
+        )}
       </Animated.View>
       <View style={styles.texts}>
         <Text style={Fonts.h1} accessibilityRole="header">

@@ -6,6 +6,3 @@ import orderProcessingDocument from './orderProcessing.json';
 export const onboardingNotification: AnimationObject = onboardingNotificationDocument;
 /** A take-away bag handed from one hand to another: shown while a new order is being placed. */
 export const orderProcessing: AnimationObject = orderProcessingDocument;
-
-export { Animation } from './Animation';
-export type { AnimationProps } from './animationProps';
