@@ -49,6 +49,8 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
   await waitForScreenView(page, 'OnboardingScreen');
   await version.waitFor({ state: 'detached' });
   await saveScreenshot(page, 'startup-onboarding');
+  // Fonts, pictures and the animation engine all come from the preview itself.
+  expect(session.outsideRequests).toEqual([]);
 });
 
 it('shows the no-internet screen when started offline, and starts again once back online', async () => {

@@ -24,7 +24,14 @@ export interface BrowserSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Every request the page sent to a host other than this machine (the preview must send none). */
+  outsideRequests: string[];
 }
+
+const isLocal = (url: string) => {
+  const { protocol, hostname } = new URL(url);
+  return !protocol.startsWith('http') || ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+};
 
 /** A phone-sized page in a fresh browser profile. */
 export async function openApp(path = ''): Promise<BrowserSession> {
@@ -44,9 +51,13 @@ export async function openApp(path = ''): Promise<BrowserSession> {
     viewport: { width: 414, height: 896 },
     locale: 'es-GT',
   });
+  const outsideRequests: string[] = [];
+  context.on('request', (request) => {
+    if (!isLocal(request.url())) outsideRequests.push(request.url());
+  });
   const page = await context.newPage();
   await page.goto(appUrl() + path);
-  return { browser, context, page };
+  return { browser, context, page, outsideRequests };
 }
 
 /** Saves what the flow ends on, for a person to look at. */
