@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,7 +14,13 @@ import { Icon } from '@/components/Icon';
 import { byLanguage } from '@/i18n/byLanguage';
 import { Colors } from '@/theme';
 import { InputErrors } from '../InputErrors/InputErrors';
-import { FieldCaption, attachRef, fieldBorder, type FieldRef } from './fieldParts';
+import {
+  FieldCaption,
+  fieldBorder,
+  fieldTextColors,
+  useNativeField,
+  type FieldRef,
+} from './fieldParts';
 import { emailError, formatValue, keyboardHints, type FormatOptions } from './format';
 import { styles } from './styles';
 
@@ -78,9 +84,8 @@ function InputLabelField({
   testID = '',
   style,
 }: InputLabelProps) {
-  const input = useRef<TextInput | null>(null);
+  const { input, setInput, focused, focusHandlers } = useNativeField(refInput, onFocus, onBlur);
   const clearTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const [focused, setFocused] = useState(false);
   const [hasText, setHasText] = useState(false);
   const [ownEmailError, setOwnEmailError] = useState('');
 
@@ -97,14 +102,6 @@ function InputLabelField({
   }, []);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
-
-  const setInput = useCallback(
-    (node: TextInput | null) => {
-      input.current = node;
-      attachRef(refInput, node);
-    },
-    [refInput],
-  );
 
   const handleInputChange = (typed: string) => {
     const formatted = formatValue(typed, { date, card, keyboardType });
@@ -148,17 +145,9 @@ function InputLabelField({
           value={value}
           defaultValue={defaultValue}
           onChangeText={onChangeText}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           placeholder={placeHolder}
-          placeholderTextColor={Colors.grey}
-          selectionColor={Colors.darkGrey}
+          {...fieldTextColors}
           maxLength={maxLength}
           editable={!disabled}
           keyboardType={keyboardType}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,7 +14,12 @@ import { Icon } from '@/components/Icon';
 import { byLanguage } from '@/i18n/byLanguage';
 import { Colors } from '@/theme';
 import { InputErrors } from '../InputErrors/InputErrors';
-import { attachRef, fieldBorder, type FieldRef } from '../InputLabel/fieldParts';
+import {
+  fieldBorder,
+  fieldTextColors,
+  useNativeField,
+  type FieldRef,
+} from '../InputLabel/fieldParts';
 import { styles as fieldStyles } from '../InputLabel/styles';
 
 export interface InputPasswordProps {
@@ -56,17 +61,8 @@ function InputPasswordField({
   maxLength = 128,
   style,
 }: InputPasswordProps) {
-  const input = useRef<TextInput | null>(null);
+  const { input, setInput, focused, focusHandlers } = useNativeField(refInput, onFocus, onBlur);
   const [hidden, setHidden] = useState(true);
-  const [focused, setFocused] = useState(false);
-
-  const setInput = useCallback(
-    (node: TextInput | null) => {
-      input.current = node;
-      attachRef(refInput, node);
-    },
-    [refInput],
-  );
 
   return (
     <Pressable accessible={false} onPress={() => input.current?.focus()} style={style}>
@@ -79,19 +75,11 @@ function InputPasswordField({
           value={value}
           defaultValue={defaultValue}
           onChangeText={onChange}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           onSubmitEditing={onSubmitEditing}
           submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
           placeholder={placeHolder}
-          placeholderTextColor={Colors.grey}
-          selectionColor={Colors.darkGrey}
+          {...fieldTextColors}
           maxLength={maxLength}
           secureTextEntry={hidden}
           autoCapitalize="none"

@@ -15,7 +15,7 @@ import { Colors, Common, Fonts } from '@/theme';
 import { withoutLineHeight } from '@/theme/fonts';
 import type { CountryPhoneCode } from '@/utils/phoneCodes';
 import { InputErrors } from '../InputErrors/InputErrors';
-import { FieldCaption } from '../InputLabel/fieldParts';
+import { FieldCaption, fieldTextColors } from '../InputLabel/fieldParts';
 import type { SheetHandle } from '../ModalProvider/BottomSheetFrame';
 import { PhoneCodeModal } from '../PhoneCodeModal/PhoneCodeModal';
 import { PreInput } from '../PreInput/PreInput';
@@ -93,8 +93,7 @@ function InputPhoneField({
         onChangeText={onChangeText}
         onBlur={onBlur}
         placeholder={placeHolder}
-        placeholderTextColor={Colors.grey}
-        selectionColor={Colors.darkGrey}
+        {...fieldTextColors}
         textColor={Colors.black}
         keyboardType="phone-pad"
         maxLength={MAX_TYPED}
