@@ -43,7 +43,8 @@ const FIRST_OPEN_MS = 100;
 // A failed attempt waits 100 ms and starts over, so the next one comes 200 ms later.
 const RETRY_OPEN_MS = 200;
 
-function Backdrop(props: BottomSheetBackdropProps) {
+/** The dimmed layer behind every sheet of the app: it shows with the sheet and a tap on it closes the sheet. */
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
@@ -150,7 +151,7 @@ export function BottomSheetFrame({
         enableDynamicSizing={height === undefined}
         snapPoints={height === undefined ? undefined : [height]}
         enablePanDownToClose
-        backdropComponent={Backdrop}
+        backdropComponent={SheetBackdrop}
         handleComponent={withHandle ? undefined : null}
         backgroundStyle={Common.backgroundModal}
         onAnimate={onAnimate}

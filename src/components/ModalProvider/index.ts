@@ -1,2 +1,3 @@
 export { ModalProvider } from './ModalProvider';
 export { ModalGuestProvider } from '../ModalGuestProvider/ModalGuestProvider';
+export { SheetBackdrop } from './BottomSheetFrame';

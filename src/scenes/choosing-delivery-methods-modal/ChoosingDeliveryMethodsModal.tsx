@@ -1,15 +1,12 @@
 import { useEffect, useState, type ComponentRef, type RefObject } from 'react';
 import { LayoutAnimation, Platform, Text, TouchableOpacity, UIManager, View } from 'react-native';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
+import { SheetBackdrop } from '@/components/ModalProvider';
 import { useStoreDispatch } from '@/hooks';
 import { byLanguage } from '@/i18n';
 import type { MainStackParamList, ReOrderId } from '@/navigation/types';
@@ -41,17 +38,6 @@ export interface ChoosingDeliveryMethodsModalProps {
 }
 
 const closeLabel = byLanguage({ es: 'Cerrar', en: 'Close' });
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /**
  * The sheet that starts every delivery order: delivery as soon as possible or at a scheduled time,
@@ -93,7 +79,7 @@ export function ChoosingDeliveryMethodsModal({
         index={-1}
         enableDynamicSizing
         enablePanDownToClose
-        backdropComponent={Backdrop}
+        backdropComponent={SheetBackdrop}
         backgroundStyle={Common.backgroundModal}
       >
         <BottomSheetView style={styles.content}>
