@@ -5,3 +5,4 @@ export { useUpdatePasswordForm, type UpdatePasswordValues } from './useUpdatePas
 export { useRestorePasswordForm, type RestorePasswordValues } from './useRestorePasswordForm';
 export { useEmailVerificationForm, type EmailVerificationValues } from './useEmailVerificationForm';
 export type { ConsentValues } from './rules';
+export { useSubmitAttempt } from './useSubmitAttempt';

@@ -22,7 +22,7 @@ import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PasswordRules } from '@/components/PasswordRules';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch } from '@/hooks';
-import { useCreateAccountForm, type CreateAccountValues } from '@/hooks/forms';
+import { useCreateAccountForm, useSubmitAttempt, type CreateAccountValues } from '@/hooks/forms';
 import { SignInError, signUp, useSignInContext, type SignInRoute } from '@/hooks/session';
 import { errorText } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -56,7 +56,6 @@ export function CreateAccountScreen() {
   // Read while drawing, so the form keeps it current.
   const { isValid } = formState;
   const [consents, changeConsents] = useFormConsents(control, setValue);
-  const [submitAttempted, setSubmitAttempted] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const scroll = useRef<ScrollView>(null);
@@ -105,14 +104,7 @@ export function CreateAccountScreen() {
     }
   });
 
-  const pressCreate = () => {
-    if (isValid) {
-      void submit();
-      return;
-    }
-    setSubmitAttempted(true);
-    void trigger();
-  };
+  const { submitAttempted, press: pressCreate } = useSubmitAttempt(isValid, submit, trigger);
 
   const logIn = () => {
     dispatch(setAlreadyRegistered(true));

@@ -12,7 +12,7 @@ import { InputPhone } from '@/components/InputPhone';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
-import { useRegisterSocialForm, type RegisterSocialValues } from '@/hooks/forms';
+import { useRegisterSocialForm, useSubmitAttempt, type RegisterSocialValues } from '@/hooks/forms';
 import {
   completeSocialAccount,
   SignInError,
@@ -43,7 +43,6 @@ export function RegisterSocialScreen() {
   // Read while drawing, so the form keeps it current.
   const { isValid } = formState;
   const [consents, changeConsents] = useFormConsents(control, setValue);
-  const [submitAttempted, setSubmitAttempted] = useState(false);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -80,14 +79,7 @@ export function RegisterSocialScreen() {
     }
   });
 
-  const pressDone = () => {
-    if (isValid) {
-      void submit();
-      return;
-    }
-    setSubmitAttempted(true);
-    void trigger();
-  };
+  const { submitAttempted, press: pressDone } = useSubmitAttempt(isValid, submit, trigger);
 
   return (
     <SafeAreaView style={styles.screen}>

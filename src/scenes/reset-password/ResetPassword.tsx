@@ -20,7 +20,7 @@ import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PasswordRules } from '@/components/PasswordRules';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal } from '@/hooks';
-import { useResetPasswordForm } from '@/hooks/forms';
+import { useResetPasswordForm, useSubmitAttempt } from '@/hooks/forms';
 import { errorText } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { isApiError } from '@/services/apiError';
@@ -46,7 +46,6 @@ export function ResetPassword() {
   const { control, handleSubmit, trigger, getValues, formState } = useResetPasswordForm();
   // Read while drawing, so the form keeps it current.
   const { isValid } = formState;
-  const [submitAttempted, setSubmitAttempted] = useState(false);
   const [confirmFocused, setConfirmFocused] = useState(false);
 
   const scroll = useRef<ScrollView>(null);
@@ -82,14 +81,7 @@ export function ResetPassword() {
     }
   });
 
-  const pressVerify = () => {
-    if (isValid) {
-      void reset();
-      return;
-    }
-    setSubmitAttempted(true);
-    void trigger();
-  };
+  const { submitAttempted, press: pressVerify } = useSubmitAttempt(isValid, reset, trigger);
 
   const sendAgain = async () => {
     Keyboard.dismiss();
