@@ -6,3 +6,4 @@ export { useRestorePasswordForm, type RestorePasswordValues } from './useRestore
 export { useEmailVerificationForm, type EmailVerificationValues } from './useEmailVerificationForm';
 export type { ConsentValues } from './rules';
 export { useSubmitAttempt } from './useSubmitAttempt';
+export { showAccountRefusal } from './showAccountRefusal';

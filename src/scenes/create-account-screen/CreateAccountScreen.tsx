@@ -22,16 +22,18 @@ import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PasswordRules } from '@/components/PasswordRules';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch } from '@/hooks';
-import { useCreateAccountForm, useSubmitAttempt, type CreateAccountValues } from '@/hooks/forms';
-import { SignInError, signUp, useSignInContext, type SignInRoute } from '@/hooks/session';
-import { errorText } from '@/i18n';
+import {
+  showAccountRefusal,
+  useCreateAccountForm,
+  useSubmitAttempt,
+  type CreateAccountValues,
+} from '@/hooks/forms';
+import { signUp, useSignInContext, type SignInRoute } from '@/hooks/session';
 import type { AuthStackParamList } from '@/navigation/types';
-import { isApiError } from '@/services/apiError';
 import { setAlreadyRegistered } from '@/store/actions';
 import { getTestId } from '@/utils';
 import { readChecklist } from '@/utils/passwordPolicy';
 import { registerForm } from './registerForm';
-import { accountFieldError } from '@/hooks/forms/accountFieldError';
 import { styles } from './styles';
 
 const PASSWORD_PLACEHOLDER = '•••••••••••••';
@@ -91,16 +93,8 @@ export function CreateAccountScreen() {
     try {
       await signUp(signInContext, registerForm(values));
     } catch (failure) {
-      const error = failure instanceof SignInError ? failure.error : failure;
-      if (!isApiError(error)) return;
-      const fieldError = accountFieldError(error, FORM_FIELDS);
-      if (!fieldError) {
-        showMessage(errorText(error), 'error');
-        return;
-      }
-      const field = fieldError.field as keyof CreateAccountValues;
-      setError(field, { message: fieldError.message });
-      setFocus(field);
+      const field = showAccountRefusal(failure, FORM_FIELDS, { setError, showMessage });
+      if (field !== undefined) setFocus(field);
     }
   });
 

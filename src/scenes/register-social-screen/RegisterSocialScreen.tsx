@@ -12,19 +12,15 @@ import { InputPhone } from '@/components/InputPhone';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
-import { useRegisterSocialForm, useSubmitAttempt, type RegisterSocialValues } from '@/hooks/forms';
+import { showAccountRefusal, useRegisterSocialForm, useSubmitAttempt } from '@/hooks/forms';
 import {
   completeSocialAccount,
-  SignInError,
   useSignInContext,
   userLogout,
   type SignInRoute,
 } from '@/hooks/session';
-import { errorText } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
-import { isApiError } from '@/services/apiError';
 import { getTestId } from '@/utils';
-import { accountFieldError } from '@/hooks/forms/accountFieldError';
 import { completionBody } from './completionBody';
 import { styles } from './styles';
 
@@ -68,14 +64,10 @@ export function RegisterSocialScreen() {
         phone: values.phone,
       });
     } catch (failure) {
-      const error = failure instanceof SignInError ? failure.error : failure;
-      if (!isApiError(error)) return;
-      const fieldError = accountFieldError(error, asksForEmail ? ['email', 'phone'] : ['phone']);
-      if (fieldError) {
-        setError(fieldError.field as keyof RegisterSocialValues, { message: fieldError.message });
-      } else {
-        showMessage(errorText(error), 'error');
-      }
+      showAccountRefusal(failure, asksForEmail ? ['email', 'phone'] : ['phone'], {
+        setError,
+        showMessage,
+      });
     }
   });
 
