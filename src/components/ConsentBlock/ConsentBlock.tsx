@@ -11,6 +11,7 @@ import {
   type Consents,
   type PromotionChannel,
 } from '@/utils/consents';
+import { getTestId } from '@/utils/testIds';
 
 export interface ConsentTexts {
   promotions: string;
@@ -23,26 +24,20 @@ export interface ConsentTexts {
   notice: string;
 }
 
-export interface ConsentTestIds {
-  promotions: string;
-  mailing: string;
-  sms: string;
-  whatsapp: string;
-  push: string;
-}
-
 export interface ConsentBlockProps {
   consents: Consents;
   /** Receives the consents that change together with one press. */
   onChange: (changes: Partial<Consents>) => void;
   texts: ConsentTexts;
-  testIds: ConsentTestIds;
+  /** The screen's part of the switches' test ids: "<prefix>_promo_switch", "<prefix>_sms_switch"… */
+  testIdPrefix: string;
 }
 
 const NOTICE_BACKGROUND = '#FEF8E9';
 
 /** Promotions with their three channels, push notifications, and the notice about lost offers. */
-function ConsentBlockView({ consents, onChange, texts, testIds }: ConsentBlockProps) {
+function ConsentBlockView({ consents, onChange, texts, testIdPrefix }: ConsentBlockProps) {
+  const testIdOf = (name: string) => getTestId(`${testIdPrefix}_${name}_switch`).testID;
   const channelSwitch = (channel: PromotionChannel, title: string, testID: string) => (
     <Switch
       value={consents[channel]}
@@ -61,13 +56,13 @@ function ConsentBlockView({ consents, onChange, texts, testIds }: ConsentBlockPr
         onChange={(ticked) => onChange(promotionsToggled(consents, ticked))}
         title={texts.promotions}
         subtitle={texts.promotionsSubtitle}
-        testID={testIds.promotions}
+        testID={testIdOf('promo')}
         components={
           consents.isWantExclusivePromotions ? (
             <View style={styles.channels}>
-              {channelSwitch('isWantMailing', texts.mailing, testIds.mailing)}
-              {channelSwitch('isWantSMS', texts.sms, testIds.sms)}
-              {channelSwitch('isWantWhatsapp', texts.whatsapp, testIds.whatsapp)}
+              {channelSwitch('isWantMailing', texts.mailing, testIdOf('mailing'))}
+              {channelSwitch('isWantSMS', texts.sms, testIdOf('sms'))}
+              {channelSwitch('isWantWhatsapp', texts.whatsapp, testIdOf('whatsapp'))}
             </View>
           ) : null
         }
@@ -77,7 +72,7 @@ function ConsentBlockView({ consents, onChange, texts, testIds }: ConsentBlockPr
         onChange={(ticked) => onChange({ isWantPushNotifications: ticked })}
         title={texts.push}
         subtitle={texts.pushSubtitle}
-        testID={testIds.push}
+        testID={testIdOf('push')}
         style={styles.push}
       />
       {showsConsentNotice(consents) && (

@@ -1,7 +1,2 @@
-export {
-  ConsentBlock,
-  type ConsentBlockProps,
-  type ConsentTestIds,
-  type ConsentTexts,
-} from './ConsentBlock';
+export { ConsentBlock, type ConsentBlockProps, type ConsentTexts } from './ConsentBlock';
 export { useFormConsents } from './useFormConsents';

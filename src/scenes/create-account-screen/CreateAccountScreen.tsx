@@ -241,13 +241,7 @@ export function CreateAccountScreen() {
                 pushSubtitle: t('transactional'),
                 notice: t('notificationAlert'),
               }}
-              testIds={{
-                promotions: getTestId('create_account_promo_switch').testID,
-                mailing: getTestId('create_account_mailing_switch').testID,
-                sms: getTestId('create_account_sms_switch').testID,
-                whatsapp: getTestId('create_account_whatsapp_switch').testID,
-                push: getTestId('create_account_push_switch').testID,
-              }}
+              testIdPrefix="create_account"
             />
           </View>
           <PrimaryButton

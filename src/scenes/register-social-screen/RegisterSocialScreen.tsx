@@ -138,13 +138,7 @@ export function RegisterSocialScreen() {
               pushSubtitle: t('agree'),
               notice: t('warning'),
             }}
-            testIds={{
-              promotions: getTestId('reg_social_promo_switch').testID,
-              mailing: getTestId('reg_social_mailing_switch').testID,
-              sms: getTestId('reg_social_sms_switch').testID,
-              whatsapp: getTestId('reg_social_whatsapp_switch').testID,
-              push: getTestId('reg_social_push_switch').testID,
-            }}
+            testIdPrefix="reg_social"
           />
         </View>
         <PrimaryButton
