@@ -1,2 +1,3 @@
 export { InputPhone, type InputPhoneProps } from './InputPhone';
 export { getPhoneCode } from './phoneValue';
+export { FormPhoneField } from './FormPhoneField';

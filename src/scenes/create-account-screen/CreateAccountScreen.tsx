@@ -17,7 +17,7 @@ import { BackButton } from '@/components/BackButton';
 import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
 import { InputLabel } from '@/components/InputLabel';
 import { InputPassword } from '@/components/InputPassword';
-import { InputPhone } from '@/components/InputPhone';
+import { FormPhoneField } from '@/components/InputPhone';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PasswordRules } from '@/components/PasswordRules';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -208,24 +208,12 @@ export function CreateAccountScreen() {
               />
             )}
           />
-          <Controller
+          <FormPhoneField
             control={control}
-            name="phone"
-            render={({ field, fieldState }) => {
-              const shows = field.value !== '' || fieldState.isTouched || submitAttempted;
-              return (
-                <InputPhone
-                  style={styles.field}
-                  label={t('phoneNumber')}
-                  placeHolder={t('enterPhone')}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error?.message}
-                  hasError={shows && fieldState.error !== undefined}
-                />
-              );
-            }}
+            style={styles.field}
+            label={t('phoneNumber')}
+            placeHolder={t('enterPhone')}
+            submitAttempted={submitAttempted}
           />
           <View style={styles.consents}>
             <ConsentBlock

@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackButton } from '@/components/BackButton';
 import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
 import { InputLabel } from '@/components/InputLabel';
-import { InputPhone } from '@/components/InputPhone';
+import { FormPhoneField } from '@/components/InputPhone';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
@@ -105,24 +105,12 @@ export function RegisterSocialScreen() {
             )}
           />
         )}
-        <Controller
+        <FormPhoneField
           control={control}
-          name="phone"
-          render={({ field, fieldState }) => {
-            const shows = field.value !== '' || fieldState.isTouched || submitAttempted;
-            return (
-              <InputPhone
-                style={styles.field}
-                label={t('phone')}
-                placeHolder={t('enterPhone')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                hasError={shows && fieldState.error !== undefined}
-              />
-            );
-          }}
+          style={styles.field}
+          label={t('phone')}
+          placeHolder={t('enterPhone')}
+          submitAttempted={submitAttempted}
         />
         <View style={styles.consents}>
           <ConsentBlock
