@@ -1,4 +1,9 @@
-import { passwordChecklist, passwordPolicyError, readChecklist } from './passwordPolicy';
+import {
+  newPasswordError,
+  passwordChecklist,
+  passwordPolicyError,
+  readChecklist,
+} from './passwordPolicy';
 
 const verdicts = (password: string) => passwordChecklist(password, 'es').map((e) => e.validate);
 
@@ -83,5 +88,20 @@ describe('password policy', () => {
     ['a number', '12'],
   ])('reads an empty checklist from %s', (_case, message) => {
     expect(readChecklist(message)).toEqual([]);
+  });
+});
+
+describe('the error of a new-password field', () => {
+  it('shows a failed policy check as the checklist alone', () => {
+    const { checklist, fieldError } = newPasswordError(passwordPolicyError('abc', 'es'));
+    expect(checklist).toHaveLength(6);
+    expect(fieldError).toBeUndefined();
+  });
+
+  it.each([
+    ['no error', undefined],
+    ['a plain text', 'Por favor, introduce tu contraseña!'],
+  ])('shows %s as the field error, without a checklist', (_case, message) => {
+    expect(newPasswordError(message)).toEqual({ checklist: [], fieldError: message });
   });
 });

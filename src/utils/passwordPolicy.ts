@@ -129,3 +129,15 @@ export function readChecklist(message: string | undefined): ChecklistEntry[] {
     return [];
   }
 }
+
+/**
+ * How a new-password field shows its error: a failed policy check as the checklist under the field,
+ * any other message (the required text, a mismatch) as the field's own error.
+ */
+export function newPasswordError(message: string | undefined): {
+  checklist: ChecklistEntry[];
+  fieldError: string | undefined;
+} {
+  const checklist = readChecklist(message);
+  return { checklist, fieldError: checklist.length === 0 ? message : undefined };
+}

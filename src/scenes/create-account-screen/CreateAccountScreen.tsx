@@ -32,7 +32,7 @@ import { signUp, useSignInContext, type SignInRoute } from '@/hooks/session';
 import type { AuthStackParamList } from '@/navigation/types';
 import { setAlreadyRegistered } from '@/store/actions';
 import { getTestId } from '@/utils';
-import { readChecklist } from '@/utils/passwordPolicy';
+import { newPasswordError } from '@/utils/passwordPolicy';
 import { registerForm } from './registerForm';
 import { styles } from './styles';
 
@@ -162,8 +162,7 @@ export function CreateAccountScreen() {
             control={control}
             name="password"
             render={({ field, fieldState }) => {
-              const checklist = readChecklist(fieldState.error?.message);
-              const shownError = checklist.length === 0 ? fieldState.error?.message : undefined;
+              const { checklist, fieldError } = newPasswordError(fieldState.error?.message);
               return (
                 <View
                   style={styles.field}
@@ -183,8 +182,8 @@ export function CreateAccountScreen() {
                       void trigger('confirmPassword');
                     }}
                     onBlur={field.onBlur}
-                    error={shownError}
-                    hasError={shownError !== undefined}
+                    error={fieldError}
+                    hasError={fieldError !== undefined}
                   />
                   <PasswordRules rules={checklist} />
                 </View>

@@ -29,7 +29,7 @@ import {
   useResetPasswordMutation,
 } from '@/services/endpoints/userApi';
 import { getTestId } from '@/utils';
-import { readChecklist } from '@/utils/passwordPolicy';
+import { newPasswordError } from '@/utils/passwordPolicy';
 import { resetFailureTextKey } from './resetFailure';
 import { CONFIRM_FIELD_TOP_GAP, KEYBOARD_EXTRA_SPACE, styles } from './styles';
 
@@ -144,8 +144,7 @@ export function ResetPassword() {
           control={control}
           name="password"
           render={({ field, fieldState }) => {
-            const checklist = readChecklist(fieldState.error?.message);
-            const shownError = checklist.length === 0 ? fieldState.error?.message : undefined;
+            const { checklist, fieldError } = newPasswordError(fieldState.error?.message);
             return (
               <>
                 <InputPassword
@@ -167,8 +166,8 @@ export function ResetPassword() {
                     confirmInput.current?.focus();
                     setConfirmFocused(true);
                   }}
-                  error={shownError}
-                  hasError={shownError !== undefined}
+                  error={fieldError}
+                  hasError={fieldError !== undefined}
                 />
                 <PasswordRules rules={checklist} />
               </>
