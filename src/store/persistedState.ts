@@ -30,7 +30,9 @@ interface StoredShape {
 /**
  * A stored value that is not what this version wrote (damaged, or from another shape) must give a clean,
  * working start, never a crash: each persisted slice is kept only when it has the expected form, and the
- * sign-in is kept only together with its customer record.
+ * sign-in is kept only together with its customer record. Anything else the value holds (slices that an
+ * earlier version stored beside these two) is dropped, so every other slice and both reply caches start
+ * from their initial values.
  */
 export function sanitizePersistedState<S extends StoredShape | undefined>(stored: S): S {
   if (!stored) return stored;
@@ -38,7 +40,7 @@ export function sanitizePersistedState<S extends StoredShape | undefined>(stored
   const userReducer = validUser(stored.userReducer);
   const signInIntact = auth !== undefined && userReducer !== undefined;
   return {
-    ...stored,
+    _persist: stored._persist,
     auth: signInIntact ? auth : authInitialState,
     userReducer: signInIntact ? userReducer : userInitialState,
   } as S;

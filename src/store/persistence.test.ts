@@ -128,6 +128,31 @@ describe('stored values that are not what this version wrote', () => {
     expect(state.auth.token).toBe('');
     expect(state.userReducer.user).toEqual({});
   });
+
+  it('restores only the sign-in and the customer when the value holds other slices and caches', async () => {
+    const { storage } = memoryStorage({
+      'persist:root': JSON.stringify({
+        auth: JSON.stringify({
+          token: 't',
+          refreshToken: 'r',
+          alreadyRegistered: true,
+          skipPermissions: false,
+          savedEmail: '',
+        }),
+        userReducer: JSON.stringify({ user: customer, avatars: [] }),
+        orderReducer: JSON.stringify({ cart: [{ id: 5 }], pointsProduct: [] }),
+        settingReducer: JSON.stringify({ setting: { forceUpdate: 'Y' } }),
+        api: JSON.stringify('garbage'),
+      }),
+    });
+    const state = await stateAfterRestart(storage);
+    const initial = createAppStore().getState();
+    expect(state.auth.token).toBe('t');
+    expect(state.userReducer.user).toEqual(customer);
+    expect(state.orderReducer).toEqual(initial.orderReducer);
+    expect(state.settingReducer).toEqual(initial.settingReducer);
+    expect(state.api.queries).toEqual({});
+  });
 });
 
 describe('the copy an earlier version left in plain storage', () => {
