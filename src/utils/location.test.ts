@@ -1,6 +1,7 @@
+import * as config from '@/config';
 import * as location from '@/platform/location';
 import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location';
-import { checkIsLocationEnable } from './location';
+import { checkIsLocationEnable, locationServicesMessage } from './location';
 
 describe('asking to switch location services on', () => {
   beforeEach(() => resetWebLocation());
@@ -22,4 +23,23 @@ describe('asking to switch location services on', () => {
     jest.spyOn(location, 'promptLocationServices').mockRejectedValue(new Error('no dialog'));
     await expect(checkIsLocationEnable('msg')).resolves.toBe(false);
   });
+});
+
+describe('the location-services prompt in the market language', () => {
+  beforeEach(() => resetWebLocation());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['es', '<h2>¿Usar ubicación?</h2>', 'SÍ'],
+    ['en', '<h2>Use Location ?</h2>', 'YES'],
+  ] as const)(
+    'in "%s" opens with its heading and confirms with its own word',
+    async (lang, heading, yes) => {
+      jest.spyOn(config, 'getLocale').mockReturnValue({ ...config.getLocale(), lang });
+      await checkIsLocationEnable(locationServicesMessage());
+      const [prompt] = getWebLocationLog().prompts;
+      expect(prompt.message.startsWith(heading)).toBe(true);
+      expect(prompt.confirmLabel).toBe(yes);
+    },
+  );
 });

@@ -4,15 +4,10 @@ import {
   getCurrentPosition,
   getLocationPlatform,
 } from '@/platform/location';
-import { checkIsLocationEnable } from '@/utils';
+import { checkIsLocationEnable, locationServicesMessage } from '@/utils';
 import type { UserLocation } from '@/types/dealTimer';
 
 export const unknownLocation: UserLocation = { lat: 0, long: 0 };
-
-const promptMessages = {
-  en: '<h2>Use Location ?</h2>This app wants to change your device settings:<br/><br/>Use GPS, Wi-Fi, and cell network for location<br/><br/>',
-  es: '<h2>¿Usar ubicación?</h2>Esta aplicación quiere cambiar la configuración de tu dispositivo:<br/><br/>Usar GPS, Wi-Fi y red celular para ubicación<br/><br/>',
-};
 
 interface LocationServicesCheck {
   /** The customer already refused (or a check failed) since the app started. */
@@ -32,16 +27,10 @@ export async function checkLocationServices({
   if (getLocationPlatform() !== 'android' || isRefused()) return undefined;
   const permission = await checkLocationPermission().catch(() => 'unavailable');
   if (permission !== 'granted') return undefined;
-  try {
-    const enabled = await checkIsLocationEnable(
-      getLocale().lang === 'en' ? promptMessages.en : promptMessages.es,
-    );
-    if (!enabled) refuse();
-    return enabled;
-  } catch {
-    refuse();
-    return false;
-  }
+  // A failed prompt answers false, so it counts as a refusal too.
+  const enabled = await checkIsLocationEnable(locationServicesMessage());
+  if (!enabled) refuse();
+  return enabled;
 }
 
 /** Positions are polled only in markets with deals, and on Android once location services are on. */
