@@ -3,22 +3,14 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { colour, keys as keysWith, still } from '../../../../scripts/assets/lottie.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FPS = 30;
 
-const colour = (hex) => {
-  const v = hex.replace('#', '');
-  return [0, 2, 4].map((i) => Math.round((parseInt(v.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1);
-};
-
-const still = (k) => ({ a: 0, k });
 const ease = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
 /** A key-framed value: [[frame, value], ...], eased in and out between the frames. */
-const keys = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], index) => (index < frames.length - 1 ? { t, s: [s].flat(), ...ease } : { t, s: [s].flat() })),
-});
+const keys = (frames) => keysWith(frames, ease);
 
 const transform = ({ p = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) => ({
   ty: 'tr',
