@@ -169,11 +169,18 @@ export async function socialLogin(
   request: SocialSignInRequest,
 ): Promise<void> {
   const { dispatch } = context.store;
-  const { provider } = request;
+  const { provider, access_token, ...extra } = request;
   const deviceToken = await readDeviceToken();
   const reply = await sendRequest(context, () =>
     dispatch(
-      userApi.endpoints.socialLogin.initiate({ ...request, channel: clientChannel(), deviceToken }),
+      // The provider's token and the client's fields lead; Apple's prefill fields follow them.
+      userApi.endpoints.socialLogin.initiate({
+        provider,
+        access_token,
+        channel: clientChannel(),
+        deviceToken,
+        ...extra,
+      }),
     ).unwrap(),
   );
   const customer = customerRecord(reply);

@@ -213,7 +213,17 @@ describe('the provider roads', () => {
       call: 'appleSignIn',
       webFlow: { clientId: 'com.kaltrio.kaltriouat-web-v4', redirectUri: expect.any(String) },
     });
-    expect(backEnd.bodyOf('POST /v0/auth/apple')).toMatchObject({
+    const body = backEnd.bodyOf('POST /v0/auth/apple') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'access_token',
+      'channel',
+      'deviceToken',
+      'id',
+      'email',
+      'emailVerified',
+      'name',
+    ]);
+    expect(body).toMatchObject({
       access_token: idToken,
       id: 'apple-7',
       email: 'relay@privaterelay.appleid.com',
