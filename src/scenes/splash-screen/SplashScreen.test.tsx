@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { DEEP_LINK_STORAGE_KEY } from '@/navigation/deepLinks';
 import {
@@ -14,6 +14,7 @@ import {
   startFakeClock,
 } from '@/navigation/startupTesting';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { emitLinkEvent } from '@/platform/linking';
 import {
   clearRecordedNavigationBarColors,
   recordedNavigationBarColors,
@@ -141,6 +142,23 @@ describe('the start-up road', () => {
     await passTime(2000);
     await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
     expect(store.getState().auth.token).toBe('');
+  });
+
+  it('walks on to the sign-in check when a link event replaces the splash screen during the preload', async () => {
+    backEnd.state.catalog.recipes = [[], [{ id: 1 }]];
+    start(signedInState());
+    await passTime(2000);
+    await passTimeUntil(() =>
+      expect(catalogPaths().filter((r) => r.path.endsWith('/recipes'))).toHaveLength(1),
+    );
+    act(() => emitLinkEvent('com.kaltrio://home'));
+    // The link is followed while the preload pauses before its second attempt.
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['MainNavigationScreen']));
+    const identified = () => recordedAnalytics().filter((call) => call.kind === 'identify');
+    expect(identified()).toHaveLength(0);
+    await passTimeUntil(() => expect(identified()).toHaveLength(1));
+    expect(catalogPaths().filter((r) => r.path.endsWith('/items'))).toHaveLength(2);
+    expect(rootRoutes()).toEqual(['MainNavigationScreen']);
   });
 
   it('identifies a signed-in customer from the stored record and opens the main navigation', async () => {

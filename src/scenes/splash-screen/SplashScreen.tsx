@@ -29,15 +29,14 @@ export function SplashScreen() {
 
   useEffect(() => {
     addSplashLinkListener();
-    let closed = false;
     let contentTimer: ReturnType<typeof setTimeout> | undefined;
     const roadTimer = setTimeout(() => {
-      void checkUpdate({ store, signIn, isCancelled: () => closed });
+      // Once started, the road runs to its hand-over even if a followed link replaces this screen.
+      void checkUpdate({ store, signIn });
       setNavigationBarColor(SPLASH_NAVIGATION_BAR, true);
       contentTimer = setTimeout(() => setShowContent(true), CONTENT_DELAY_MS);
     }, ROAD_DELAY_MS);
     return () => {
-      closed = true;
       clearTimeout(roadTimer);
       clearTimeout(contentTimer);
     };

@@ -52,7 +52,7 @@ describe('the catalog preload', () => {
   it('requests the nine tables in their order and stores them in the fixed order', async () => {
     const { source, requests } = scriptedSource([{}]);
     const { sink, log, stored } = recordingSink();
-    await expect(getData(source, sink, { sleep: noPause })).resolves.toBe(true);
+    await getData(source, sink, { sleep: noPause });
     expect(requests.map((request) => request.table)).toEqual([
       'products',
       'sizes',
@@ -108,18 +108,6 @@ describe('the catalog preload', () => {
   it('accepts empty sizes and prices', async () => {
     const { source, attempts } = scriptedSource([{ sizes: [], prices: [] }]);
     await getData(source, recordingSink().sink, { sleep: noPause });
-    expect(attempts()).toBe(1);
-  });
-
-  it('stops attempting once cancelled', async () => {
-    let cancelled = false;
-    const { source, attempts } = scriptedSource([{ recipes: [] }]);
-    const sleep = jest.fn(async () => {
-      cancelled = true;
-    });
-    await expect(
-      getData(source, recordingSink().sink, { sleep, isCancelled: () => cancelled }),
-    ).resolves.toBe(false);
     expect(attempts()).toBe(1);
   });
 

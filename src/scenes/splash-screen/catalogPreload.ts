@@ -109,30 +109,27 @@ export const retryPauseMs = (failedAttempts: number): number =>
   Math.min(1000 * 2 ** (failedAttempts - 1), 8000);
 
 export interface PreloadOptions {
-  /** Stops the attempts (the splash screen has closed); checked before each new attempt. */
-  isCancelled?: () => boolean;
   sleep?: (ms: number) => Promise<void>;
 }
 
 const sleepFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The catalog preload: attempts until one succeeds, with a pause between attempts and nothing shown.
- * Returns true once the tables are stored, false when cancelled first.
+ * The catalog preload: attempts until one succeeds, with a pause between attempts and nothing shown;
+ * returns once the tables of a whole attempt are stored.
  */
 export async function getData(
   source: CatalogSource,
   sink: CatalogSink,
-  { isCancelled = () => false, sleep = sleepFor }: PreloadOptions = {},
-): Promise<boolean> {
-  for (let failed = 0; !isCancelled();) {
+  { sleep = sleepFor }: PreloadOptions = {},
+): Promise<void> {
+  for (let failed = 0; ;) {
     try {
       await preloadAttempt(source, sink);
-      return true;
+      return;
     } catch {
       failed += 1;
       await sleep(retryPauseMs(failed));
     }
   }
-  return false;
 }

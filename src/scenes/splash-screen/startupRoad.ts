@@ -30,8 +30,6 @@ export interface StoredSignIn {
 export interface StartupRoad {
   store: AppStore;
   signIn: StoredSignIn;
-  /** True once the splash screen has closed: the road stops where it stands. */
-  isCancelled: () => boolean;
 }
 
 /** The version gate: forced or not, or no value when the settings could not be read. */
@@ -83,9 +81,8 @@ async function refreshedUser({ store, signIn }: StartupRoad): Promise<User | und
 
 /** The catalog preload, then the stored-sign-in check and the hand-over. */
 export async function init(road: StartupRoad): Promise<void> {
-  const { store, signIn, isCancelled } = road;
-  const loaded = await getData(storeCatalogSource(store), storeCatalogSink(store), { isCancelled });
-  if (!loaded || isCancelled()) return;
+  const { store, signIn } = road;
+  await getData(storeCatalogSource(store), storeCatalogSink(store));
   const refreshed = await refreshedUser(road);
   const hasStoredUser = Object.keys(signIn.user).length > 0;
   if (signIn.token === '' || !hasStoredUser || !signIn.user.provider || !refreshed) {
@@ -102,7 +99,6 @@ export async function init(road: StartupRoad): Promise<void> {
 /** Runs the version gate and takes the road it points to. */
 export async function checkUpdate(road: StartupRoad): Promise<void> {
   const forced = await forceUpdate(road);
-  if (road.isCancelled()) return;
   if (forced === undefined) {
     onNetworkNavigate();
   } else if (forced) {
