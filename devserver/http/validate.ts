@@ -1,5 +1,18 @@
 import { fail } from './failures';
 
+/** The bounds a number must keep; either may be left out. */
+interface NumberRange {
+  min?: number;
+  max?: number;
+}
+
+/** Why `value` lies outside `range`, or undefined when it lies inside. */
+function rangeProblem(value: number, { min, max }: NumberRange): string | undefined {
+  if (min !== undefined && value < min) return `at least ${min}`;
+  if (max !== undefined && value > max) return `at most ${max}`;
+  return undefined;
+}
+
 /** Reads the fields of a JSON body, refusing a wrong one with the resource's validation code. */
 export class BodyReader {
   private constructor(
@@ -55,21 +68,21 @@ export class BodyReader {
     return this.has(name) ? this.bool(name) : undefined;
   }
 
-  number(name: string, range: { min?: number; max?: number } = {}): number {
+  number(name: string, range: NumberRange = {}): number {
     const value = this.record[name];
     if (typeof value !== 'number' || !Number.isFinite(value)) this.refuse(name, 'number required');
-    if (range.min !== undefined && value < range.min) this.refuse(name, `at least ${range.min}`);
-    if (range.max !== undefined && value > range.max) this.refuse(name, `at most ${range.max}`);
+    const problem = rangeProblem(value, range);
+    if (problem) this.refuse(name, problem);
     return value;
   }
 
-  int(name: string, range: { min?: number; max?: number } = {}): number {
+  int(name: string, range: NumberRange = {}): number {
     const value = this.number(name, range);
     if (!Number.isInteger(value)) this.refuse(name, 'whole number required');
     return value;
   }
 
-  optionalInt(name: string, range: { min?: number; max?: number } = {}): number | undefined {
+  optionalInt(name: string, range: NumberRange = {}): number | undefined {
     return this.has(name) ? this.int(name, range) : undefined;
   }
 
@@ -129,26 +142,26 @@ export class QueryReader {
     return value;
   }
 
-  number(name: string, range: { min?: number; max?: number } = {}): number {
+  number(name: string, range: NumberRange = {}): number {
     const text = this.text(name);
     const value = Number(text);
     if (!Number.isFinite(value) || text.trim() === '') this.refuse(name, 'number required');
-    if (range.min !== undefined && value < range.min) this.refuse(name, `at least ${range.min}`);
-    if (range.max !== undefined && value > range.max) this.refuse(name, `at most ${range.max}`);
+    const problem = rangeProblem(value, range);
+    if (problem) this.refuse(name, problem);
     return value;
   }
 
-  optionalNumber(name: string, range: { min?: number; max?: number } = {}): number | undefined {
+  optionalNumber(name: string, range: NumberRange = {}): number | undefined {
     return this.has(name) ? this.number(name, range) : undefined;
   }
 
-  int(name: string, range: { min?: number; max?: number } = {}): number {
+  int(name: string, range: NumberRange = {}): number {
     const value = this.number(name, range);
     if (!Number.isInteger(value)) this.refuse(name, 'whole number required');
     return value;
   }
 
-  optionalInt(name: string, range: { min?: number; max?: number } = {}): number | undefined {
+  optionalInt(name: string, range: NumberRange = {}): number | undefined {
     return this.has(name) ? this.int(name, range) : undefined;
   }
 
