@@ -77,11 +77,15 @@ describe('the start-up road', () => {
     expect(catalogPaths()).toHaveLength(0);
   });
 
-  it('goes on past an empty settings list', async () => {
+  it('goes on past an empty settings list, holding no settings record', async () => {
     backEnd.state.settings = [];
-    start();
+    // As after a retry whose earlier start read a settings record.
+    const { store } = start({
+      settingReducer: { setting: { forceUpdate: 'N' }, addressModalCreate: false },
+    });
     await passTime(2000);
     await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+    expect(store.getState().settingReducer.setting).toBeNull();
   });
 
   it('requests the catalog tables with their filters and stores the priced products', async () => {

@@ -45,8 +45,8 @@ export async function forceUpdate(
   } catch {
     return undefined;
   }
-  // An empty settings list stores no record.
-  if (setting) store.dispatch(setSetting(setting));
+  // An empty settings list leaves no record in place.
+  store.dispatch(setSetting(setting));
   return isUpdateForced(setting, getVersion(), platform);
 }
 

@@ -12,8 +12,9 @@ const settingSlice = createSlice({
   name: 'setting',
   initialState,
   reducers: {
-    setSetting(state, action: PayloadAction<Setting>) {
-      state.setting = action.payload;
+    /** An absent record (an empty settings list) is stored as absent. */
+    setSetting(state, action: PayloadAction<Setting | null | undefined>) {
+      state.setting = action.payload ?? null;
     },
     setAddressModal(state, action: PayloadAction<boolean>) {
       state.addressModalCreate = action.payload;
