@@ -31,13 +31,4 @@ export const analyticsPlatform: AnalyticsPlatform = {
   cdpSetUserAttributes: (attributes) => customerDataPlatform.setUserAttributes(attributes),
 };
 
-export type {
-  CdpIdentities,
-  CdpUserAttributes,
-  AnalyticsParams,
-  AnalyticsPlatform,
-  AnalyticsServiceName,
-  NotificationChannel,
-  RecordedAnalyticsCall,
-  RecordedCallKind,
-} from './types';
+export type * from './types';

@@ -54,13 +54,4 @@ export function clearRecordedAnalytics(): void {
   recorded.length = 0;
 }
 
-export type {
-  CdpIdentities,
-  CdpUserAttributes,
-  AnalyticsParams,
-  AnalyticsPlatform,
-  AnalyticsServiceName,
-  NotificationChannel,
-  RecordedAnalyticsCall,
-  RecordedCallKind,
-} from './types';
+export type * from './types';
