@@ -15,8 +15,16 @@ export const styles = StyleSheet.create({
     paddingVertical: Metrics.getHeight(12),
   },
   disabledBox: { backgroundColor: Colors.inputLabel },
-  // The box draws the focus itself: no outline of the text's own (the browser draws one).
-  text: { ...withoutLineHeight(Fonts.XLBod2), flex: 1, minHeight: 24, padding: 0, outlineWidth: 0 },
+  // The box draws the focus itself, so the text draws no outline of its own. The browser's focus ring
+  // is an "auto" outline, which ignores a zero width: only a plain style with no width removes it.
+  text: {
+    ...withoutLineHeight(Fonts.XLBod2),
+    flex: 1,
+    minHeight: 24,
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   disabledText: { color: Colors.darkGrey },
   passportPrefix: withoutLineHeight(Fonts.XLBod2),
   beforeText: { marginRight: Metrics.getWidth(8) },
