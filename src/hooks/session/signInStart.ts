@@ -113,6 +113,22 @@ function resendEmailCode(context: SignInContext): void {
     .catch(() => undefined);
 }
 
+/** The profile and the events of a sign-in to an existing account, in the order the services take them. */
+async function reportLogin(customer: User, method: string, withBirthday: boolean): Promise<void> {
+  writeEngagementProfile(customer, customer, { withBirthday });
+  await reportSignInEvent('login', method);
+  loginCustomer(customer);
+  reportCustomerEvent('Logged In', method);
+  attributeLogin(customer.email, method);
+}
+
+/** The identity and the events that follow the route of a new account. */
+function reportRegistration(identity: User, email: string | undefined, method: string): void {
+  loginCustomer(identity);
+  reportCustomerEvent('Registered', method);
+  attributeRegistration(email, method);
+}
+
 /** The e-mail login: request, tokens, customer, profile, events, the remembered e-mail, then the route. */
 export async function emailLogin(
   context: SignInContext,
@@ -139,12 +155,7 @@ export async function emailLogin(
   });
   dispatch(setAlreadyRegistered(true));
 
-  const method = signInMethod('email');
-  writeEngagementProfile(customer, customer, { withBirthday: false });
-  await reportSignInEvent('login', method);
-  loginCustomer(customer);
-  reportCustomerEvent('Logged In', method);
-  attributeLogin(customer.email, method);
+  await reportLogin(customer, signInMethod('email'), false);
   dispatch(setSavedEmail(customer.email ?? credentials.email.trim()));
 
   if (twoFactor) {
@@ -195,12 +206,7 @@ export async function socialLogin(
     return;
   }
 
-  const method = signInMethod(provider);
-  writeEngagementProfile(customer, customer, { withBirthday: true });
-  await reportSignInEvent('login', method);
-  loginCustomer(customer);
-  reportCustomerEvent('Logged In', method);
-  attributeLogin(customer.email, method);
+  await reportLogin(customer, signInMethod(provider), true);
 
   if (!reply.emailVerified) {
     resendEmailCode(context);
@@ -244,15 +250,17 @@ export async function signUp(context: SignInContext, form: SignUpForm): Promise<
   dispatch(setSavedEmail(form.email.trim()));
   context.route({ to: 'EmailVerification', type: 'login', resetStack: true });
 
-  loginCustomer({
-    ...customer,
-    email: form.email.trim(),
-    phone: form.phone.trim(),
-    firstName: form.firstName.trim(),
-    lastName: form.lastName.trim(),
-  });
-  reportCustomerEvent('Registered', method);
-  attributeRegistration(customer.email, method);
+  reportRegistration(
+    {
+      ...customer,
+      email: form.email.trim(),
+      phone: form.phone.trim(),
+      firstName: form.firstName.trim(),
+      lastName: form.lastName.trim(),
+    },
+    customer.email,
+    method,
+  );
 }
 
 export interface SocialCompletion {
@@ -285,9 +293,7 @@ export async function completeSocialAccount(
       : { to: 'EmailVerification', type: 'login' },
   );
 
-  loginCustomer(customer);
-  reportCustomerEvent('Registered', method);
-  attributeRegistration(stored.email, method);
+  reportRegistration(customer, stored.email, method);
 }
 
 /**
