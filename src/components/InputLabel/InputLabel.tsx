@@ -86,12 +86,10 @@ function InputLabelField({
 }: InputLabelProps) {
   const { input, setInput, focused, focusHandlers } = useNativeField(refInput, onFocus, onBlur);
   const clearTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const [hasText, setHasText] = useState(false);
+  // What was typed counts only where the caller keeps no value of its own.
+  const [typedText, setTypedText] = useState(false);
+  const hasText = value === undefined ? typedText : value !== '';
   const [ownEmailError, setOwnEmailError] = useState('');
-
-  useEffect(() => {
-    setHasText(Boolean(value));
-  }, [value]);
 
   useEffect(() => {
     if (!keyboardOpen) return undefined;
@@ -110,7 +108,7 @@ function InputLabelField({
   };
 
   const onChangeText = (typed: string) => {
-    setHasText(typed !== '');
+    setTypedText(typed !== '');
     handleInputChange(typed);
   };
 
@@ -122,7 +120,7 @@ function InputLabelField({
     clearTimer.current = setTimeout(() => {
       input.current?.clear();
       input.current?.blur();
-      setHasText(false);
+      setTypedText(false);
     }, CLEAR_DELAY_MS);
   };
 
