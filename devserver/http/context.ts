@@ -4,7 +4,7 @@ import { type Account } from '../records';
 import { type DevState } from '../state/devState';
 import { ErrorCodes } from './errorCodes';
 import { fail } from './failures';
-import { QueryReader } from './validate';
+import { QueryReader, idFromPath } from './validate';
 
 /** What a handler gets to answer one request. */
 export class RequestContext {
@@ -49,6 +49,22 @@ export class RequestContext {
       );
     }
     return account;
+  }
+
+  /**
+   * The signed-in customer's own record that the path's id names. Another customer's record is not
+   * found, exactly like one that does not exist.
+   */
+  ownRecord<T extends { id: number; customer: number }>(
+    records: readonly T[],
+    validationCode: number,
+    notFound: { code: number; message: string },
+  ): T {
+    const { customer } = this.account();
+    const id = idFromPath(this.params.id, validationCode);
+    const record = records.find((one) => one.id === id && one.customer === customer.id);
+    if (!record) throw fail.notFound(notFound.code, notFound.message, 'id');
+    return record;
   }
 
   /** The signed-in customer's account when a token is sent at all; guests get undefined. */

@@ -2,9 +2,8 @@ import { placedAddress, readAddressFields, saveNewAddress } from '../domain/addr
 import { servingPlaceAt } from '../domain/delivery';
 import { type RequestContext } from '../http/context';
 import { ErrorCodes } from '../http/errorCodes';
-import { fail } from '../http/failures';
 import { route } from '../http/router';
-import { BodyReader, idFromPath } from '../http/validate';
+import { BodyReader } from '../http/validate';
 import { type Address } from '../records';
 import { ownAccount } from './customers';
 
@@ -13,13 +12,11 @@ const on = route({ validationCode: validation });
 
 const publicAddress = ({ customer: _customer, ...address }: Address) => address;
 
-function ownAddress(ctx: RequestContext): Address {
-  const { customer } = ctx.account();
-  const id = idFromPath(ctx.params.id, validation);
-  const address = ctx.state.addresses.find((one) => one.id === id && one.customer === customer.id);
-  if (!address) throw fail.notFound(ErrorCodes.addressNotFound, 'Address not found', 'id');
-  return address;
-}
+const ownAddress = (ctx: RequestContext): Address =>
+  ctx.ownRecord(ctx.state.addresses, validation, {
+    code: ErrorCodes.addressNotFound,
+    message: 'Address not found',
+  });
 
 function listAddresses(ctx: RequestContext) {
   const { customer } = ownAccount(ctx, ctx.params.id);

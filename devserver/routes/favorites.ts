@@ -4,7 +4,7 @@ import { type RequestContext } from '../http/context';
 import { ErrorCodes } from '../http/errorCodes';
 import { fail } from '../http/failures';
 import { route } from '../http/router';
-import { BodyReader, idFromPath } from '../http/validate';
+import { BodyReader } from '../http/validate';
 import { type Favorite } from '../records';
 
 const validation = ErrorCodes.favoriteValidation;
@@ -38,10 +38,10 @@ function addFavorite(ctx: RequestContext) {
 }
 
 function deleteFavorite(ctx: RequestContext) {
-  const { customer } = ctx.account();
-  const id = idFromPath(ctx.params.id, validation);
-  const favorite = ctx.state.favorites.find((one) => one.id === id && one.customer === customer.id);
-  if (!favorite) throw fail.notFound(ErrorCodes.favoriteNotFound, 'Favourite not found', 'id');
+  const favorite = ctx.ownRecord(ctx.state.favorites, validation, {
+    code: ErrorCodes.favoriteNotFound,
+    message: 'Favourite not found',
+  });
   ctx.state.favorites = ctx.state.favorites.filter((one) => one !== favorite);
   return { success: true };
 }

@@ -3,7 +3,7 @@ import { type RequestContext } from '../http/context';
 import { ErrorCodes } from '../http/errorCodes';
 import { fail } from '../http/failures';
 import { route } from '../http/router';
-import { BodyReader, idFromPath } from '../http/validate';
+import { BodyReader } from '../http/validate';
 import { ownAccount } from './customers';
 
 const validation = ErrorCodes.cardValidation;
@@ -25,10 +25,10 @@ function addCard(ctx: RequestContext) {
 }
 
 function deleteCard(ctx: RequestContext) {
-  const { customer } = ctx.account();
-  const id = idFromPath(ctx.params.id, validation);
-  const card = ctx.state.cards.find((one) => one.id === id && one.customer === customer.id);
-  if (!card) throw fail.notFound(ErrorCodes.cardNotFound, 'Payment method not found', 'id');
+  const card = ctx.ownRecord(ctx.state.cards, validation, {
+    code: ErrorCodes.cardNotFound,
+    message: 'Payment method not found',
+  });
   ctx.state.cards = ctx.state.cards.filter((one) => one !== card);
   return { success: true };
 }

@@ -1,0 +1,65 @@
+/**
+ * @jest-environment ./devserver/testing/nodeFetchEnvironment.js
+ */
+import { startTestServer, type TestClient } from '../testing/client';
+
+let client: TestClient;
+beforeAll(async () => {
+  client = await startTestServer();
+});
+afterAll(() => client.close());
+
+/** A new customer, signed in: the owner of nothing the seeded customer holds. */
+async function strangerToken(): Promise<string> {
+  const reply = await client.call('POST', 'v0/auth/signup/customer', {
+    body: {
+      email: 'extrana@ravelo.test',
+      password: 'Extrana#2024x',
+      firstName: 'Eva',
+      lastName: 'Ruiz',
+      phone: '+50255500002',
+      enablePromotion: false,
+      enableNotification: false,
+      isSms: false,
+      isEmail: false,
+      isWhatsApp: false,
+      channel: 'Android',
+      deviceToken: 'test-push-token',
+    },
+  });
+  if (reply.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(reply.body)}`);
+  return reply.body.accessToken;
+}
+
+describe("a record named by the path's id", () => {
+  let stranger: string;
+  beforeAll(async () => {
+    stranger = await strangerToken();
+  });
+
+  it.each([
+    ['an address', 'v0/customers/1001/addresses', 'v0/customers/addresses/', 10611],
+    ['a favourite', 'v0/orders/favorites', 'v0/orders/favorites/', 17213],
+    ['a payment method', 'v0/customers/1001/paymentMethods', 'v0/customers/paymentMethods/', 10711],
+  ])(
+    'of another customer is not found and stays; its owner removes %s',
+    async (_record, listPath, deletePath, notFoundCode) => {
+      const { accessToken: owner } = await client.signIn();
+      const ids = async () =>
+        ((await client.call('GET', listPath, { token: owner })).body.rows as { id: number }[]).map(
+          ({ id }) => id,
+        );
+      const [id] = await ids();
+      expect(id).toEqual(expect.any(Number));
+
+      const refused = await client.call('DELETE', `${deletePath}${id}`, { token: stranger });
+      expect(refused.status).toBe(404);
+      expect(refused.body).toEqual(expect.objectContaining({ code: notFoundCode }));
+      expect(await ids()).toContain(id);
+
+      const removed = await client.call('DELETE', `${deletePath}${id}`, { token: owner });
+      expect(removed.status).toBe(200);
+      expect(await ids()).not.toContain(id);
+    },
+  );
+});
