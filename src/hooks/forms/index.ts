@@ -7,3 +7,4 @@ export { useEmailVerificationForm, type EmailVerificationValues } from './useEma
 export type { ConsentValues } from './rules';
 export { useSubmitAttempt } from './useSubmitAttempt';
 export { showAccountRefusal } from './showAccountRefusal';
+export { fieldInputProps } from './fieldInputProps';

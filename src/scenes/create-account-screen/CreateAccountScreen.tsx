@@ -23,6 +23,7 @@ import { PasswordRules } from '@/components/PasswordRules';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch } from '@/hooks';
 import {
+  fieldInputProps,
   showAccountRefusal,
   useCreateAccountForm,
   useSubmitAttempt,
@@ -113,18 +114,13 @@ export function CreateAccountScreen() {
     <Controller
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
+      render={(state) => (
         <InputLabel
           {...getTestId(testId)}
           style={styles.field}
           label={t(name)}
           placeHolder={t(placeholderKey)}
-          value={field.value}
-          onChange={field.onChange}
-          onBlur={field.onBlur}
-          refInput={field.ref}
-          error={fieldState.error?.message}
-          hasError={fieldState.error !== undefined}
+          {...fieldInputProps(state)}
           {...(name === 'email'
             ? { keyboardType: 'email-address' as const, autoCapitalize: 'none' as const }
             : { maxLength: NAME_MAX_LENGTH })}
@@ -193,17 +189,12 @@ export function CreateAccountScreen() {
           <Controller
             control={control}
             name="confirmPassword"
-            render={({ field, fieldState }) => (
+            render={(state) => (
               <InputPassword
                 style={styles.field}
                 label={t('confirmPassword')}
                 placeHolder={PASSWORD_PLACEHOLDER}
-                value={field.value}
-                refInput={field.ref}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                hasError={fieldState.error !== undefined}
+                {...fieldInputProps(state)}
               />
             )}
           />

@@ -18,6 +18,7 @@ import { InputPassword } from '@/components/InputPassword';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useKeyboard, useModal, useStoreSelector } from '@/hooks';
+import { fieldInputProps } from '@/hooks/forms';
 import { SignInError, emailLogin, useSignInContext } from '@/hooks/session';
 import { Fonts, Images } from '@/theme';
 import { getTestId } from '@/utils';
@@ -112,19 +113,14 @@ export function LoginScreen() {
           <Controller
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
+            render={(state) => (
               <InputLabel
                 {...getTestId('login_email_input')}
                 label={t('email')}
                 placeHolder={t('enterEmail')}
                 keyboardType="email-address"
                 autoCapitalize="none"
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                refInput={field.ref}
-                hasError={fieldState.error !== undefined}
-                error={fieldState.error?.message}
+                {...fieldInputProps(state)}
                 style={styles.field}
               />
             )}
@@ -132,16 +128,11 @@ export function LoginScreen() {
           <Controller
             control={control}
             name="password"
-            render={({ field, fieldState }) => (
+            render={(state) => (
               <InputPassword
                 label={t('password')}
                 placeHolder="•••••••••••••"
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                refInput={field.ref}
-                hasError={fieldState.error !== undefined}
-                error={fieldState.error?.message}
+                {...fieldInputProps(state)}
                 style={styles.field}
               />
             )}

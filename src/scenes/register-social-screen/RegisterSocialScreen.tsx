@@ -12,7 +12,12 @@ import { FormPhoneField } from '@/components/InputPhone';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
-import { showAccountRefusal, useRegisterSocialForm, useSubmitAttempt } from '@/hooks/forms';
+import {
+  fieldInputProps,
+  showAccountRefusal,
+  useRegisterSocialForm,
+  useSubmitAttempt,
+} from '@/hooks/forms';
 import {
   completeSocialAccount,
   useSignInContext,
@@ -86,7 +91,7 @@ export function RegisterSocialScreen() {
           <Controller
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
+            render={(state) => (
               <InputLabel
                 {...getTestId('reg_social_email_input')}
                 style={styles.field}
@@ -95,12 +100,7 @@ export function RegisterSocialScreen() {
                 label={t('email')}
                 subtitle={t('facebook')}
                 placeHolder={t('enterEmail')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                refInput={field.ref}
-                error={fieldState.error?.message}
-                hasError={fieldState.error !== undefined}
+                {...fieldInputProps(state)}
               />
             )}
           />

@@ -9,7 +9,7 @@ import { InputLabel } from '@/components/InputLabel';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useKeyboard, useModal } from '@/hooks';
-import { useRestorePasswordForm } from '@/hooks/forms';
+import { fieldInputProps, useRestorePasswordForm } from '@/hooks/forms';
 import { errorText, errorTextOf } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { isApiError } from '@/services/apiError';
@@ -70,19 +70,14 @@ export function RestorePassword() {
           <Controller
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
+            render={(state) => (
               <InputLabel
                 {...getTestId('restore_password_email_input')}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 label={t('email')}
                 placeHolder={t('enterEmail')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                refInput={field.ref}
-                error={fieldState.error?.message}
-                hasError={fieldState.error !== undefined}
+                {...fieldInputProps(state)}
               />
             )}
           />
