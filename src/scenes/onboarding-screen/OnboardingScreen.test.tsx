@@ -1,5 +1,7 @@
-import { Dimensions } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { sessionBackEnd } from '@/hooks/session/sessionTesting';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location';
@@ -11,6 +13,7 @@ import {
 import { pushPermissionRequests, resetWebPush } from '@/platform/push';
 import { renderAuthentication } from '@/navigation/authenticationTesting';
 import { authInitialState } from '@/store/slices/auth';
+import { SLIDE_CHANGE_MS } from './carouselMotion';
 
 sessionBackEnd();
 
@@ -43,7 +46,48 @@ const currentDot = () =>
 
 const slideButton = (title: string) => screen.getByRole('button', { name: title });
 
+const slideWidth = () => Dimensions.get('window').width;
+
+/** Where the carousel stands, in slides: 1.5 shows half of the second and half of the third. */
+const carouselProgress = () => {
+  // The carousel's first host view inside it is the row of slides.
+  const [track] = screen
+    .getByTestId('onboarding_carousel')
+    .findAll((node) => typeof node.type === 'string', { deep: true })
+    .slice(1);
+  const { transform } = StyleSheet.flatten(track.props.style);
+  const [{ translateX }] = transform as [{ translateX: number }];
+  return translateX === 0 ? 0 : -translateX / slideWidth();
+};
+
+/** Lets the carousel's animation run on for `ms` (the tests that call it use fake timers). */
+const runCarousel = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** A drag across the carousel that lets go `slides` slide widths to the left of where it began. */
+const dragCarousel = (slides: number, velocityX = 0) =>
+  act(() => {
+    const translationX = -slides * slideWidth();
+    fireGestureHandler(getByGestureTestId('onboarding_carousel'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { translationX },
+      { state: State.END, translationX, velocityX },
+    ]);
+  });
+
+// Tests that move the carousel switch to fake timers once the screen shows; the back end's own
+// clean-up after each test needs real ones back first.
+const realTimersAfterEach = () =>
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
 describe('onboarding', () => {
+  realTimersAfterEach();
+
   it('logs the start of the tutorial, and Skip hands over to the welcome screen with the flag set', async () => {
     const { store, rootRoutes } = await openOnboarding();
     expect(firebaseEvents()).toEqual(['tutorial_begin']);
@@ -68,12 +112,16 @@ describe('onboarding', () => {
       setWebDevicePlatform({ os });
       setWebLocation({ platform: os, permission, permissionAnswer: 'denied' });
       await openOnboarding();
+      jest.useFakeTimers();
 
       fireEvent.press(slideButton('¡Cuéntame más!'));
+      runCarousel(SLIDE_CHANGE_MS);
       expect(currentDot()).toBe(1);
       fireEvent.press(slideButton('Vamos'));
 
       await waitFor(() => expect(currentDot()).toBe(2));
+      runCarousel(SLIDE_CHANGE_MS);
+      expect(carouselProgress()).toBe(2);
       expect(getWebLocationLog().permissionRequests).toBe(os === 'android' ? 1 : requests);
     },
   );
@@ -103,12 +151,66 @@ describe('onboarding', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['AuthenticationScreen']));
     expect(getWebPermissionsLog().notificationRequests).toBe(0);
   });
+});
 
-  it('moves the current dot with a drag before the carousel settles', async () => {
+describe('the onboarding carousel', () => {
+  realTimersAfterEach();
+
+  beforeEach(async () => {
     await openOnboarding();
-    fireEvent.scroll(screen.getByTestId('onboarding_carousel'), {
-      nativeEvent: { contentOffset: { x: Dimensions.get('window').width * 1.6, y: 0 } },
-    });
+    jest.useFakeTimers();
+  });
+
+  it('moves to the next slide over 1000 ms, the current dot following it halfway along', () => {
+    fireEvent.press(slideButton('¡Cuéntame más!'));
+    expect(currentDot()).toBe(0);
+
+    runCarousel(100);
+    expect(carouselProgress()).toBeGreaterThan(0);
+    expect(carouselProgress()).toBeLessThan(0.5);
+    expect(currentDot()).toBe(0);
+
+    runCarousel(400);
+    expect(carouselProgress()).toBeGreaterThan(0.5);
+    expect(carouselProgress()).toBeLessThan(1);
+    expect(currentDot()).toBe(1);
+
+    runCarousel(SLIDE_CHANGE_MS - 500 - 1);
+    expect(carouselProgress()).toBeLessThan(1);
+    runCarousel(1);
+    expect(carouselProgress()).toBe(1);
+    expect(currentDot()).toBe(1);
+  });
+
+  it('moves the current dot with a drag before the carousel settles, then pages by one slide', () => {
+    dragCarousel(1.6);
+    expect(carouselProgress()).toBeCloseTo(1.6);
     expect(currentDot()).toBe(2);
+
+    runCarousel(SLIDE_CHANGE_MS);
+    expect(carouselProgress()).toBe(1);
+    expect(currentDot()).toBe(1);
+  });
+
+  it.each([
+    ['a short drag springs back', 0.3, 0, 0],
+    ['a quick flick reaches the next slide', 0.3, -2000, 1],
+    ['a drag back before the first slide stays on it', -0.8, 0, 0],
+  ])('%s', (_case, slides, velocityX, settled) => {
+    dragCarousel(slides, velocityX);
+    runCarousel(SLIDE_CHANGE_MS);
+    expect(carouselProgress()).toBe(settled);
+    expect(currentDot()).toBe(settled);
+  });
+
+  it('asks for nothing when dragged past the location slide', () => {
+    dragCarousel(0.8);
+    runCarousel(SLIDE_CHANGE_MS);
+    dragCarousel(0.8);
+    runCarousel(SLIDE_CHANGE_MS);
+
+    expect(currentDot()).toBe(2);
+    expect(getWebLocationLog().permissionRequests).toBe(0);
+    expect(getWebPermissionsLog().notificationRequests).toBe(0);
   });
 });

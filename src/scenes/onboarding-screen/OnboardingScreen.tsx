@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { useStoreDispatch } from '@/hooks';
@@ -18,7 +10,8 @@ import { setSkipPermissions } from '@/store/actions';
 import { Colors, Fonts } from '@/theme';
 import { getTestId } from '@/utils';
 import { CarouselItem } from './CarouselItem';
-import { SLIDES, slideAt, type SlideAction } from './slides';
+import { SLIDES, type SlideAction } from './slides';
+import { SlideCarousel, type SlideCarouselHandle } from './SlideCarousel';
 import {
   askLocationPermission,
   askNotificationPermission,
@@ -32,7 +25,7 @@ export default function OnboardingScreen() {
   const { t } = useTranslation('onboarding');
   const dispatch = useStoreDispatch();
   const { width } = useWindowDimensions();
-  const carousel = useRef<ScrollView>(null);
+  const carousel = useRef<SlideCarouselHandle>(null);
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -40,10 +33,8 @@ export default function OnboardingScreen() {
     void analyticsPlatform.firebaseLogEvent('tutorial_begin');
   }, []);
 
-  const showSlide = (index: number) => {
-    setCurrent(index);
-    carousel.current?.scrollTo({ x: index * width, animated: true });
-  };
+  // The current slide follows the carousel as it moves, changing halfway along the move.
+  const showSlide = (index: number) => carousel.current?.moveTo(index);
 
   const onAccessLocation = async (slideNumber: number) => {
     try {
@@ -76,20 +67,12 @@ export default function OnboardingScreen() {
     finish: () => void onKeepUpdate(),
   };
 
-  const followScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(slideAt(nativeEvent.contentOffset.x, width));
-
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <SlideCarousel
         ref={carousel}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={followScroll}
-        style={styles.carousel}
+        width={width}
+        onIndexChange={setCurrent}
         testID="onboarding_carousel"
       >
         {SLIDES.map((slide, index) => (
@@ -105,7 +88,7 @@ export default function OnboardingScreen() {
             width={width}
           />
         ))}
-      </ScrollView>
+      </SlideCarousel>
       <View style={styles.footer}>
         <View style={styles.dots} accessibilityLabel={`${current + 1} / ${SLIDES.length}`}>
           {SLIDES.map((slide, index) => (

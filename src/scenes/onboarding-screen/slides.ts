@@ -35,9 +35,3 @@ export const SLIDES: readonly Slide[] = [
     action: 'finish',
   },
 ];
-
-/** The slide a carousel offset shows most of: rounded to the nearest, kept within the slides. */
-export function slideAt(offset: number, slideWidth: number): number {
-  if (slideWidth <= 0) return 0;
-  return Math.min(SLIDES.length - 1, Math.max(0, Math.round(offset / slideWidth)));
-}

@@ -5,7 +5,8 @@ const DOT = 8;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  carousel: { flex: 1 },
+  carousel: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
   slide: {
     flex: 1,
     paddingHorizontal: Metrics.getWidth(24),
