@@ -15,7 +15,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackButton } from '@/components/BackButton';
 import { InputCode } from '@/components/InputCode';
-import { InputPassword } from '@/components/InputPassword';
+import { InputPassword } from '@/components/inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PasswordRules } from '@/components/PasswordRules';
 import { PrimaryButton } from '@/components/PrimaryButton';

@@ -5,7 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackButton } from '@/components/BackButton';
 import { Icon } from '@/components/Icon';
-import { InputLabel } from '@/components/InputLabel';
+import { InputLabel } from '@/components/inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useKeyboard, useModal } from '@/hooks';

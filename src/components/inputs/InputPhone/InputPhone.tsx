@@ -14,11 +14,11 @@ import { byLanguage } from '@/i18n/byLanguage';
 import { Colors, Common, Fonts } from '@/theme';
 import { withoutLineHeight } from '@/theme/fonts';
 import type { CountryPhoneCode } from '@/utils/phoneCodes';
-import { InputErrors } from '../InputErrors/InputErrors';
+import { InputErrors } from '../input-errors/InputErrors';
 import { FieldCaption, fieldTextColors } from '../InputLabel/fieldParts';
-import type { SheetHandle } from '../ModalProvider/BottomSheetFrame';
-import { PhoneCodeModal } from '../PhoneCodeModal/PhoneCodeModal';
-import { PreInput } from '../PreInput/PreInput';
+import type { SheetHandle } from '../../ModalProvider/BottomSheetFrame';
+import { PhoneCodeModal } from '../../PhoneCodeModal/PhoneCodeModal';
+import { PreInput } from '../../PreInput/PreInput';
 import { getPhoneCode, phoneValueOf, splitStoredNumber, type PhoneParts } from './phoneValue';
 
 export interface InputPhoneProps {

@@ -1,2 +1,0 @@
-export { InputLabel, type InputLabelProps } from './InputLabel';
-export { emailError, formatValue, type FormatOptions } from './format';

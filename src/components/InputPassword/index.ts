@@ -1,1 +1,0 @@
-export { InputPassword, type InputPasswordProps } from './InputPassword';

@@ -1,3 +1,0 @@
-export { InputPhone, type InputPhoneProps } from './InputPhone';
-export { getPhoneCode } from './phoneValue';
-export { FormPhoneField } from './FormPhoneField';
