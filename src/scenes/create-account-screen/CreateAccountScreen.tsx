@@ -13,12 +13,11 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackButton } from '@/components/BackButton';
+import { BackButton, PrimaryButton } from '@/components/buttons';
 import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
 import { FormPhoneField, InputLabel, InputPassword } from '@/components/inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PasswordRules } from '@/components/PasswordRules';
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch } from '@/hooks';
 import {
   fieldInputProps,

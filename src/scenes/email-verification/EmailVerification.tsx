@@ -6,10 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackButton } from '@/components/BackButton';
+import { BackButton, PrimaryButton } from '@/components/buttons';
 import { InputCode } from '@/components/InputCode';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
 import { useEmailVerificationForm } from '@/hooks/forms';
 import {

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { PrimaryButton } from '@/components/buttons';
 import { Fonts, Images } from '@/theme';
 import { getTestId } from '@/utils';
 import { openStorePage } from './storePage';

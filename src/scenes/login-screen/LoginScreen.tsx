@@ -11,11 +11,10 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { BackButton } from '@/components/BackButton';
+import { BackButton, PrimaryButton } from '@/components/buttons';
 import { Icon } from '@/components/Icon';
 import { InputLabel, InputPassword } from '@/components/inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { useKeyboard, useModal, useStoreSelector } from '@/hooks';
 import { fieldInputProps } from '@/hooks/forms';
 import { SignInError, emailLogin, useSignInContext } from '@/hooks/session';

@@ -1,7 +1,7 @@
 import { Image, Platform, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { PrimaryButton } from '@/components/buttons';
 import { replaceRoot } from '@/navigation/navigationRef';
 import { openStorePage } from '@/scenes/force-update-screen/storePage';
 import { Fonts, Images } from '@/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { PrimaryButton } from '@/components/buttons';
 import { AnimationView } from '@/platform/animation';
 import { Fonts } from '@/theme';
 import { getTestId } from '@/utils';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { BackButton } from '@/components/BackButton';
+import { BackButton } from '@/components/buttons';
 import { Colors, Fonts } from '@/theme';
 
 /**

@@ -5,11 +5,10 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackButton } from '@/components/BackButton';
+import { BackButton, PrimaryButton } from '@/components/buttons';
 import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
 import { FormPhoneField, InputLabel } from '@/components/inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
 import {
   fieldInputProps,

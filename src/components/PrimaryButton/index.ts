@@ -1,1 +1,0 @@
-export { PrimaryButton, type PrimaryButtonProps, type PrimaryButtonType } from './PrimaryButton';

@@ -1,1 +1,0 @@
-export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';

@@ -1,1 +1,0 @@
-export { SignUpButton, type SignUpButtonProps } from './SignUpButton';
