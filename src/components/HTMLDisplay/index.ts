@@ -1,1 +1,0 @@
-export { HTMLDisplay, type HTMLDisplayProps } from './HTMLDisplay';

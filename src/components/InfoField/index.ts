@@ -1,2 +1,0 @@
-export { InfoField, type InfoFieldProps } from './InfoField';
-export { paymentTypeIcon, paymentTypeIcons } from './paymentTypeIcons';

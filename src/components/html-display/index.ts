@@ -1,0 +1,3 @@
+export { HTMLDisplay, type HTMLDisplayProps } from './HTMLDisplay/HTMLDisplay';
+export { InfoField, type InfoFieldProps } from './InfoField/InfoField';
+export { paymentTypeIcon, paymentTypeIcons } from './InfoField/paymentTypeIcons';
