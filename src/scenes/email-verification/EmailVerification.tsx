@@ -143,7 +143,8 @@ export function EmailVerification() {
     if (type === '2fa') {
       navigation.popTo('MySettingScreen', { factorAuth: false });
       // Once a code has switched it on at the back end, the refreshed customer already says so.
-      if (!switchedOnAtBackEnd.current) dispatch(setUser({ ...user, isTwoFactorAuthEnable: false }));
+      if (!switchedOnAtBackEnd.current)
+        dispatch(setUser({ ...user, isTwoFactorAuthEnable: false }));
       return;
     }
     leavingByBackControl.current = true;
