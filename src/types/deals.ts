@@ -35,7 +35,10 @@ export interface Deal {
   schedule?: DealSchedule;
   tabs?: DealTab[];
   category?: { name?: string; [field: string]: unknown };
-  locations?: { restaurant?: { description?: string; [field: string]: unknown }; [field: string]: unknown }[];
+  locations?: {
+    restaurant?: { description?: string; [field: string]: unknown };
+    [field: string]: unknown;
+  }[];
   /** "geofence": only near one of its restaurants; "everywhere": at every restaurant. */
   locationType?: string;
   redemptionConfiguration?: {

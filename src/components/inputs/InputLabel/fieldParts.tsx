@@ -12,7 +12,10 @@ function attachRef<T>(target: FieldRef<T>, node: T | null): void {
 }
 
 /** The placeholder and selection colours of every text field. */
-export const fieldTextColors = { placeholderTextColor: Colors.grey, selectionColor: Colors.darkGrey };
+export const fieldTextColors = {
+  placeholderTextColor: Colors.grey,
+  selectionColor: Colors.darkGrey,
+};
 
 /**
  * The native text field of one of our inputs: the handle the input keeps and shares with its

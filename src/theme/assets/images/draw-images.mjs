@@ -13,7 +13,12 @@ const SAMPLES = 4; // per axis: 16 samples a pixel smooth the edges
 
 function rgba(hex, alpha = 1) {
   const v = hex.replace('#', '');
-  return [parseInt(v.slice(0, 2), 16), parseInt(v.slice(2, 4), 16), parseInt(v.slice(4, 6), 16), alpha];
+  return [
+    parseInt(v.slice(0, 2), 16),
+    parseInt(v.slice(2, 4), 16),
+    parseInt(v.slice(4, 6), 16),
+    alpha,
+  ];
 }
 
 const gold = '#FFBC0D';
@@ -96,7 +101,12 @@ const line = (x1, y1, x2, y2, width) => {
   const dy = y2 - y1;
   const length2 = dx * dx + dy * dy;
   return {
-    box: [Math.min(x1, x2) - half, Math.min(y1, y2) - half, Math.max(x1, x2) + half, Math.max(y1, y2) + half],
+    box: [
+      Math.min(x1, x2) - half,
+      Math.min(y1, y2) - half,
+      Math.max(x1, x2) + half,
+      Math.max(y1, y2) + half,
+    ],
     inside: (x, y) => {
       const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / length2));
       return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= half * half;
@@ -225,7 +235,14 @@ function leafCluster(c, cx, cy, scale, tone = rgba(leafGreen)) {
 function mapPin(c, cx, top, size, colour) {
   const r = size * 0.36;
   const cy = top + r;
-  c.fill(polygon([[cx - r * 0.86, cy + r * 0.5], [cx + r * 0.86, cy + r * 0.5], [cx, top + size]]), colour);
+  c.fill(
+    polygon([
+      [cx - r * 0.86, cy + r * 0.5],
+      [cx + r * 0.86, cy + r * 0.5],
+      [cx, top + size],
+    ]),
+    colour,
+  );
   c.fill(circle(cx, cy, r), colour);
   c.fill(circle(cx, cy, r * 0.42), rgba('#ffffff'));
 }
@@ -249,7 +266,16 @@ const pictures = {
   'deal_placeholder.png': () => {
     const c = placeholder(400, 400);
     // a price tag in the corner marks it as a deal
-    c.fill(polygon([[300, 40], [370, 40], [370, 110], [320, 160], [250, 90]]), rgba(lightGrey));
+    c.fill(
+      polygon([
+        [300, 40],
+        [370, 40],
+        [370, 110],
+        [320, 160],
+        [250, 90],
+      ]),
+      rgba(lightGrey),
+    );
     c.fill(circle(345, 65, 9), rgba('#F3F4F4'));
     return c;
   },
@@ -260,7 +286,11 @@ const pictures = {
     c.fill(circle(110, 520, 210), rgba('#ffffff', 0.14));
     leafCluster(c, 150, 170, 1.2, rgba(darkGreen, 0.35));
     leafCluster(c, 700, 470, 1, rgba(darkGreen, 0.3));
-    burger(c, 414, 330, 300, { bun: rgba('#E49B3A'), leaf: rgba('#6DBE45'), meat: rgba('#7A3E1D') });
+    burger(c, 414, 330, 300, {
+      bun: rgba('#E49B3A'),
+      leaf: rgba('#6DBE45'),
+      meat: rgba('#7A3E1D'),
+    });
     return c;
   },
   'bg_leaf_without_branch.png': () => {
@@ -307,7 +337,15 @@ const pictures = {
     c.fill(circle(160, 160, 118), rgba('#1F3A93'));
     // lightning bolt
     c.fill(
-      polygon([[178, 52], [104, 176], [152, 176], [136, 270], [218, 136], [168, 136], [196, 52]]),
+      polygon([
+        [178, 52],
+        [104, 176],
+        [152, 176],
+        [136, 270],
+        [218, 136],
+        [168, 136],
+        [196, 52],
+      ]),
       rgba(gold),
     );
     return c;
@@ -315,7 +353,11 @@ const pictures = {
   'no_internet_bg.png': () => {
     const c = canvas(480, 480);
     c.fill(circle(240, 240, 220), rgba(ivory));
-    for (const [inner, outer] of [[150, 182], [96, 128], [42, 74]]) {
+    for (const [inner, outer] of [
+      [150, 182],
+      [96, 128],
+      [42, 74],
+    ]) {
       c.fill(arcBand(240, 320, inner, outer, 225, 315), rgba(midGrey));
     }
     c.fill(circle(240, 320, 22), rgba(midGrey));
@@ -329,7 +371,18 @@ const pictures = {
     c.fill(roundRect(172, 106, 136, 240, 10), rgba('#ffffff'));
     c.fill(roundRect(220, 356, 40, 8, 4), rgba('#6f6f6f'));
     // up arrow on the screen
-    c.fill(polygon([[240, 140], [290, 200], [260, 200], [260, 290], [220, 290], [220, 200], [190, 200]]), rgba(gold));
+    c.fill(
+      polygon([
+        [240, 140],
+        [290, 200],
+        [260, 200],
+        [260, 290],
+        [220, 290],
+        [220, 200],
+        [190, 200],
+      ]),
+      rgba(gold),
+    );
     return c;
   },
   'guest_avatar.png': () => {
