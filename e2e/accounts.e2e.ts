@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { apiUrl, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { testId } from './harness/app';
 
-/** The web preview is the uat build: its test ids start with its application id. */
-const testId = (name: string) => `com.kaltrio.kaltriouat:id/${name}`;
 const PASSWORD = 'Kaltrio#2024';
 
 type CodePurpose = 'verifyEmail' | 'twoFactor' | 'resetPassword';

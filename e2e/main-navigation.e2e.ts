@@ -1,17 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
-
-/** The seeded customer of the stand-in back end. */
-const CUSTOMER = { email: 'cliente@ravelo.test', password: 'Ravelo#2024x' };
-/** The web preview is the uat build: its test ids start with its application id. */
-const testId = (name: string) => `com.kaltrio.kaltriouat:id/${name}`;
-
-interface RecordedCall {
-  service: string;
-  kind?: string;
-  name: string;
-  params?: Record<string, unknown>;
-}
+import { recordedCalls, SEEDED_CUSTOMER as CUSTOMER, testId } from './harness/app';
 
 let session: BrowserSession;
 
@@ -31,11 +20,6 @@ async function openSignedIn(): Promise<Page> {
   await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
   return page;
 }
-
-const recordedCalls = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__,
-  );
 
 async function lastScreenView(page: Page): Promise<unknown> {
   const views = (await recordedCalls(page)).filter((call) => call.name === 'Screen View');

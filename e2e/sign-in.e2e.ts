@@ -1,36 +1,20 @@
 import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import {
+  recordedCalls,
+  SEEDED_CUSTOMER as CUSTOMER,
+  testId,
+  waitForScreenView,
+} from './harness/app';
 
-/** The web preview is the uat build: its test ids start with its application id. */
-const testId = (name: string) => `com.kaltrio.kaltriouat:id/${name}`;
-/** The seeded customer of the stand-in back end. */
-const CUSTOMER = { email: 'cliente@ravelo.test', password: 'Ravelo#2024x' };
 /** Where the web stand-in of the secure storage keeps the persisted sign-in. */
 const PERSISTED_STATE_KEY = 'ravelo.secure.persist:root';
-
-interface RecordedCall {
-  service: string;
-  kind?: string;
-  name: string;
-  params?: Record<string, unknown>;
-}
 
 let session: BrowserSession;
 
 afterEach(async () => {
   await session?.browser.close();
 });
-
-async function waitForScreenView(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (screenName) =>
-      (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__.some(
-        (call) => call.name === 'Screen View' && call.params?.screen_name === screenName,
-      ),
-    name,
-    { timeout: 30000 },
-  );
-}
 
 /** Cold start, through onboarding's Skip, to the welcome screen. */
 async function skipToWelcome(): Promise<Page> {
@@ -70,11 +54,9 @@ it('signs the seeded customer in with e-mail after a skipped onboarding', async 
   await waitForScreenView(page, 'HomeNavigationScreen');
   await saveScreenshot(page, 'sign-in-main-navigation');
   expect(await storedToken(page)).toMatch(/.+/);
-  const events = await page.evaluate(() =>
-    (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__
-      .filter((call) => !call.kind)
-      .map((call) => `${call.service} ${call.name}`),
-  );
+  const events = (await recordedCalls(page))
+    .filter((call) => !call.kind)
+    .map((call) => `${call.service} ${call.name}`);
   expect(events).toEqual(
     expect.arrayContaining([
       'clevertap login',

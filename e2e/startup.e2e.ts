@@ -1,38 +1,13 @@
-import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { screenViews, testId, waitForScreenView } from './harness/app';
 
-/** The web preview is the uat build: its test ids start with its application id. */
-const testId = (name: string) => `com.kaltrio.kaltriouat:id/${name}`;
 const ONBOARDING_TEXT = '¡Encantados de conocerte!';
-
-interface RecordedCall {
-  name: string;
-  params?: Record<string, unknown>;
-}
 
 let session: BrowserSession;
 
 afterEach(async () => {
   await session?.browser.close();
 });
-
-const screenViews = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__
-      .filter((call) => call.name === 'Screen View')
-      .map((call) => call.params?.screen_name),
-  );
-
-async function waitForScreenView(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (screenName) =>
-      (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__.some(
-        (call) => call.name === 'Screen View' && call.params?.screen_name === screenName,
-      ),
-    name,
-    { timeout: 30000 },
-  );
-}
 
 it('starts cold: the splash screen with its version line, then onboarding for a guest', async () => {
   session = await openApp();

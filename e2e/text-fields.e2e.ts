@@ -1,7 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
-
-const testId = (name: string) => `com.kaltrio.kaltriouat:id/${name}`;
+import { testId } from './harness/app';
 
 let session: BrowserSession;
 

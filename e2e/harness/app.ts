@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+/** The web preview is the uat build: its test ids start with its application id. */
+export const testId = (name: string): string => `com.kaltrio.kaltriouat:id/${name}`;
+
+/** The seeded customer of the stand-in back end. */
+export const SEEDED_CUSTOMER = { email: 'cliente@ravelo.test', password: 'Ravelo#2024x' };
+
+/** One call to an analytics service, as the web stand-in records it. */
+export interface RecordedCall {
+  service: string;
+  kind?: string;
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** Everything the app reported to the analytics services so far, oldest first. */
+export const recordedCalls = (page: Page): Promise<RecordedCall[]> =>
+  page.evaluate(
+    () => (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__,
+  );
+
+/** The route names reported as "Screen View", oldest first. */
+export const screenViews = async (page: Page): Promise<unknown[]> =>
+  (await recordedCalls(page))
+    .filter((call) => call.name === 'Screen View')
+    .map((call) => call.params?.screen_name);
+
+/** Waits until the app has reported `name` as a "Screen View". */
+export async function waitForScreenView(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (screenName) =>
+      (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__.some(
+        (call) => call.name === 'Screen View' && call.params?.screen_name === screenName,
+      ),
+    name,
+    { timeout: 30000 },
+  );
+}
