@@ -5,11 +5,6 @@ import { setupI18n } from '@/i18n';
 import { setSelectedProductId } from '@/store';
 import { renderMainStack } from './mainStackTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,11 +10,6 @@ jest.mock('@/platform/deviceInfo', () => {
   return deviceInfo;
 });
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 
 it('shows three tabs of a third of the width and registers no deals tab', () => {

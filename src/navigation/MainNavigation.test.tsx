@@ -5,11 +5,6 @@ import { completeOrderScreenOptions } from './mainStackOptions';
 import { renderMainStack } from './mainStackTesting';
 import type { MainStackParamList } from './types';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 
 const mainRoutesInOrder: (keyof MainStackParamList)[] = [

@@ -5,11 +5,6 @@ import { pushRoot, replaceRoot } from './navigationRef';
 import { focusedRouteName } from './rootRoutes';
 import { passTime, renderRoot, rootRoutes, startupBackEnd, startFakeClock } from './startupTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 startupBackEnd();
 let cleanup: () => void = () => undefined;
 

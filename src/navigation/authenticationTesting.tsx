@@ -16,12 +16,6 @@ import AuthenticationNavigation from './AuthenticationNavigation';
 import { navigationRef } from './navigationRef';
 import type { AuthStackParamList, RootStackParamList } from './types';
 
-// The sign-up screen's country picker lives in a bottom sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 function MainStandIn() {

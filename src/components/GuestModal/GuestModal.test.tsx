@@ -18,11 +18,6 @@ import {
   reportOpening,
 } from '../ModalProvider/sheetTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 
 const Root = createNativeStackNavigator<RootStackParamList>();

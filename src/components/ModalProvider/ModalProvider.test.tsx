@@ -15,11 +15,6 @@ import type { DealTimer } from '@/types/dealTimer';
 import { ModalProvider } from './ModalProvider';
 import { dragDown, mountedSheets, reportClosed, reportOpening } from './sheetTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 const initialDeals = createAppStore().getState().dealsReducer;
 beforeEach(() => clearRecordedAnalytics());

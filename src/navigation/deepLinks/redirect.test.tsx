@@ -19,11 +19,6 @@ import { deepLinkGuestRedirect, deepLinkRedirect } from './redirect';
 import { addSplashLinkListener } from './splashLinkListener';
 import { DEEP_LINK_STORAGE_KEY } from './storedDeepLink';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 const backEnd = startupBackEnd();
 let cleanup: () => void = () => undefined;
 

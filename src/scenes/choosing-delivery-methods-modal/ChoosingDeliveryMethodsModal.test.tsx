@@ -16,11 +16,6 @@ import {
   type DeliveryMethodsSheetHandle,
 } from './ChoosingDeliveryMethodsModal';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 beforeEach(() => clearRecordedAnalytics());
 afterEach(() => jest.restoreAllMocks());

@@ -12,11 +12,6 @@ import {
 } from '@/test-utils/renderAccountStack';
 import { CreateAccountScreen } from './CreateAccountScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 beforeEach(() => clearRecordedAnalytics());
 

@@ -16,11 +16,6 @@ import {
 } from '@/test-utils/renderAccountStack';
 import { EmailVerification } from './EmailVerification';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 
 const customer: User = {

@@ -12,11 +12,6 @@ import { openedURLs } from '@/platform/linking';
 import { Constants } from '@/config';
 import { storeName } from './storeName';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 startupBackEnd();
 let cleanup: () => void = () => undefined;
 

@@ -8,11 +8,6 @@ import type { User } from '@/types/account';
 import { renderAccountStack, settle, typeInto } from '@/test-utils/renderAccountStack';
 import { RegisterSocialScreen } from './RegisterSocialScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 beforeEach(() => clearRecordedAnalytics());
 

@@ -6,11 +6,6 @@ import { recordingServer, testStore } from '@/services/endpoints/testing';
 import { pressAndSettle, renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { ResetPassword } from './ResetPassword';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 const server = recordingServer(() => ({}));
 

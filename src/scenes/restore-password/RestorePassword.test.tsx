@@ -5,11 +5,6 @@ import { recordingServer, testStore } from '@/services/endpoints/testing';
 import { renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { RestorePassword } from './RestorePassword';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 const server = recordingServer(() => ({}));
 

@@ -21,11 +21,6 @@ import {
 } from '@/platform/navigationBar';
 import { Colors } from '@/theme';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 const backEnd = startupBackEnd();
 let cleanup: () => void = () => undefined;
 

@@ -7,11 +7,6 @@ import { mountedSheets, reportOpening } from '../../ModalProvider/sheetTesting';
 import { InputPhone, type InputPhoneProps } from './InputPhone';
 import { getPhoneCode } from './phoneValue';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 beforeAll(() => setupI18n());
 // The outlined field shows its placeholder on a timer of its own.
 beforeEach(() => jest.useFakeTimers());
