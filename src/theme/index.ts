@@ -6,3 +6,4 @@ export { Common } from './common';
 export { TextInput } from './textInput';
 export { Images } from './images';
 export { Metrics, type MetricsTokens } from './metrics';
+export { formPage } from './formPage';

@@ -1,14 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, formPage, Metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: Metrics.getWidth(24),
-    paddingTop: Metrics.getHeight(16),
-    paddingBottom: Metrics.getHeight(32),
-  },
+  ...formPage,
   title: { ...Fonts.h2, marginTop: Metrics.getHeight(24) },
   text: {
     ...Fonts.LGBod1,

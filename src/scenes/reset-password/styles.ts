@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, formPage, Metrics } from '@/theme';
 
 /** Room kept between the focused field and the keyboard. */
 export const KEYBOARD_EXTRA_SPACE = Platform.OS === 'android' ? 120 : 60;
@@ -7,13 +7,9 @@ export const KEYBOARD_EXTRA_SPACE = Platform.OS === 'android' ? 120 : 60;
 export const CONFIRM_FIELD_TOP_GAP = 30;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: Metrics.getWidth(24),
-    paddingTop: Metrics.getHeight(16),
-    paddingBottom: KEYBOARD_EXTRA_SPACE,
-  },
+  screen: formPage.screen,
+  // Room below the last field, so the keyboard never hides it.
+  content: { ...formPage.content, paddingBottom: KEYBOARD_EXTRA_SPACE },
   title: { ...Fonts.h2, marginTop: Metrics.getHeight(24) },
   text: {
     ...Fonts.LGBod1,
