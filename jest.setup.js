@@ -15,3 +15,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Motion runs on Reanimated's JavaScript implementation, driven by the fake timers of each test; the
+// worklets' own mock stands in for the native runtime the animations would otherwise run on.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

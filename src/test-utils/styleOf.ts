@@ -1,7 +1,14 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** The style an element is drawn with: its style list flattened, later entries winning. */
+/**
+ * The style an element is drawn with: its style list flattened, later entries winning, with the
+ * values its Reanimated styles stand at now (under Jest they are kept beside the style, not in it).
+ */
 export function styleOf(element: ReactTestInstance): ViewStyle & TextStyle {
-  return StyleSheet.flatten(element.props.style) ?? {};
+  const { style, jestAnimatedStyle } = element.props as {
+    style?: unknown;
+    jestAnimatedStyle?: { value: ViewStyle & TextStyle };
+  };
+  return StyleSheet.flatten([style as ViewStyle, jestAnimatedStyle?.value]) ?? {};
 }

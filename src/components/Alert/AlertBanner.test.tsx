@@ -12,16 +12,61 @@ afterEach(() => jest.useRealTimers());
 
 const frame = { x: 0, y: 0, width: 414, height: 896 };
 const settle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The banner's own sliding view, the outermost drawn view around its content. */
+const bannerView = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && styleOf(node).position === 'absolute',
+  )[0]!;
 
 describe('the dropdown banner', () => {
-  // Until a banner mounts, the process holds the placeholder: this test must run first.
-  it('shows nothing and never completes when asked before the banner has mounted', async () => {
+  it('shows nothing and completes at once when asked before the banner has mounted', async () => {
     const completed = jest.fn();
-    void showAlert().then(completed);
+    await act(() => showAlert().then(completed));
+    expect(completed).toHaveBeenCalledTimes(1);
     renderWithProviders(<AlertBanner />);
-    await settle(5000);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('completes a show still on screen when the banner goes away, and shows nothing after', async () => {
+    const completed = jest.fn();
+    renderWithProviders(<AlertBanner />);
+    act(() => void showAlert().then(completed));
+    expect(screen.getByRole('alert')).toBeTruthy();
+
+    screen.unmount();
+    await settle(0);
+    expect(completed).toHaveBeenCalledTimes(1);
+    await act(() => showAlert().then(completed));
+    expect(completed).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops in from above the top edge over 250 ms', async () => {
+    renderWithProviders(<AlertBanner />);
+    act(() => void showAlert());
+    const drop = () => {
+      const { transform } = styleOf(bannerView());
+      return (transform as [{ translateY: number }])[0].translateY;
+    };
+    expect(drop()).toBeLessThan(0);
+    await settle(125);
+    expect(drop()).toBeLessThan(0);
+    await settle(125);
+    expect(drop()).toBe(0);
+  });
+
+  it('stays when shown again while sliding away, for a whole new interval', async () => {
+    renderWithProviders(<AlertBanner />);
+    const completed = jest.fn();
+    act(() => void showAlert().then(completed));
+    await settle(2500 + 100);
+    act(() => void showAlert().then(completed));
+    await settle(1000);
+    expect(screen.getByRole('alert')).toBeTruthy();
     expect(completed).not.toHaveBeenCalled();
+
+    await settle(1500 + 300);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(completed).toHaveBeenCalledTimes(2);
   });
 
   it('shows the message of the store for 2500 ms, then closes by itself', async () => {

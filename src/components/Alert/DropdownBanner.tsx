@@ -1,15 +1,25 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import type { BannerShow } from './showAlert';
 
 export interface DropdownBannerProps {
   /** The banner's whole content. */
   children: ReactNode;
-  /** Receives the banner's show operation when it mounts. */
-  onRegister: (show: BannerShow) => void;
+  /**
+   * Receives the banner's show operation when it mounts; what it returns is called when the banner
+   * goes away, to take the operation back.
+   */
+  onRegister: (show: BannerShow) => () => void;
 }
 
-const SLIDE_MS = 250;
+const SLIDE = { duration: 250, easing: Easing.inOut(Easing.ease) };
 // Far enough above the top edge to hide the banner before its height is known.
 const OFF_SCREEN = -1000;
 
@@ -19,58 +29,59 @@ const OFF_SCREEN = -1000;
  */
 export function DropdownBanner({ children, onRegister }: DropdownBannerProps) {
   const [shown, setShown] = useState(false);
-  const offset = useRef(new Animated.Value(OFF_SCREEN)).current;
+  const offset = useSharedValue(OFF_SCREEN);
   const height = useRef(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const waiting = useRef<(() => void)[]>([]);
 
-  const slide = useCallback(
-    (toValue: number, done?: () => void) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-        // A show that comes while the banner slides away stops the slide: the banner stays.
-      }).start(({ finished }) => finished && done?.()),
-    [offset],
-  );
+  const settleWaiting = useCallback(() => waiting.current.splice(0).forEach((done) => done()), []);
+
+  const closed = useCallback(() => {
+    setShown(false);
+    settleWaiting();
+  }, [settleWaiting]);
 
   const hide = useCallback(() => {
-    slide(-height.current || OFF_SCREEN, () => {
-      setShown(false);
-      waiting.current.splice(0).forEach((done) => done());
-    });
-  }, [slide]);
+    // A show that comes while the banner slides away cuts the slide short: the banner stays.
+    offset.set(
+      withTiming(-height.current || OFF_SCREEN, SLIDE, (finished) => {
+        if (finished) scheduleOnRN(closed);
+      }),
+    );
+  }, [offset, closed]);
 
   const show = useCallback<BannerShow>(
     ({ interval }) =>
       new Promise<void>((done) => {
         waiting.current.push(done);
         setShown(true);
-        slide(0);
+        offset.set(withTiming(0, SLIDE));
         clearTimeout(hideTimer.current);
         hideTimer.current = setTimeout(hide, interval);
       }),
-    [hide, slide],
+    [hide, offset],
   );
 
-  useEffect(() => {
-    onRegister(show);
-  }, [onRegister, show]);
+  useEffect(() => onRegister(show), [onRegister, show]);
 
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  // A banner that goes away will never close what it shows: those shows are over.
+  useEffect(
+    () => () => {
+      clearTimeout(hideTimer.current);
+      settleWaiting();
+    },
+    [settleWaiting],
+  );
 
   const measure = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
   };
 
+  const drop = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
   if (!shown) return null;
   return (
-    <Animated.View
-      onLayout={measure}
-      pointerEvents="box-none"
-      style={[styles.banner, { transform: [{ translateY: offset }] }]}
-    >
+    <Animated.View onLayout={measure} pointerEvents="box-none" style={[styles.banner, drop]}>
       {children}
     </Animated.View>
   );

@@ -8,12 +8,20 @@ export type BannerShow = (options: BannerShowOptions) => Promise<void>;
 
 export const ALERT_INTERVAL_MS = 2500;
 
-// Until the banner mounts, a call is accepted, shows nothing and never completes.
-let bannerShow: BannerShow = () => new Promise<void>(() => undefined);
+// While no banner is mounted, a call shows nothing and, as there is nothing to wait for, completes at once.
+const noBanner: BannerShow = () => Promise.resolve();
 
-/** The mounted banner hands over its show operation, for the life of the process. */
-export function registerBannerShow(show: BannerShow): void {
+let bannerShow: BannerShow = noBanner;
+
+/**
+ * The mounted banner hands over its show operation; the function returned takes it back when the
+ * banner goes away (unless another banner has taken over since).
+ */
+export function registerBannerShow(show: BannerShow): () => void {
   bannerShow = show;
+  return () => {
+    if (bannerShow === show) bannerShow = noBanner;
+  };
 }
 
 /**

@@ -102,4 +102,23 @@ describe('ImageWithAmination', () => {
     const shape = skeleton()?.children[0] as never;
     expect(styleOf(shape)).toMatchObject({ ...pictureStyle, backgroundColor: '#F3F4F4' });
   });
+
+  it('sweeps the highlight across each shape once every 1500 ms, from before its left edge', () => {
+    renderImage();
+    const band = () => {
+      const highlights = skeleton()?.findAll(
+        (node) => typeof node.type === 'string' && styleOf(node).backgroundColor === '#FAFAFA',
+      );
+      expect(highlights).toHaveLength(1);
+      return parseFloat(String(styleOf(highlights![0]!).left));
+    };
+    expect(band()).toBe(-60);
+    advance(750);
+    expect(band()).toBeCloseTo(20, 0);
+    advance(730);
+    expect(band()).toBeGreaterThan(95);
+    // The next sweep starts again at the left.
+    advance(40);
+    expect(band()).toBeLessThan(-50);
+  });
 });

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image as PlainImage,
-  Platform,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image as PlainImage, Platform, View, type ImageStyle, type StyleProp } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { Image as CachedImage } from 'expo-image';
 import { Images } from '@/theme';
 import { pictureAddress, type PictureSource } from './pictureAddress';
@@ -27,7 +27,7 @@ export interface ImageWithAminationProps extends PictureSource {
 }
 
 const FADE_FROM = 0.4;
-const FADE_DURATION = 400;
+const FADE_IN = { duration: 400, easing: Easing.inOut(Easing.ease) };
 // Android draws remote pictures with the platform's own view; elsewhere the cached view serves.
 const usesPlainImage = Platform.OS === 'android';
 
@@ -50,6 +50,24 @@ function Picture({ address, style, failed, onError }: PictureProps) {
       placeholder={failed ? Images.newPlaceholder : undefined}
       style={style}
     />
+  );
+}
+
+/**
+ * Its content, fading in from 0.4 to full opacity from the moment it is drawn: it is drawn once, when
+ * the picture is revealed, and its first frame already stands at 0.4.
+ */
+function FadeIn({ children }: { children: ReactNode }) {
+  const opacity = useSharedValue(FADE_FROM);
+  useEffect(() => {
+    opacity.set(withTiming(1, FADE_IN));
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return (
+    <Animated.View testID="image_fade" style={fade}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -91,7 +109,6 @@ export function ImageWithAmination({
   const [loadReported, setLoadReported] = useState(false);
   const [waiting, setWaiting] = useState(true);
   const [failed, setFailed] = useState(false);
-  const fade = useRef(new Animated.Value(1)).current;
   const revealed = shown || failed;
   const loading = imageIsLoading && !revealed;
 
@@ -110,20 +127,6 @@ export function ImageWithAmination({
       setImageLoaded?.(true);
     }
   }, [imageIsLoading, shown, loadReported, waiting, setImageLoaded]);
-
-  useEffect(() => {
-    if (!imageIsLoading || !revealed) return;
-    fade.setValue(FADE_FROM);
-    const fadeIn = Animated.timing(fade, {
-      toValue: 1,
-      duration: FADE_DURATION,
-      useNativeDriver: false,
-    });
-    fadeIn.start();
-    return () => fadeIn.stop();
-    // The fade runs once, when the picture is first revealed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [revealed]);
 
   const fail = () => {
     setFailed(true);
@@ -146,13 +149,13 @@ export function ImageWithAmination({
           onError={fail}
         />
       )}
-      <Animated.View testID="image_fade" style={{ opacity: fade }}>
-        {revealed ? (
+      {revealed ? (
+        <FadeIn>
           <Picture address={address} style={style} failed={failed} />
-        ) : (
-          <SkeletonPlaceholder>{skeleton}</SkeletonPlaceholder>
-        )}
-      </Animated.View>
+        </FadeIn>
+      ) : (
+        <SkeletonPlaceholder>{skeleton}</SkeletonPlaceholder>
+      )}
     </>
   );
 }

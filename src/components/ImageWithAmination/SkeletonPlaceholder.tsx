@@ -3,14 +3,24 @@ import {
   cloneElement,
   isValidElement,
   useEffect,
-  useRef,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type AnimatedStyle,
+} from 'react-native-reanimated';
 import { Colors } from '@/theme';
 
 const SWEEP_DURATION = 1500;
+/** The highlight band's width, in percent of each shape's. */
+const BAND_WIDTH = 60;
 
 export interface SkeletonPlaceholderProps {
   /** Plain views in the layout of the content to come: their sizes and corners are kept, their colours set. */
@@ -18,7 +28,7 @@ export interface SkeletonPlaceholderProps {
 }
 
 /** Draws every shape of `node` in the skeleton's base colour, with the sweeping highlight on the innermost ones. */
-function paint(node: ReactNode, highlightLeft: Animated.AnimatedInterpolation<string>): ReactNode {
+function paint(node: ReactNode, highlight: AnimatedStyle<ViewStyle>): ReactNode {
   return Children.map(node, (child) => {
     if (!isValidElement<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>(child))
       return child;
@@ -29,9 +39,9 @@ function paint(node: ReactNode, highlightLeft: Animated.AnimatedInterpolation<st
       {
         style: [child.props.style, styles.shape],
         children: isLeaf ? (
-          <Animated.View style={[styles.highlight, { left: highlightLeft }]} />
+          <Animated.View style={[styles.highlight, highlight]} />
         ) : (
-          paint(inner, highlightLeft)
+          paint(inner, highlight)
         ),
       } as never,
     );
@@ -40,24 +50,21 @@ function paint(node: ReactNode, highlightLeft: Animated.AnimatedInterpolation<st
 
 /** A placeholder in the shape of content still loading, swept by a light band once every 1500 ms. */
 export function SkeletonPlaceholder({ children }: SkeletonPlaceholderProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useSharedValue(0);
 
   useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_DURATION,
-        easing: Easing.linear,
-        // The band moves by a share of each shape's width, a layout property.
-        useNativeDriver: false,
-      }),
+    // Each sweep starts again from the left edge.
+    progress.set(
+      withRepeat(withTiming(1, { duration: SWEEP_DURATION, easing: Easing.linear }), -1, false),
     );
-    sweep.start();
-    return () => sweep.stop();
+    return () => cancelAnimation(progress);
   }, [progress]);
 
-  const highlightLeft = progress.interpolate({ inputRange: [0, 1], outputRange: ['-60%', '100%'] });
-  return <View testID="skeleton_placeholder">{paint(children, highlightLeft)}</View>;
+  // The band moves by a share of each shape's width: from wholly before its left edge to past its right.
+  const highlight = useAnimatedStyle(() => ({
+    left: `${-BAND_WIDTH + (100 + BAND_WIDTH) * progress.get()}%`,
+  }));
+  return <View testID="skeleton_placeholder">{paint(children, highlight)}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -66,7 +73,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    width: '60%',
+    width: `${BAND_WIDTH}%`,
     backgroundColor: Colors.skeleton,
   },
 });

@@ -1,5 +1,13 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { Metrics } from '@/theme';
 import { KNOB_OFF, KNOB_ON, styles } from './styles';
 
@@ -21,16 +29,8 @@ export interface SwitchProps {
 const KNOB_DURATION = 110;
 const TRACK_DURATION = 300;
 
-/** Runs `value` from wherever it stands to `to`. */
-function slide(value: Animated.Value, to: number, duration: number) {
-  return Animated.timing(value, {
-    toValue: to,
-    duration,
-    easing: Easing.linear,
-    // Left offsets and colours are layout and paint properties the native driver cannot run.
-    useNativeDriver: false,
-  });
-}
+/** Runs from wherever the value stands to `to`, at an even pace. */
+const slide = (to: number, duration: number) => withTiming(to, { duration, easing: Easing.linear });
 
 /** A sliding switch with its title; both the track and the title toggle it. */
 function SwitchView({
@@ -43,25 +43,24 @@ function SwitchView({
   testID = '',
 }: SwitchProps) {
   // Both start off, so a switch first drawn on slides into place.
-  const knob = useRef(new Animated.Value(0)).current;
-  const track = useRef(new Animated.Value(0)).current;
+  const knob = useSharedValue(0);
+  const track = useSharedValue(0);
 
   useEffect(() => {
     const target = value ? 1 : 0;
-    const animation = Animated.parallel([
-      slide(knob, target, KNOB_DURATION),
-      slide(track, target, TRACK_DURATION),
-    ]);
-    animation.start();
-    return () => animation.stop();
+    // A new target takes over from where a running slide stands.
+    knob.set(slide(target, KNOB_DURATION));
+    track.set(slide(target, TRACK_DURATION));
   }, [value, knob, track]);
 
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(track.get(), [0, 1], [inactiveBgColor, activeBgColor]),
+  }));
+  const knobStyle = useAnimatedStyle(() => ({
+    left: interpolate(knob.get(), [0, 1], [KNOB_OFF, KNOB_ON]),
+  }));
+
   const toggle = () => onToggle(!value);
-  const trackColour = track.interpolate({
-    inputRange: [0, 1],
-    outputRange: [inactiveBgColor, activeBgColor],
-  });
-  const knobOffset = knob.interpolate({ inputRange: [0, 1], outputRange: [KNOB_OFF, KNOB_ON] });
   const gap = Metrics.getWidth(marginText === 0 ? 4 : marginText);
 
   return (
@@ -73,11 +72,8 @@ function SwitchView({
         accessibilityLabel={title}
         accessibilityState={{ checked: value }}
       >
-        <Animated.View
-          testID="switch_track"
-          style={[styles.track, { backgroundColor: trackColour }]}
-        >
-          <Animated.View testID="switch_knob" style={[styles.knob, { left: knobOffset }]} />
+        <Animated.View testID="switch_track" style={[styles.track, trackStyle]}>
+          <Animated.View testID="switch_knob" style={[styles.knob, knobStyle]} />
         </Animated.View>
       </Pressable>
       <Pressable testID={testID} onPress={toggle} accessible={false}>

@@ -1,5 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import type { AnimationObject } from 'lottie-react-native';
 import { PrimaryButton } from '@/components/buttons';
 import { AnimationView } from '@/platform/animation';
@@ -18,7 +25,7 @@ export interface CarouselItemProps {
   width: number;
 }
 
-const FADE_IN_MS = 700;
+const FADE_IN = { duration: 700, easing: Easing.inOut(Easing.ease) };
 
 /** One slide: its animation (drawn only while it is the current slide), texts and button. */
 export function CarouselItem({
@@ -32,25 +39,21 @@ export function CarouselItem({
   width,
 }: CarouselItemProps) {
   const isCurrent = currentSlide === slideNumber;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useSharedValue(0);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   useEffect(() => {
     if (!isCurrent) {
-      opacity.setValue(0);
+      opacity.set(0);
       return undefined;
     }
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fadeIn.start();
-    return () => fadeIn.stop();
+    opacity.set(withTiming(1, FADE_IN));
+    return () => cancelAnimation(opacity);
   }, [isCurrent, opacity]);
 
   return (
     <View style={[styles.slide, { width }]}>
-      <Animated.View style={[styles.animation, { opacity }]}>
+      <Animated.View style={[styles.animation, fade]}>
         {isCurrent && (
           <AnimationView
             source={image}

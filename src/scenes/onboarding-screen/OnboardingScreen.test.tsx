@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -13,6 +13,7 @@ import {
 import { pushPermissionRequests, resetWebPush } from '@/platform/push';
 import { renderAuthentication } from '@/navigation/authenticationTesting';
 import { authInitialState } from '@/store/slices/auth';
+import { styleOf } from '@/test-utils/styleOf';
 import { SLIDE_CHANGE_MS } from './carouselMotion';
 
 sessionBackEnd();
@@ -55,7 +56,7 @@ const carouselProgress = () => {
     .getByTestId('onboarding_carousel')
     .findAll((node) => typeof node.type === 'string', { deep: true })
     .slice(1);
-  const { transform } = StyleSheet.flatten(track.props.style);
+  const { transform } = styleOf(track!);
   const [{ translateX }] = transform as [{ translateX: number }];
   return translateX === 0 ? 0 : -translateX / slideWidth();
 };
@@ -76,6 +77,9 @@ const dragCarousel = (slides: number, velocityX = 0) =>
       { translationX },
       { state: State.END, translationX, velocityX },
     ]);
+    // The nearest slide crosses from the UI thread to JavaScript as a scheduled call: let it land
+    // without letting the settling move run on.
+    jest.advanceTimersByTime(0);
   });
 
 // Tests that move the carousel switch to fake timers once the screen shows; the back end's own

@@ -1,15 +1,14 @@
-import {
-  Children,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Animated, View } from 'react-native';
+import { Children, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import {
   DRAG_START_POINTS,
   SLIDE_CHANGE_MS,
@@ -43,52 +42,44 @@ export interface SlideCarouselProps {
 export function SlideCarousel({ ref, children, width, onIndexChange, testID }: SlideCarouselProps) {
   const count = Children.count(children);
   const lastSlide = Math.max(0, count - 1);
-  // In slides rather than points, so a change of window width keeps the slide in place. It is driven
-  // from JavaScript: the drag sets it and the slide index is read from it on every frame.
-  const progress = useRef(new Animated.Value(0)).current;
-  const dragStart = useRef(0);
-  const reported = useRef(0);
+  // In slides rather than points, so a change of window width keeps the slide in place. The drag and
+  // the moves run on the UI thread; only a change of the nearest slide crosses over to JavaScript.
+  const progress = useSharedValue(0);
+  const dragStart = useSharedValue(0);
 
-  useEffect(() => {
-    const listener = progress.addListener(({ value }) => {
-      const index = nearestSlide(value, lastSlide);
-      if (index === reported.current) return;
-      reported.current = index;
-      onIndexChange(index);
-    });
-    return () => progress.removeListener(listener);
-  }, [progress, lastSlide, onIndexChange]);
-
-  const settleOn = useCallback(
-    (index: number) =>
-      Animated.timing(progress, {
-        toValue: clampProgress(index, lastSlide),
-        duration: SLIDE_CHANGE_MS,
-        easing: slideChangeEasing,
-        useNativeDriver: false,
-      }).start(),
-    [progress, lastSlide],
+  useAnimatedReaction(
+    () => nearestSlide(progress.get(), lastSlide),
+    (index, previous) => {
+      if (previous !== null && index !== previous) scheduleOnRN(onIndexChange, index);
+    },
+    [lastSlide, onIndexChange],
   );
 
-  useImperativeHandle(ref, () => ({ moveTo: settleOn }), [settleOn]);
+  const handle = useMemo(() => {
+    const settleOn = (index: number) => {
+      'worklet';
+      progress.set(
+        withTiming(clampProgress(index, lastSlide), {
+          duration: SLIDE_CHANGE_MS,
+          easing: slideChangeEasing,
+        }),
+      );
+    };
 
-  const drag = useMemo(() => {
     const pan = Gesture.Pan()
-      .runOnJS(true)
       .activeOffsetX([-DRAG_START_POINTS, DRAG_START_POINTS])
       .onStart(() => {
         // A drag takes over from a move still running, from where it stands.
-        progress.stopAnimation((value) => {
-          dragStart.current = value;
-        });
+        cancelAnimation(progress);
+        dragStart.set(progress.get());
       })
       .onUpdate(({ translationX }) => {
-        progress.setValue(clampProgress(dragStart.current - translationX / width, lastSlide));
+        progress.set(clampProgress(dragStart.get() - translationX / width, lastSlide));
       })
       .onEnd(({ translationX, velocityX }) => {
         settleOn(
           slideAfterDrag({
-            start: dragStart.current,
+            start: dragStart.get(),
             translationX,
             velocityX,
             slideWidth: width,
@@ -96,17 +87,17 @@ export function SlideCarousel({ ref, children, width, onIndexChange, testID }: S
           }),
         );
       });
-    return testID ? pan.withTestId(testID) : pan;
-  }, [progress, settleOn, width, lastSlide, testID]);
+    return { settleOn, drag: testID ? pan.withTestId(testID) : pan };
+  }, [progress, dragStart, width, lastSlide, testID]);
 
-  const translateX = useMemo(() => Animated.multiply(progress, -width), [progress, width]);
+  useImperativeHandle(ref, () => ({ moveTo: handle.settleOn }), [handle]);
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: -progress.get() * width }] }));
 
   return (
-    <GestureDetector gesture={drag}>
+    <GestureDetector gesture={handle.drag}>
       <View style={[styles.carousel, { width }]} testID={testID}>
-        <Animated.View
-          style={[styles.track, { width: width * count, transform: [{ translateX }] }]}
-        >
+        <Animated.View style={[styles.track, { width: width * count }, slide]}>
           {children}
         </Animated.View>
       </View>

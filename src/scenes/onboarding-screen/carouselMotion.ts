@@ -1,7 +1,7 @@
-import { Easing } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 
 // The carousel's position is its progress in slides: 0 shows the first slide whole, 1.5 half of the
-// second and half of the third.
+// second and half of the third. The drag runs these on the UI thread, hence the worklet directives.
 
 /** Every slide change, by a button or at the end of a drag, takes this long. */
 export const SLIDE_CHANGE_MS = 1000;
@@ -20,11 +20,13 @@ const FLICK_SECONDS = 0.2;
 
 /** A progress kept within the slides: no wrap-around, no overscroll. */
 export function clampProgress(progress: number, lastSlide: number): number {
+  'worklet';
   return Math.min(lastSlide, Math.max(0, progress));
 }
 
 /** The slide a progress shows most of: rounded to the nearest, kept within the slides. */
 export function nearestSlide(progress: number, lastSlide: number): number {
+  'worklet';
   return Math.round(clampProgress(progress, lastSlide));
 }
 
@@ -49,6 +51,7 @@ export function slideAfterDrag({
   slideWidth,
   lastSlide,
 }: DragEnd): number {
+  'worklet';
   const from = nearestSlide(start, lastSlide);
   if (slideWidth <= 0) return from;
   const thrown = start - (translationX + velocityX * FLICK_SECONDS) / slideWidth;

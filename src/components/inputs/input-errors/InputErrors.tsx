@@ -1,5 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 export interface InputErrorsProps {
@@ -8,32 +16,28 @@ export interface InputErrorsProps {
 }
 
 const HIDDEN_OFFSET = -10;
+// React Native's default timing, which this line has always moved with.
+const ARRIVAL = { duration: 500, easing: Easing.inOut(Easing.ease) };
 
 /**
  * The red message under a field. An error that arrives while the field is shown slides 10 points down
  * into place while it fades in; one present from the start stands at once; a withdrawn one vanishes.
  */
 export function InputErrors({ error = '', hasError = false }: InputErrorsProps) {
-  const offset = useRef(new Animated.Value(hasError ? 0 : HIDDEN_OFFSET)).current;
+  const offset = useSharedValue(hasError ? 0 : HIDDEN_OFFSET);
 
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: hasError ? 0 : HIDDEN_OFFSET,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    offset.set(withTiming(hasError ? 0 : HIDDEN_OFFSET, ARRIVAL));
   }, [hasError, offset]);
 
+  const arrival = useAnimatedStyle(() => ({
+    opacity: interpolate(offset.get(), [HIDDEN_OFFSET, 0], [0, 1], Extrapolation.CLAMP),
+    transform: [{ translateY: offset.get() }],
+  }));
+
   if (!hasError || error === '') return null;
-  const opacity = offset.interpolate({
-    inputRange: [HIDDEN_OFFSET, 0],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
   return (
-    <Animated.Text
-      accessibilityRole="alert"
-      style={[styles.error, { opacity, transform: [{ translateY: offset }] }]}
-    >
+    <Animated.Text accessibilityRole="alert" style={[styles.error, arrival]}>
       {error}
     </Animated.Text>
   );

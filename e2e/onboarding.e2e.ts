@@ -1,0 +1,46 @@
+import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { waitForScreenView } from './harness/app';
+
+let session: BrowserSession;
+
+afterEach(async () => {
+  await session?.browser.close();
+});
+
+/** Where the row of slides stands, in slide widths from the first. */
+const carouselProgress = (session: BrowserSession) =>
+  session.page.evaluate(() => {
+    const carousel = document.querySelector('[data-testid="onboarding_carousel"]');
+    const row = carousel?.firstElementChild;
+    if (!carousel || !row) return NaN;
+    const frame = carousel.getBoundingClientRect();
+    return (frame.left - row.getBoundingClientRect().left) / frame.width;
+  });
+
+it('moves through the slides with the button and with a mouse drag, one slide at a time', async () => {
+  session = await openApp();
+  const { page } = session;
+  await waitForScreenView(page, 'OnboardingScreen');
+  await page.getByLabel('1 / 3').waitFor();
+
+  await page.getByRole('button', { name: '¡Cuéntame más!' }).click();
+  // The change takes 1000 ms: halfway along the dot has moved, the row not yet all the way.
+  await page.getByLabel('2 / 3').waitFor({ timeout: 1000 });
+  expect(await carouselProgress(session)).toBeLessThan(1);
+  await page.waitForTimeout(1000);
+  expect(await carouselProgress(session)).toBeCloseTo(1, 2);
+  await saveScreenshot(page, 'onboarding-second-slide');
+
+  // A long drag to the left pages by one slide only.
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width * 0.9, height * 0.4);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(width * (0.9 - step * 0.085), height * 0.4);
+  }
+  await page.mouse.up();
+  await page.getByLabel('3 / 3').waitFor();
+  await page.waitForTimeout(1100);
+  expect(await carouselProgress(session)).toBeCloseTo(2, 2);
+  await page.getByRole('button', { name: 'Mantenerme informado' }).waitFor();
+});
