@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString } from './phone';
 
 /**
  * The verdict on a phone value ("+" with the calling code, then the digits typed):

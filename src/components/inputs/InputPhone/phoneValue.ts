@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from '@/utils/phone';
 import { getCountryWithNumber } from '@/utils/phoneCodes';
 
 const FALLBACK_PREFIX = '+502';
