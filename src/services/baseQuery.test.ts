@@ -139,6 +139,15 @@ describe('sending a request', () => {
     ]);
   });
 
+  it.each([
+    ['an address of its own', 'https://elsewhere.test/steal', '/v0/https://elsewhere.test/steal'],
+    ['a host-relative address', '//elsewhere.test/steal', '/v0///elsewhere.test/steal'],
+    ['percent-encoded segments', 'orders/a%2Fb%3Fc%23d/items', '/v0/orders/a%2Fb%3Fc%23d/items'],
+  ])('keeps a path with %s under the base of its API, as it was written', async (_, url, path) => {
+    await send(createAppStore(), url);
+    expect(recorded.map((r) => r.route)).toEqual([`GET ${path}`]);
+  });
+
   it('carries the stored token as a bearer header, and no header for a guest', async () => {
     await send(signedIn('access-0'), 'customers/self');
     await send(createAppStore(), 'customers/self');

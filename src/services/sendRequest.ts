@@ -12,33 +12,35 @@ import { readStoredTokens } from './storedTokens';
 
 export type ApiVersion = 'v0/' | 'v1/';
 
-/** The market's server address followed by the API version; every endpoint path is relative to it. */
-const apiBases: Readonly<Record<ApiVersion, string>> = {
-  'v0/': `${getLocale().domain}v0/`,
-  'v1/': `${getLocale().domain}v1/`,
-};
-
 interface BearerOption {
   token: string;
 }
 
-// Bodies go as JSON and replies are read as JSON (an empty body reads as null); any status outside
-// 200-299, no reply at all or an unreadable body is a failure. No time-out of our own.
-const fetchOnce = fetchBaseQuery({
-  prepareHeaders: (headers, { extraOptions }) => {
-    const { token } = extraOptions as BearerOption;
-    if (token) headers.set('authorization', `Bearer ${token}`);
-    return headers;
-  },
-});
+/**
+ * Requests on the market's server address followed by the API version: every endpoint path is
+ * relative to it. Bodies go as JSON and replies are read as JSON (an empty body reads as null); any
+ * status outside 200-299, no reply at all or an unreadable body is a failure. No time-out of our own.
+ */
+const fetchOn = (version: ApiVersion) =>
+  fetchBaseQuery({
+    baseUrl: `${getLocale().domain}${version}`,
+    paramsSerializer: serializeQuery,
+    prepareHeaders: (headers, { extraOptions }) => {
+      const { token } = extraOptions as BearerOption;
+      if (token) headers.set('authorization', `Bearer ${token}`);
+      return headers;
+    },
+  });
 
-/** The full address of `path` on the base of `version`, with its query string. */
-function addressOf(version: ApiVersion, path: string, params?: Record<string, unknown>): string {
-  const address = `${apiBases[version]}${path}`;
-  const query = params ? serializeQuery(params) : '';
-  if (!query) return address;
-  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
-}
+const fetchOnce: Readonly<Record<ApiVersion, ReturnType<typeof fetchBaseQuery>>> = {
+  'v0/': fetchOn('v0/'),
+  'v1/': fetchOn('v1/'),
+};
+
+// fetchBaseQuery sends an absolute address ("https://host/…", "//host/…") as it stands, without the
+// base. No path of ours is one, so a value that makes it one stays under the base as a path.
+const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+const underBase = (path: string): string => (ABSOLUTE_ADDRESS.test(path) ? `./${path}` : path);
 
 export interface SentRequest {
   result: QueryReturnValue<unknown, FetchBaseQueryError, FetchBaseQueryMeta>;
@@ -52,13 +54,9 @@ export async function sendRequest(
   context: BaseQueryApi,
   version: ApiVersion,
 ): Promise<SentRequest> {
-  const { url, params, ...init } = typeof request === 'string' ? { url: request } : request;
+  const { url, ...init } = typeof request === 'string' ? { url: request } : request;
   const { token } = readStoredTokens(context.getState);
   const bearer: BearerOption = { token };
-  const result = await fetchOnce(
-    { ...init, url: addressOf(version, url, params) },
-    context,
-    bearer,
-  );
+  const result = await fetchOnce[version]({ ...init, url: underBase(url) }, context, bearer);
   return { result, token };
 }
