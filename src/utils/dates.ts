@@ -30,6 +30,13 @@ export { dayjs, type Dayjs };
 /** The current moment on the market's clock. */
 export const marketNow = (): Dayjs => dayjs().tz(MARKET_TIME_ZONE);
 
+// Six hours behind UTC as a fixed offset, whatever the zone rules say: the clock the deal hours are
+// checked on.
+const FIXED_MARKET_OFFSET_MINUTES = -6 * 60;
+
+/** The current moment on the market's fixed-offset clock, six hours behind UTC. */
+export const fixedOffsetMarketNow = (): Dayjs => dayjs().utcOffset(FIXED_MARKET_OFFSET_MINUTES);
+
 /** An instant (a date-time text with its zone, a Date or a timestamp) on the market's clock. */
 export const inMarketZone = (value: ConfigType): Dayjs => dayjs(value).tz(MARKET_TIME_ZONE);
 

@@ -1,6 +1,7 @@
 /** When a deal can be used: its week days and its daily window. */
 import type { Deal, DealSchedule } from '@/types';
 import { getLocale } from '@/config';
+import { dayjs, fixedOffsetMarketNow } from './dates';
 
 type DayFlag = keyof Pick<
   DealSchedule,
@@ -68,26 +69,22 @@ export function checkValidWeekDay(deal: Pick<Deal, 'schedule'> | null | undefine
   return getWeekDays(deal, 'en').includes(today.en);
 }
 
-const SIX_HOURS_MS = 6 * 60 * 60 * 1000;
-
 const toWholeSeconds = (ms: number): number => Math.floor(ms / 1000) * 1000;
 
 /**
- * Whether the current clock time six hours behind UTC lies strictly inside the deal's daily window. The
+ * Whether the current clock time on the market's fixed-offset clock lies strictly inside the deal's daily window. The
  * window's bounds are clock times written as UTC date-times on 1 January 1970.
  */
 export function checkValidTime(deal: Pick<Deal, 'schedule'> | null | undefined): boolean {
   const start = toWholeSeconds(Date.parse(deal?.schedule?.dailyStartTime ?? ''));
   const end = toWholeSeconds(Date.parse(deal?.schedule?.dailyEndTime ?? ''));
   if (Number.isNaN(start) || Number.isNaN(end)) return false;
-  const clock = new Date(Date.now() - SIX_HOURS_MS);
-  const now = Date.UTC(
-    1970,
-    0,
-    1,
-    clock.getUTCHours(),
-    clock.getUTCMinutes(),
-    clock.getUTCSeconds(),
-  );
+  const clock = fixedOffsetMarketNow();
+  const now = dayjs
+    .utc(0)
+    .hour(clock.hour())
+    .minute(clock.minute())
+    .second(clock.second())
+    .valueOf();
   return now > start && now < end;
 }
