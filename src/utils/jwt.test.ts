@@ -28,6 +28,7 @@ describe('claims of a signed token', () => {
     ['an empty payload part', 'h..s'],
     ['a length that leaves 1 divided by 4', 'h.abcde.s'],
     ['characters outside base64url', 'h.ab*d.s'],
+    ['blanks inside the payload', `h.${base64Url('{"a":1}').replace('J', ' J')}.s`],
     ['bytes that are not UTF-8', `h.${Buffer.from([0x7b, 0xff, 0x7d]).toString('base64')}.s`],
     ['a payload that is not JSON', `h.${base64Url('not json')}.s`],
   ])('fails for %s', (_, value) => {

@@ -1,30 +1,23 @@
 /** Reads the claims of a signed token. The signature is not checked here: the server checks the token. */
 
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Decodes base64url (padding optional) into bytes; throws on a character or length that is not base64. */
-function decodeBase64Url(text: string): number[] {
+/** Decodes base64url or base64 (padding optional) into a binary string; throws on anything else. */
+function decodeBase64Url(text: string): string {
   const base64 = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
-  if (base64.length % 4 === 1) throw new Error('The token payload is not valid base64url');
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of base64) {
-    const value = BASE64_ALPHABET.indexOf(char);
-    if (value === -1) throw new Error('The token payload is not valid base64url');
-    buffer = ((buffer << 6) | value) & 0xffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
+  // atob would also pass over blanks; a token has none.
+  if (!/^[A-Za-z0-9+/]*$/.test(base64)) throw new Error('The token payload is not valid base64url');
+  try {
+    return atob(base64);
+  } catch {
+    throw new Error('The token payload is not valid base64url');
   }
-  return bytes;
 }
 
-/** Reads bytes as UTF-8 text; throws on a byte sequence that is not UTF-8. */
-function decodeUtf8(bytes: number[]): string {
-  const escaped = bytes.map((byte) => `%${byte.toString(16).padStart(2, '0')}`).join('');
+/** Reads a binary string as UTF-8 text; throws on a byte sequence that is not UTF-8. */
+function decodeUtf8(binary: string): string {
+  const escaped = binary.replace(
+    /[\s\S]/g,
+    (byte) => `%${byte.charCodeAt(0).toString(16).padStart(2, '0')}`,
+  );
   try {
     return decodeURIComponent(escaped);
   } catch {
@@ -36,8 +29,7 @@ function decodeUtf8(bytes: number[]): string {
 export function parseJwt(token: string): Record<string, unknown> {
   const payload = token.split('.')[1];
   if (!payload) throw new Error('The token has no payload');
-  const text = decodeUtf8(decodeBase64Url(payload));
-  const claims: unknown = JSON.parse(text);
+  const claims: unknown = JSON.parse(decodeUtf8(decodeBase64Url(payload)));
   if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) {
     throw new Error('The token payload is not a JSON object');
   }
