@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -26,7 +27,10 @@ const Main = createNativeStackNavigator<MainStackParamList>();
 
 let showGuest: () => void;
 function CatalogStandIn() {
-  [showGuest] = useGuestModal();
+  const [show] = useGuestModal();
+  useEffect(() => {
+    showGuest = show;
+  }, [show]);
   return <Text>Catálogo</Text>;
 }
 const named = (name: string) => () => <Text>{name}</Text>;

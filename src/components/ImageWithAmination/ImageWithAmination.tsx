@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Image as PlainImage, Platform, View, type ImageStyle, type StyleProp } from 'react-native';
 import Animated, {
   Easing,
@@ -105,28 +105,30 @@ export function ImageWithAmination({
   setImageLoaded,
 }: ImageWithAminationProps) {
   const address = pictureAddress({ sourceCode, isAvatar, isCatalogChip });
-  const [shown, setShown] = useState(false);
   const [loadReported, setLoadReported] = useState(false);
   const [waiting, setWaiting] = useState(true);
   const [failed, setFailed] = useState(false);
+  // Shown once the picture has loaded and the least time has passed; no flag is ever reset.
+  const shown = loadReported && !waiting;
   const revealed = shown || failed;
   const loading = imageIsLoading && !revealed;
 
-  // Loading starts as the hidden loader appears; the skeleton stays at least `animationTime` from then on.
+  // Loading starts as the hidden loader appears; the skeleton stays at least `animationTime` from then
+  // on. Only that first start counts.
+  const leastWaitAtStart = useEffectEvent(() => (loading ? animationTime : undefined));
   useEffect(() => {
-    if (!loading) return;
-    const timer = setTimeout(() => setWaiting(false), animationTime);
+    const wait = leastWaitAtStart();
+    if (wait === undefined) return undefined;
+    const timer = setTimeout(() => setWaiting(false), wait);
     return () => clearTimeout(timer);
-    // Only the first start counts; the flags are never reset.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const reportShown = useEffectEvent(() => {
+    if (imageIsLoading) setImageLoaded?.(true);
+  });
   useEffect(() => {
-    if (imageIsLoading && !shown && loadReported && !waiting) {
-      setShown(true);
-      setImageLoaded?.(true);
-    }
-  }, [imageIsLoading, shown, loadReported, waiting, setImageLoaded]);
+    if (shown) reportShown();
+  }, [shown]);
 
   const fail = () => {
     setFailed(true);

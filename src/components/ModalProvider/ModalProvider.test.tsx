@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { fireEvent, screen, act, within } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
@@ -22,7 +23,10 @@ afterEach(() => jest.useRealTimers());
 
 let show: ShowMessage;
 function Screen() {
-  [show] = useModal();
+  const [showMessage] = useModal();
+  useEffect(() => {
+    show = showMessage;
+  }, [showMessage]);
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useState, useSyncExternalStore, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
@@ -8,7 +8,12 @@ import { getTestId } from '@/utils/testIds';
 import type { CountryPhoneCode } from '@/utils/phoneCodes';
 import { InputLabel } from '../inputs/InputLabel/InputLabel';
 import { BottomSheetFrame, type SheetHandle } from '../ModalProvider/BottomSheetFrame';
-import { bringToFront, countryOrder, searchCountries } from './countryOrder';
+import {
+  bringToFront,
+  countryOrder,
+  searchCountries,
+  subscribeToCountryOrder,
+} from './countryOrder';
 
 export interface PhoneCodeModalProps {
   /** The handle through which the phone field opens and closes the sheet. */
@@ -26,20 +31,17 @@ const LIST_SPACE = Common.heightPhoneModalList.height + Metrics.getHeight(40);
 /** The sheet that lists the countries with their dialling codes, most recently chosen first, and searches them. */
 export function PhoneCodeModal({ refModal, selectedCountyCode, onPress }: PhoneCodeModalProps) {
   const { t } = useTranslation('create_account_screen');
-  const [order, setOrder] = useState(countryOrder);
+  // The order shared by every field, the selected code brought to its front.
+  const order = useSyncExternalStore(subscribeToCountryOrder, countryOrder);
   const [search, setSearch] = useState('');
   const [headHeight, setHeadHeight] = useState(0);
 
   useEffect(() => {
     bringToFront(selectedCountyCode);
-    setOrder(countryOrder());
   }, [selectedCountyCode]);
 
-  // However it closed, the sheet opens next time on the whole list, in the order shared by every field.
-  const showAll = () => {
-    setSearch('');
-    setOrder(countryOrder());
-  };
+  // However it closed, the sheet opens next time on the whole list.
+  const showAll = () => setSearch('');
 
   return (
     <BottomSheetFrame

@@ -3,9 +3,16 @@ import { getCountryWithNumber, type CountryPhoneCode } from '@/utils/phoneCodes'
 // One order for every picker of the process, starting as the country list gives it: the codes chosen most
 // recently stand first, the latest on top.
 let order: readonly CountryPhoneCode[] = getCountryWithNumber();
+const listeners = new Set<() => void>();
 
 export function countryOrder(): readonly CountryPhoneCode[] {
   return order;
+}
+
+/** Tells `listener` of every change of the order; the function returned stops that. */
+export function subscribeToCountryOrder(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** Moves the first entry with the dialling code to the front; an unknown code changes nothing. */
@@ -13,6 +20,7 @@ export function bringToFront(phoneCode: string): void {
   const index = order.findIndex((entry) => entry.phoneCode === phoneCode);
   if (index <= 0) return;
   order = [order[index], ...order.slice(0, index), ...order.slice(index + 1)];
+  listeners.forEach((listener) => listener());
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
@@ -67,12 +67,11 @@ function useCloseWithoutActiveCode(text: string, sheet: RefObject<SheetHandle | 
   const deal = useStoreSelector((state) => state.dealsReducer.deal);
   const activeCodes = useContextSelector(TimerCodeContext, (value) => value.statusCodeDetails);
   const dealHasCode = deal !== undefined && activeCodes.some((code) => code.dealId === deal.id);
-  const latest = useRef(dealHasCode);
-  latest.current = dealHasCode;
+  const lostItsCode = useEffectEvent(() => !dealHasCode);
 
   // Tested when the sheet mounts and whenever the number of active codes changes, not on a swap of codes.
   useEffect(() => {
-    if (text === '' && !latest.current) sheet.current?.close();
+    if (text === '' && lostItsCode()) sheet.current?.close();
   }, [text, activeCodes.length, sheet]);
 }
 
@@ -95,10 +94,12 @@ export function StatusMessageModal({
 
   useCloseWithoutActiveCode(text, sheet);
 
-  useEffect(() => {
+  const reportOnMount = useEffectEvent(() => {
     if (genericError) reportGenericError(text);
-    // Reported once, when the sheet mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Reported once, when the sheet mounts.
+  useEffect(() => {
+    reportOnMount();
   }, []);
 
   const closeThen = (action?: ModalAction) => () => {

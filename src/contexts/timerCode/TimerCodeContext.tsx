@@ -55,13 +55,16 @@ export function TimerCodeContextProvider({ children }: { children: ReactNode }) 
   const alreadyRegistered = useStoreSelector((state) => state.auth.alreadyRegistered);
   const [locationServicesOn, setLocationServicesOn] = useState(false);
 
-  const checkLocation = useCallback(async () => {
-    const enabled = await checkLocationServices({
-      isRefused: () => appStore.getState().dealsReducer.disableGeolocation,
-      refuse: () => dispatch(setDisableGeolocation(true)),
-    });
-    if (enabled !== undefined) setLocationServicesOn(enabled);
-  }, [appStore, dispatch]);
+  const checkLocation = useCallback(
+    () =>
+      checkLocationServices({
+        isRefused: () => appStore.getState().dealsReducer.disableGeolocation,
+        refuse: () => dispatch(setDisableGeolocation(true)),
+      }).then((enabled) => {
+        if (enabled !== undefined) setLocationServicesOn(enabled);
+      }),
+    [appStore, dispatch],
+  );
 
   const [{ store, timers }] = useState(() => {
     const valueStore = createValueStore<TimerCodeContextValue>({

@@ -28,7 +28,9 @@ export function useDeepLinkEnvironment(): void {
   const [showMessage] = useModal();
   const userLocation = useContextSelector(TimerCodeContext, (value) => value.userLocation);
   const location = useRef(userLocation);
-  location.current = userLocation;
+  useEffect(() => {
+    location.current = userLocation;
+  }, [userLocation]);
 
   useEffect(() => {
     current = { store, showMessage, getUserLocation: () => location.current };

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type ComponentRef, type RefObject } from 'react';
 import { LayoutAnimation, Platform, Text, TouchableOpacity, UIManager, View } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
@@ -54,11 +54,13 @@ export function ChoosingDeliveryMethodsModal({
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [isCardOpen, setCardOpen] = useState(true);
 
-  useEffect(() => {
-    // An order started from this host carries no product chosen earlier while browsing.
+  // An order started from this host carries no product chosen earlier while browsing.
+  const forgetBrowsedProduct = useEffectEvent(() => {
     if (!isSingleProductScreen) dispatch(setSelectedProductId());
-    // Once per host lifetime, not at each opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once per host lifetime, not at each opening.
+  useEffect(() => {
+    forgetBrowsedProduct();
   }, []);
 
   const toggleCard = () => {

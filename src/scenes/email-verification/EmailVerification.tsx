@@ -113,20 +113,21 @@ export function EmailVerification() {
     navigation.popTo('MySettingScreen', { factorAuth: true });
   };
 
-  const verify = handleSubmit(async ({ code }) => {
-    try {
-      if (type === 'login') {
-        await verifyEmail(code).unwrap();
-        navigation.dispatch(openMainNavigation);
-      } else if (type === 'confirm') {
-        await verifyTwoFactorSignIn(signInContext, { email, code });
-      } else {
-        await switchTwoFactorOn(code);
+  const verify = () =>
+    handleSubmit(async ({ code }) => {
+      try {
+        if (type === 'login') {
+          await verifyEmail(code).unwrap();
+          navigation.dispatch(openMainNavigation);
+        } else if (type === 'confirm') {
+          await verifyTwoFactorSignIn(signInContext, { email, code });
+        } else {
+          await switchTwoFactorOn(code);
+        }
+      } catch (failure) {
+        showFailure(failure instanceof SignInError ? failure.error : failure);
       }
-    } catch (failure) {
-      showFailure(failure instanceof SignInError ? failure.error : failure);
-    }
-  });
+    })();
 
   const sendAgain = async () => {
     setValue('code', '');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -42,10 +42,10 @@ export function RegistrationScreen() {
     [showMessage],
   );
 
+  const handPushTokenOver = useEffectEvent(() => void getFCM(showErrorJson));
+  // Only the first drawing hands the push token over.
   useEffect(() => {
-    void getFCM(showErrorJson);
-    // Only the first drawing hands the push token over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    handPushTokenOver();
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import {
   Platform,
   Pressable,
@@ -91,13 +91,13 @@ function InputLabelField({
   const hasText = value === undefined ? typedText : value !== '';
   const [ownEmailError, setOwnEmailError] = useState('');
 
+  // Only the first showing opens the keyboard.
+  const opensKeyboardAtStart = useEffectEvent(() => keyboardOpen);
   useEffect(() => {
-    if (!keyboardOpen) return undefined;
+    if (!opensKeyboardAtStart()) return undefined;
     const timer = setTimeout(() => input.current?.focus(), AUTOFOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-    // Only the first showing opens the keyboard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [input]);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
@@ -61,10 +61,12 @@ function InputPhoneField({
   const input = useRef<NativeTextInput>(null);
 
   // An empty field gives the form the prefix at once; a stored value stays the caller's until typing.
-  useEffect(() => {
+  const giveStartingPrefix = useEffectEvent(() => {
     if (value === '') onChange?.(start.prefix);
-    // Only when the field first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Only when the field first shows.
+  useEffect(() => {
+    giveStartingPrefix();
   }, []);
 
   const onChangeText = (text: string) => {
