@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
-import { rootRoutes } from '@/navigation/startupTesting';
+import { rootRoutes } from '@/test-utils/startup';
 import { recordedAttribution } from '@/platform/attribution';
 import { registeredBackgroundHandler } from '@/platform/push';
 import { dayjs } from '@/utils/dates';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
-import { renderMainStack } from './mainStackTesting';
+import { renderMainStack } from '@/test-utils/renderMainStack';
 
 // El Salvador has no deals; the market is read once per process, before any module reads the configuration.
 jest.mock('@/platform/deviceInfo', () => {

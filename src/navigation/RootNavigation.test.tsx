@@ -3,7 +3,13 @@ import { recordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics'
 import { setWebConnected } from '@/platform/network';
 import { pushRoot, replaceRoot } from './navigationRef';
 import { focusedRouteName } from './rootRoutes';
-import { passTime, renderRoot, rootRoutes, startupBackEnd, startFakeClock } from './startupTesting';
+import {
+  passTime,
+  renderRoot,
+  rootRoutes,
+  startupBackEnd,
+  startFakeClock,
+} from '@/test-utils/startup';
 
 startupBackEnd();
 let cleanup: () => void = () => undefined;

@@ -7,7 +7,7 @@ import {
   getUnitPrice,
   newCartLineId,
 } from './cart';
-import { deepFreeze } from './testHelpers';
+import { deepFreeze } from '@/test-utils/deepFreeze';
 
 const product = (id: number, extra: Partial<Product> = {}): Product => ({
   id,

@@ -14,7 +14,7 @@ import {
   transformAggrIngr,
   type ReorderCatalog,
 } from './reorder';
-import { deepFreeze } from './testHelpers';
+import { deepFreeze } from '@/test-utils/deepFreeze';
 
 const products: Product[] = [
   {

@@ -11,12 +11,7 @@ import type {
 } from '@/navigation/types';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ModalGuestProvider } from '../ModalGuestProvider/ModalGuestProvider';
-import {
-  dragDown,
-  mountedSheets,
-  reportClosed,
-  reportOpening,
-} from '../ModalProvider/sheetTesting';
+import { dragDown, mountedSheets, reportClosed, reportOpening } from '@/test-utils/sheets';
 
 beforeAll(() => setupI18n());
 

@@ -13,7 +13,7 @@ import { styleOf } from '@/test-utils/styleOf';
 import type { Deal, DealCode } from '@/types/deals';
 import type { DealTimer } from '@/types/dealTimer';
 import { ModalProvider } from './ModalProvider';
-import { dragDown, mountedSheets, reportClosed, reportOpening } from './sheetTesting';
+import { dragDown, mountedSheets, reportClosed, reportOpening } from '@/test-utils/sheets';
 
 beforeAll(() => setupI18n());
 const initialDeals = createAppStore().getState().dealsReducer;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalContext, type ShowModal } from '@/contexts/ModalContext';
-import { recordingServer, testStore } from '@/services/endpoints/testing';
+import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { catalogInitialState } from '@/store/slices/catalog';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Product } from '@/types/catalog';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { resetWebPush, setWebPushToken } from '@/platform/push';
-import { testStore } from '@/services/endpoints/testing';
+import { testStore } from '@/test-utils/recordingServer';
 import { authInitialState } from '@/store/slices/auth';
 import type { RootState } from '@/store/rootReducer';
 import type { User } from '@/types/account';
@@ -15,7 +15,13 @@ import {
   type SignInContext,
 } from './signInStart';
 import { SignInError, type SignInRoute } from './signInRoute';
-import { analyticsCalls, customer, failure, sessionBackEnd, signedInReply } from './sessionTesting';
+import {
+  analyticsCalls,
+  customer,
+  failure,
+  sessionBackEnd,
+  signedInReply,
+} from '@/test-utils/session';
 
 const backEnd = sessionBackEnd();
 

@@ -3,7 +3,7 @@ import type { SecureStorage } from '@/platform/secureStorage';
 import { api } from '@/services/api';
 import { createPersistedStore, type AppStore } from '@/store/createStore';
 import { emailLogin, verifyTwoFactorSignIn, type SignInContext } from './signInStart';
-import { customer, sessionBackEnd, signedInReply } from './sessionTesting';
+import { customer, sessionBackEnd, signedInReply } from '@/test-utils/session';
 
 const backEnd = sessionBackEnd();
 

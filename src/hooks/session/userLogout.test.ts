@@ -1,11 +1,11 @@
 import { clearRecordedAnalytics } from '@/platform/analytics';
 import { resetSocialSignIn, scriptSocialSignIn, socialSignInCalls } from '@/platform/socialSignIn';
 import { userApi } from '@/services/endpoints/userApi';
-import { testStore } from '@/services/endpoints/testing';
+import { testStore } from '@/test-utils/recordingServer';
 import { authInitialState } from '@/store/slices/auth';
 import type { SignInProvider } from '@/types/account';
 import { userLogout, type SignOutForm, type SignOutSteps } from './userLogout';
-import { analyticsCalls, customer, failure, sessionBackEnd } from './sessionTesting';
+import { analyticsCalls, customer, failure, sessionBackEnd } from '@/test-utils/session';
 
 const backEnd = sessionBackEnd();
 

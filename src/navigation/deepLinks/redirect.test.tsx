@@ -12,7 +12,7 @@ import {
   signedInState,
   startupBackEnd,
   startFakeClock,
-} from '@/navigation/startupTesting';
+} from '@/test-utils/startup';
 import { emitLinkEvent } from '@/platform/linking';
 import { setProducts } from '@/store/actions';
 import { deepLinkGuestRedirect, deepLinkRedirect } from './redirect';
@@ -134,8 +134,10 @@ describe('deal links', () => {
     );
     const [request] = dealRequests();
     expect(request.path).toBe('/v1/deals/123');
-    expect(request.search.get('linkType')).toBe('url');
-    expect(request.search.get('deviceId')).toBe('web-preview-device');
+    expect(Object.fromEntries(request.query)).toMatchObject({
+      linkType: 'url',
+      deviceId: 'web-preview-device',
+    });
     expect(store.getState().dealsReducer.deal).toMatchObject(hiddenDeal);
   });
 

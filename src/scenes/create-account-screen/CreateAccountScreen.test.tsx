@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { setupI18n } from '@/i18n';
-import { recordingServer, testStore } from '@/services/endpoints/testing';
+import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import {
   pressAndSettle,
   renderAccountStack,

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
 import type { SecureStorage } from '@/platform/secureStorage';
 import { api } from '@/services/api';
-import { recordingServer, testStore, type RecordedRequest } from '@/services/endpoints/testing';
+import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { setRefreshToken, setToken, setTwoFactorPending, setUser } from '@/store/actions';
 import { createPersistedStore, type AppStore } from '@/store/createStore';
 import { authInitialState } from '@/store/slices/auth';

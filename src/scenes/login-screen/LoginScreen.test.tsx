@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { customer, failure, sessionBackEnd, signedInReply } from '@/hooks/session/sessionTesting';
-import { renderAuthentication } from '@/navigation/authenticationTesting';
+import { customer, failure, sessionBackEnd, signedInReply } from '@/test-utils/session';
+import { renderAuthentication } from '@/test-utils/renderAuthentication';
 import { navigationRef } from '@/navigation/navigationRef';
 import { authInitialState } from '@/store/slices/auth';
 import { INVALID_CREDENTIALS_TEXT, INVALID_EMAIL_TEXT } from './loginFailure';

@@ -7,7 +7,7 @@ import {
   rootRoutes,
   startupBackEnd,
   startFakeClock,
-} from '@/navigation/startupTesting';
+} from '@/test-utils/startup';
 import { openedURLs } from '@/platform/linking';
 import { Constants } from '@/config';
 import { storeName } from './storeName';

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { sessionBackEnd } from '@/hooks/session/sessionTesting';
+import { sessionBackEnd } from '@/test-utils/session';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location';
 import {
@@ -11,7 +11,7 @@ import {
   setWebDevicePlatform,
 } from '@/platform/permissions';
 import { pushPermissionRequests, resetWebPush } from '@/platform/push';
-import { renderAuthentication } from '@/navigation/authenticationTesting';
+import { renderAuthentication } from '@/test-utils/renderAuthentication';
 import { authInitialState } from '@/store/slices/auth';
 import { SLIDE_CHANGE_MS } from './carouselMotion';
 

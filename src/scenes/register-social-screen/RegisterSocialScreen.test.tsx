@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
-import { recordingServer, testStore, type RecordedRequest } from '@/services/endpoints/testing';
+import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { setRefreshToken, setToken, setUser } from '@/store/actions';
 import type { User } from '@/types/account';
 import { renderAccountStack, settle, typeInto } from '@/test-utils/renderAccountStack';

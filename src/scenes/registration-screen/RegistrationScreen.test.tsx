@@ -8,8 +8,8 @@ import {
 } from '@/platform/permissions';
 import { pushPermissionRequests, resetWebPush, setWebPushToken } from '@/platform/push';
 import { resetSocialSignIn, scriptSocialSignIn, socialSignInCalls } from '@/platform/socialSignIn';
-import { customer, failure, sessionBackEnd, signedInReply } from '@/hooks/session/sessionTesting';
-import { renderAuthentication } from '@/navigation/authenticationTesting';
+import { customer, failure, sessionBackEnd, signedInReply } from '@/test-utils/session';
+import { renderAuthentication } from '@/test-utils/renderAuthentication';
 import { navigationRef } from '@/navigation/navigationRef';
 import { serverErrorMessage } from '@/services/errorMessages';
 import { authInitialState } from '@/store/slices/auth';

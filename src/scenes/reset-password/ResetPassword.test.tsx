@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { dragDown, mountedSheets, reportOpening } from '@/components/ModalProvider/sheetTesting';
+import { dragDown, mountedSheets, reportOpening } from '@/test-utils/sheets';
 import { setupI18n } from '@/i18n';
-import { recordingServer, testStore } from '@/services/endpoints/testing';
+import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { pressAndSettle, renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { ResetPassword } from './ResetPassword';
 

@@ -12,7 +12,7 @@ import {
   signedInState,
   startupBackEnd,
   startFakeClock,
-} from '@/navigation/startupTesting';
+} from '@/test-utils/startup';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { emitLinkEvent } from '@/platform/linking';
 import {
@@ -88,7 +88,10 @@ describe('the start-up road', () => {
     await passTime(2000);
     await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
     expect(
-      catalogPaths().map(({ path, search }) => [path, search.get('filter'), search.get('sort')]),
+      catalogPaths().map(({ path, search }) => {
+        const query = new URLSearchParams(search);
+        return [path, query.get('filter'), query.get('sort')];
+      }),
     ).toEqual([
       ['/v0/catalog/items', 'state eq A,channel eq APP', 'ordering asc'],
       ['/v0/catalog/sizes', 'state eq A', 'ordering asc'],

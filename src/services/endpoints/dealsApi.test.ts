@@ -1,6 +1,11 @@
 import type { Deal } from '@/types/deals';
 import { dealsApi } from './dealsApi';
-import { call, recordingServer, testStore, type RecordedRequest } from './testing';
+import {
+  call,
+  recordingServer,
+  testStore,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 
 const listPaths = ['/v1/deals', '/v1/deals/guest', '/v1/deals/saved', '/v1/deals/code/details'];
 const server = recordingServer(({ path }: RecordedRequest) =>

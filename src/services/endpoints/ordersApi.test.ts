@@ -1,5 +1,5 @@
 import { ordersApi } from './ordersApi';
-import { call, recordingServer, testStore } from './testing';
+import { call, recordingServer, testStore } from '@/test-utils/recordingServer';
 import type { Address } from '@/types/address';
 
 const server = recordingServer();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { HttpResponse } from 'msw';
 import { setUser } from '@/store/slices/user';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { call, recordingServer, testStore } from './testing';
+import { call, recordingServer, testStore } from '@/test-utils/recordingServer';
 import { useMeQuery, userApi } from './userApi';
 
 const server = recordingServer();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { G } from 'react-native-svg';
 import { Metrics } from '../metrics';
 import { Icons, type IconName } from './index';
-import { paints, rootSvgProps } from './testUtils';
+import { paints, rootSvgProps } from '@/test-utils/icons';
 
 const NAMES_IN_ORDER = [
   'addresses',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { CountryPhoneCode } from '@/utils/phoneCodes';
-import { mountedSheets, reportOpening } from '../../ModalProvider/sheetTesting';
+import { mountedSheets, reportOpening } from '@/test-utils/sheets';
 import { InputPhone, type InputPhoneProps } from './InputPhone';
 import { getPhoneCode } from './phoneValue';
 

@@ -9,12 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ModalContext, TimerCodeContext, type TimerCodeContextValue } from '@/contexts';
 import { createValueStore } from '@/contexts/selectableContext';
 import OnboardingScreen from '@/scenes/onboarding-screen/OnboardingScreen';
-import { testStore } from '@/services/endpoints/testing';
+import { testStore } from './recordingServer';
 import type { RootState } from '@/store/rootReducer';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import AuthenticationNavigation from './AuthenticationNavigation';
-import { navigationRef } from './navigationRef';
-import type { AuthStackParamList, RootStackParamList } from './types';
+import { renderWithProviders } from './renderWithProviders';
+import AuthenticationNavigation from '@/navigation/AuthenticationNavigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

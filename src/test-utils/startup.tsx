@@ -4,17 +4,16 @@
  */
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ModalContext } from '@/contexts';
 import { api, apiV1 } from '@/services/api';
 import { createAppStore } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { User } from '@/types/account';
-import { navigationRef } from './navigationRef';
-import { RootNavigation } from './RootNavigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { recordingServer, TEST_ORIGIN } from './recordingServer';
+import { renderWithProviders } from './renderWithProviders';
 
-const ORIGIN = 'https://ravelo.test';
 export const SHARE_ORIGIN = 'https://deals.kaltrio.com';
 export const VALID_TOKEN = 'valid-token';
 
@@ -49,13 +48,6 @@ export interface BackEndState {
   shareTarget: string;
 }
 
-export interface SeenRequest {
-  method: string;
-  path: string;
-  search: URLSearchParams;
-  authorization: string | null;
-}
-
 const defaults = (): BackEndState => ({
   settings: [
     { forceUpdate: 'N', iOsVersion: '2.9.5', androidVersion: '2.9.5', pointsExpired: false },
@@ -76,69 +68,59 @@ const unauthorized = () =>
 /** Starts the stand-in back end for the test file; `state` is reset before each test. */
 export function startupBackEnd() {
   const state = defaults();
-  const requests: SeenRequest[] = [];
   const calls: Partial<Record<string, number>> = {};
   const signedIn = (request: Request) =>
     request.headers.get('authorization') === `Bearer ${VALID_TOKEN}`;
 
-  const server = setupServer(
-    http.all(`${ORIGIN}/*`, ({ request }) => {
-      const url = new URL(request.url);
-      requests.push({
-        method: request.method,
-        path: url.pathname,
-        search: url.searchParams,
-        authorization: request.headers.get('authorization'),
-      });
-      return undefined;
-    }),
-    http.get(`${ORIGIN}/v0/settings`, () =>
-      state.settings === 'fail'
-        ? HttpResponse.error()
-        : HttpResponse.json({ rows: state.settings, count: state.settings.length }),
-    ),
-    http.get(`${ORIGIN}/v0/catalog/superClasses`, () =>
-      HttpResponse.json({
-        superClasses: { rows: [{ id: 1, name: 'Almuerzo' }] },
-        stocks: { rows: [] },
+  // Every request is recorded; the routes below answer it, and anything else goes out unanswered.
+  const { requests } = recordingServer(() => undefined, {
+    onUnhandledRequest: 'bypass',
+    handlers: [
+      http.get(`${TEST_ORIGIN}/v0/settings`, () =>
+        state.settings === 'fail'
+          ? HttpResponse.error()
+          : HttpResponse.json({ rows: state.settings, count: state.settings.length }),
+      ),
+      http.get(`${TEST_ORIGIN}/v0/catalog/superClasses`, () =>
+        HttpResponse.json({
+          superClasses: { rows: [{ id: 1, name: 'Almuerzo' }] },
+          stocks: { rows: [] },
+        }),
+      ),
+      http.get(`${TEST_ORIGIN}/v0/catalog/:table`, ({ params }) => {
+        const table = params.table as keyof typeof catalogRows;
+        const turn = calls[table] ?? 0;
+        calls[table] = turn + 1;
+        const scripted = state.catalog[table];
+        const rows = scripted ? scripted[Math.min(turn, scripted.length - 1)] : catalogRows[table];
+        return HttpResponse.json({ rows, count: rows?.length ?? 0 });
       }),
-    ),
-    http.get(`${ORIGIN}/v0/catalog/:table`, ({ params }) => {
-      const table = params.table as keyof typeof catalogRows;
-      const turn = calls[table] ?? 0;
-      calls[table] = turn + 1;
-      const scripted = state.catalog[table];
-      const rows = scripted ? scripted[Math.min(turn, scripted.length - 1)] : catalogRows[table];
-      return HttpResponse.json({ rows, count: rows.length });
-    }),
-    http.get(`${ORIGIN}/v0/customers/self`, ({ request }) =>
-      signedIn(request) ? HttpResponse.json(state.me) : unauthorized(),
-    ),
-    http.post(`${ORIGIN}/v0/auth/refreshToken/customer`, () => unauthorized()),
-    http.put(`${ORIGIN}/v0/auth/logout`, ({ request }) =>
-      signedIn(request) && !state.logoutFails ? HttpResponse.json({}) : unauthorized(),
-    ),
-    http.get(`${ORIGIN}/v1/deals/*`, ({ request }) => {
-      const id = new URL(request.url).pathname.split('/').pop() ?? '';
-      const deal = state.deals[id];
-      return deal
-        ? HttpResponse.json(deal)
-        : HttpResponse.json(
-            { type: 'NotFound', code: 404, details: [{ message: 'No deal' }] },
-            { status: 404 },
-          );
-    }),
-    http.get(`${SHARE_ORIGIN}/*`, () => HttpResponse.redirect(state.shareTarget, 302)),
-    http.get('https://kaltrio.com/*', () => HttpResponse.text('<html></html>')),
-  );
+      http.get(`${TEST_ORIGIN}/v0/customers/self`, ({ request }) =>
+        signedIn(request) ? HttpResponse.json(state.me) : unauthorized(),
+      ),
+      http.post(`${TEST_ORIGIN}/v0/auth/refreshToken/customer`, () => unauthorized()),
+      http.put(`${TEST_ORIGIN}/v0/auth/logout`, ({ request }) =>
+        signedIn(request) && !state.logoutFails ? HttpResponse.json({}) : unauthorized(),
+      ),
+      http.get(`${TEST_ORIGIN}/v1/deals/*`, ({ request }) => {
+        const id = new URL(request.url).pathname.split('/').pop() ?? '';
+        const deal = state.deals[id];
+        return deal
+          ? HttpResponse.json(deal)
+          : HttpResponse.json(
+              { type: 'NotFound', code: 404, details: [{ message: 'No deal' }] },
+              { status: 404 },
+            );
+      }),
+      http.get(`${SHARE_ORIGIN}/*`, () => HttpResponse.redirect(state.shareTarget, 302)),
+      http.get('https://kaltrio.com/*', () => HttpResponse.text('<html></html>')),
+    ],
+  });
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   beforeEach(() => {
     Object.assign(state, defaults());
-    requests.length = 0;
     for (const key of Object.keys(calls)) delete calls[key];
   });
-  afterAll(() => server.close());
   return { state, requests };
 }
 

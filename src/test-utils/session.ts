@@ -4,7 +4,7 @@
  */
 import { HttpResponse } from 'msw';
 import { recordedAnalytics } from '@/platform/analytics';
-import { recordingServer, type RecordedRequest } from '@/services/endpoints/testing';
+import { recordingServer, type RecordedRequest } from './recordingServer';
 import type { SignedInUser, User } from '@/types/account';
 
 export const customer: User = {

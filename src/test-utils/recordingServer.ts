@@ -1,13 +1,15 @@
 /**
- * Test support for the endpoint sets: an msw server that records every request to the test back end and
- * answers it, and a runner that sends one endpoint call through a real store.
+ * The recording back end of the tests: an msw server that keeps every request to the test address and
+ * answers it, a store whose reply caches are emptied after each test, and a runner that sends one
+ * endpoint call through a real store.
  */
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { api, apiV1 } from '@/services/api';
 import { createAppStore, type AppStore } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
 
+/** The address the tests' builds send their requests to (set in jest.setup.js). */
 export const TEST_ORIGIN = 'https://ravelo.test';
 
 export interface RecordedRequest {
@@ -20,12 +22,26 @@ export interface RecordedRequest {
   search: string;
   body: unknown;
   authorization: string | null;
+  contentType: string | null;
 }
 
-/** The JSON body to answer with (status 200), or a whole `Response`. */
+/**
+ * How a request is answered: a JSON body (status 200), a `Response` or a promise of one (to hold a reply
+ * back), or `undefined` to leave it to the server's further handlers.
+ */
 export type Reply = (request: RecordedRequest) => unknown;
 
+export interface RecordingServerOptions {
+  /** Handlers for the requests that the reply leaves unanswered, tried in order. */
+  handlers?: RequestHandler[];
+  /** What happens to a request no handler answers; the default fails the test. */
+  onUnhandledRequest?: 'error' | 'bypass';
+}
+
 const stores: AppStore[] = [];
+
+// Taken when the module loads, before any test fakes the timers: the wait after each test must end.
+const realSetTimeout = globalThis.setTimeout;
 
 /**
  * A real store whose reply caches are emptied after the test, which also stops their keep-time timers
@@ -52,37 +68,50 @@ const emptyReply: Reply = () => ({
   stocks: { rows: [] },
 });
 
+async function record(request: Request): Promise<RecordedRequest> {
+  const url = new URL(request.url);
+  // A copy is read, so that a later handler still finds the body.
+  const text = await request.clone().text();
+  return {
+    method: request.method,
+    path: url.pathname,
+    query: [...url.searchParams.entries()],
+    search: url.search,
+    body: text ? JSON.parse(text) : undefined,
+    authorization: request.headers.get('authorization'),
+    contentType: request.headers.get('content-type'),
+  };
+}
+
 /**
- * Starts an msw server for the test file. `reply` answers each request (JSON, status 200) unless a test
- * replaces it through `answer`.
+ * Starts an msw server for the test file. `reply` answers each request to the test address unless a
+ * test replaces it through `answer`; the record and the reply are reset after each test.
  */
-export function recordingServer(reply: Reply = emptyReply) {
+export function recordingServer(
+  reply: Reply = emptyReply,
+  { handlers = [], onUnhandledRequest = 'error' }: RecordingServerOptions = {},
+) {
   const requests: RecordedRequest[] = [];
   let current = reply;
   const server = setupServer(
     http.all(`${TEST_ORIGIN}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.text();
-      const recorded: RecordedRequest = {
-        method: request.method,
-        path: url.pathname,
-        query: [...url.searchParams.entries()],
-        search: url.search,
-        body: text ? JSON.parse(text) : undefined,
-        authorization: request.headers.get('authorization'),
-      };
+      const recorded = await record(request);
       requests.push(recorded);
       const answer = current(recorded);
-      return answer instanceof Response ? answer : HttpResponse.json(answer as never);
+      if (answer === undefined) return undefined;
+      return answer instanceof Response || answer instanceof Promise
+        ? answer
+        : HttpResponse.json(answer as never);
     }),
+    ...handlers,
   );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() => server.listen({ onUnhandledRequest }));
   afterEach(async () => {
     resetStores();
     requests.length = 0;
     current = reply;
     // The store tells its subscribers of batched changes on the next animation frame; let it run now.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
   });
   afterAll(() => server.close());
   return {
@@ -110,6 +139,7 @@ export async function call(
   store: AppStore = testStore(),
 ): Promise<unknown> {
   const endpoint = (endpoints as Record<string, Initiatable>)[name];
+  if (!endpoint) throw new Error(`No endpoint named ${name}`);
   const started = store.dispatch(
     endpoint.initiate(arg, { subscribe: false }) as never,
   ) as CallResult;

@@ -3,9 +3,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { ModalGuestContext } from '@/contexts/ModalContext';
 import { setToken } from '@/store';
 import { createAppStore } from '@/store/createStore';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import MainNavigation from './MainNavigation';
-import type { MainStackParamList } from './types';
+import { renderWithProviders } from './renderWithProviders';
+import MainNavigation from '@/navigation/MainNavigation';
+import type { MainStackParamList } from '@/navigation/types';
 
 export function renderMainStack({ signedIn = true }: { signedIn?: boolean } = {}) {
   const store = createAppStore();
