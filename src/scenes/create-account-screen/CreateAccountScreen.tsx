@@ -18,7 +18,7 @@ import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
 import { FormPhoneField, InputLabel, InputPassword } from '@/components/inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PasswordRules } from '@/components/PasswordRules';
-import { useModal, useStoreDispatch } from '@/hooks';
+import { useModal, useStoreDispatch, useSignInContext } from '@/hooks';
 import {
   fieldInputProps,
   showAccountRefusal,
@@ -26,7 +26,7 @@ import {
   useSubmitAttempt,
   type CreateAccountValues,
 } from '@/hooks/forms';
-import { signUp, useSignInContext, type SignInRoute } from '@/hooks/session';
+import { signUp, type SignInRoute } from '@/services/session';
 import type { AuthStackParamList } from '@/navigation/types';
 import { setAlreadyRegistered } from '@/store/actions';
 import { getTestId } from '@/utils';

@@ -9,18 +9,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackButton, PrimaryButton } from '@/components/buttons';
 import { InputCode } from '@/components/InputCode';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useModal, useStoreDispatch, useStoreSelector, useSignInContext } from '@/hooks';
 import { useEmailVerificationForm } from '@/hooks/forms';
 import {
   abandonPendingSignIn,
   clientChannel,
   readDeviceToken,
   SignInError,
-  useSignInContext,
   userLogout,
   verifyTwoFactorSignIn,
   type SignInRoute,
-} from '@/hooks/session';
+} from '@/services/session';
 import { errorText } from '@/i18n';
 import type { AuthStackParamList, MainStackParamList } from '@/navigation/types';
 import { isApiError } from '@/services/apiError';

@@ -9,19 +9,14 @@ import { BackButton, PrimaryButton } from '@/components/buttons';
 import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
 import { FormPhoneField, InputLabel } from '@/components/inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useModal, useStoreDispatch, useStoreSelector, useSignInContext } from '@/hooks';
 import {
   fieldInputProps,
   showAccountRefusal,
   useRegisterSocialForm,
   useSubmitAttempt,
 } from '@/hooks/forms';
-import {
-  completeSocialAccount,
-  useSignInContext,
-  userLogout,
-  type SignInRoute,
-} from '@/hooks/session';
+import { completeSocialAccount, userLogout, type SignInRoute } from '@/services/session';
 import type { AuthStackParamList } from '@/navigation/types';
 import { getTestId } from '@/utils';
 import { completionBody } from './completionBody';

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 import { appCode, getLocale } from '@/config';
-import { useModal, useStoreDispatch } from '@/hooks';
+import { useModal, useStoreDispatch, useSignInContext } from '@/hooks';
 import {
   SignInError,
   sendSignOutRequest,
   socialLogin,
-  useSignInContext,
   type SocialSignInRequest,
-} from '@/hooks/session';
+} from '@/services/session';
 import { getApplicationId } from '@/platform/deviceInfo';
 import { appleSignIn, facebookLogIn, googleSignIn } from '@/platform/socialSignIn';
 import { appleExtraFields } from './appleExtraFields';

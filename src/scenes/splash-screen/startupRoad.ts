@@ -6,7 +6,7 @@ import {
   identifySignedInCustomer,
   userLogout,
   type SignOutForm,
-} from '@/hooks/session';
+} from '@/services/session';
 import { getVersion } from '@/platform/deviceInfo';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
 import { settingApi } from '@/services/endpoints/settingApi';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { TimerCodeContext, useContextSelector } from '@/contexts';
 import type { AppStore } from '@/store/createStore';
-import type { SignInContext } from './signInStart';
+import type { SignInContext } from '@/services/session';
 
 /** The context a screen's sign-in start runs in: the app's store and deal codes, the screen's routing. */
 export function useSignInContext(

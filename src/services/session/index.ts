@@ -22,5 +22,4 @@ export {
   type SocialCompletion,
   type SocialSignInRequest,
 } from './signInStart';
-export { useSignInContext } from './useSignInContext';
 export { sendSignOutRequest, userLogout, type SignOutForm, type SignOutSteps } from './userLogout';
