@@ -3,3 +3,4 @@ export { useModal, type ShowMessage } from './useModal';
 export { useGuestModal } from './useGuestModal';
 export { useKeyboard } from './useKeyboard';
 export { useSignInContext } from './useSignInContext';
+export { useDeepLinkEnvironment } from './useDeepLinkEnvironment';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { recordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics';
 import { setWebConnected } from '@/platform/network';
-import { pushRoot, replaceRoot } from './navigationRef';
+import { pushRoot, replaceRoot } from '@/services/navigation';
 import { focusedRouteName } from './rootRoutes';
 import {
   passTime,

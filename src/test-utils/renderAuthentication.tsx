@@ -13,7 +13,7 @@ import { testStore } from './recordingServer';
 import type { RootState } from '@/store/rootReducer';
 import { renderWithProviders } from './renderWithProviders';
 import AuthenticationNavigation from '@/navigation/AuthenticationNavigation';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

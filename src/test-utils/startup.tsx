@@ -9,7 +9,7 @@ import { api, apiV1 } from '@/services/api';
 import { createAppStore } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
 import type { User } from '@/types/account';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { recordingServer, TEST_ORIGIN } from './recordingServer';
 import { renderWithProviders } from './renderWithProviders';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { customer, failure, sessionBackEnd, signedInReply } from '@/test-utils/session';
 import { renderAuthentication } from '@/test-utils/renderAuthentication';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { authInitialState } from '@/store/slices/auth';
 import { INVALID_CREDENTIALS_TEXT, INVALID_EMAIL_TEXT } from './loginFailure';
 

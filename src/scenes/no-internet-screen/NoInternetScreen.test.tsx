@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
-import { replaceRoot } from '@/navigation/navigationRef';
+import { replaceRoot } from '@/services/navigation';
 import {
   passTime,
   renderRoot,

@@ -10,7 +10,7 @@ import { pushPermissionRequests, resetWebPush, setWebPushToken } from '@/platfor
 import { resetSocialSignIn, scriptSocialSignIn, socialSignInCalls } from '@/platform/socialSignIn';
 import { customer, failure, sessionBackEnd, signedInReply } from '@/test-utils/session';
 import { renderAuthentication } from '@/test-utils/renderAuthentication';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { serverErrorMessage } from '@/services/errorMessages';
 import { authInitialState } from '@/store/slices/auth';
 import type { RootState } from '@/store/rootReducer';

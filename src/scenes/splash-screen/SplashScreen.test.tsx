@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
-import { DEEP_LINK_STORAGE_KEY } from '@/navigation/deepLinks';
+import { DEEP_LINK_STORAGE_KEY } from '@/services/deepLinks';
 import {
   customer,
   passTime,

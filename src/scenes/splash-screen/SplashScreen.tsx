@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { addSplashLinkListener } from '@/navigation/deepLinks';
+import { addSplashLinkListener } from '@/services/deepLinks';
 import { appCode } from '@/config';
 import { AnimationView } from '@/platform/animation';
 import { getApplicationName, getBuildNumber, getVersion } from '@/platform/deviceInfo';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { deepLinkGuestRedirect, deepLinkRedirect } from '@/navigation/deepLinks';
-import { replaceRoot } from '@/navigation/navigationRef';
+import { deepLinkGuestRedirect, deepLinkRedirect } from '@/services/deepLinks';
+import { replaceRoot } from '@/services/navigation';
 import {
   emptySignIn,
   identifySignedInCustomer,

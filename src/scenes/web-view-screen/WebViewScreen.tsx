@@ -6,7 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackButton, PrimaryButton } from '@/components/buttons';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { pushRoot } from '@/navigation/navigationRef';
+import { pushRoot } from '@/services/navigation';
 import type { MainStackParamList } from '@/navigation/types';
 import { PageView } from '@/platform/webView';
 import { Fonts } from '@/theme';

@@ -1,6 +1,6 @@
 export { captureAttributionDeepLink, startIosLinkCapture } from './capture';
 export { getPathFromURI, mapCustomSchemeLink } from './customScheme';
-export { useDeepLinkEnvironment, type DeepLinkEnvironment } from './environment';
+export { setDeepLinkEnvironment, type DeepLinkEnvironment } from './environment';
 export { GUEST_PATHS, isGuestAllowed, planRedirect, type RedirectStep } from './linkRules';
 export {
   deepLinkGuestRedirect,

@@ -3,7 +3,7 @@ import {
   StackActions,
   type NavigationAction,
 } from '@react-navigation/native';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** The root navigation container, for the code that moves the root stack from outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
-import { replaceRoot } from '@/navigation/navigationRef';
+import { replaceRoot } from '@/services/navigation';
 import {
   passTime,
   passTimeUntil,

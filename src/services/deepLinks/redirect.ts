@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { Platform } from 'react-native';
 import { dealShareOrigin, getLocale } from '@/config';
-import { replaceRoot, pushRoot } from '@/navigation/navigationRef';
+import { replaceRoot, pushRoot } from '@/services/navigation';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { isApiError } from '@/services/apiError';
 import { dealsApi } from '@/services/endpoints/dealsApi';
