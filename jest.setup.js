@@ -15,3 +15,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The app hands the configuration its application id at start-up; tests hand over the web stand-in's.
+require('./src/config').setApplicationId(
+  require('./src/platform/deviceInfo/index.web.ts').getApplicationId(),
+);

@@ -3,7 +3,13 @@ import { screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 
-// El Salvador has no deals; the market is read once per process, before any module reads the configuration.
+// El Salvador has no deals; start-up hands the configuration its application id before any module
+// reads the market.
+jest.mock('@/config', () => {
+  const config = jest.requireActual('@/config');
+  config.setApplicationId('com.kaltrio.kaltriosv');
+  return config;
+});
 jest.mock('@/platform/deviceInfo', () => {
   const deviceInfo = jest.requireActual('@/platform/deviceInfo');
   deviceInfo.setWebDeviceValues({ applicationId: 'com.kaltrio.kaltriosv' });

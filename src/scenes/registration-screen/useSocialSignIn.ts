@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { appCode, getLocale } from '@/config';
+import { getAppCode, getLocale } from '@/config';
 import { useModal, useStoreDispatch, useSignInContext } from '@/hooks';
 import {
   SignInError,
@@ -75,7 +75,7 @@ export function useSocialSignIn() {
     let extra: ExtraFields;
     try {
       credential = await appleSignIn(
-        appleWebFlowSettings(getApplicationId(), appCode, getLocale().appleDomain),
+        appleWebFlowSettings(getApplicationId(), getAppCode(), getLocale().appleDomain),
       );
       if (!credential) return;
       extra = appleExtraFields(credential);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearPlainStorage, plainStorage } from '@/platform/plainStorage';
 import { act, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { DEEP_LINK_STORAGE_KEY } from '@/services/deepLinks';
@@ -26,7 +26,7 @@ let cleanup: () => void = () => undefined;
 
 beforeAll(() => setupI18n());
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  clearPlainStorage();
   clearRecordedAnalytics();
   clearRecordedNavigationBarColors();
 });
@@ -202,7 +202,7 @@ describe('the start-up road', () => {
   });
 
   it('follows a stored link after the road for a signed-in customer', async () => {
-    await AsyncStorage.setItem(
+    await plainStorage.setItem(
       DEEP_LINK_STORAGE_KEY,
       JSON.stringify({ link: 'com.kaltrio://settings', path: '/account/settings' }),
     );
@@ -215,6 +215,6 @@ describe('the start-up road', () => {
       ]),
     );
     expect(rootRoutes()[0]).toBe('MainNavigationScreen');
-    expect(await AsyncStorage.getItem(DEEP_LINK_STORAGE_KEY)).toBe('""');
+    expect(await plainStorage.getItem(DEEP_LINK_STORAGE_KEY)).toBe('""');
   });
 });

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearPlainStorage, plainStorage } from '@/platform/plainStorage';
 import { captureAttributionDeepLink } from './capture';
 import { DEEP_LINK_STORAGE_KEY } from './storedDeepLink';
 
 const stored = async () =>
-  JSON.parse((await AsyncStorage.getItem(DEEP_LINK_STORAGE_KEY)) ?? 'null');
+  JSON.parse((await plainStorage.getItem(DEEP_LINK_STORAGE_KEY)) ?? 'null');
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => clearPlainStorage());
 
 describe('links that the attribution service reports', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('links that the attribution service reports', () => {
       { link: 'https://kaltrio.com/home?x=1', path: '/home' },
     ],
   ])('%s', async (_case, result, platform, expected) => {
-    await AsyncStorage.setItem(DEEP_LINK_STORAGE_KEY, JSON.stringify({ link: 'old', path: '/x' }));
+    await plainStorage.setItem(DEEP_LINK_STORAGE_KEY, JSON.stringify({ link: 'old', path: '/x' }));
     await captureAttributionDeepLink(result, platform);
     expect(await stored()).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearPlainStorage, plainStorage } from '@/platform/plainStorage';
 import { act } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { replaceRoot } from '@/services/navigation';
@@ -24,7 +24,7 @@ let cleanup: () => void = () => undefined;
 
 beforeAll(() => setupI18n());
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  clearPlainStorage();
   startFakeClock();
 });
 afterEach(() => {
@@ -33,8 +33,8 @@ afterEach(() => {
 });
 
 const waiting = (value: object) =>
-  AsyncStorage.setItem(DEEP_LINK_STORAGE_KEY, JSON.stringify(value));
-const stored = () => AsyncStorage.getItem(DEEP_LINK_STORAGE_KEY);
+  plainStorage.setItem(DEEP_LINK_STORAGE_KEY, JSON.stringify(value));
+const stored = () => plainStorage.getItem(DEEP_LINK_STORAGE_KEY);
 
 /** The app at rest on `route`, as after its start-up road. */
 async function appOn(route: 'OnboardingScreen' | 'MainNavigationScreen', state?: object) {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 /** The storage key under which a captured link waits until the redirect follows it. */
 export const DEEP_LINK_STORAGE_KEY = 'deeplink';
@@ -30,7 +30,7 @@ export const NO_DEEP_LINK = '';
 /** Keeps `value` as the waiting link; a failed write is not reported (the link is then not followed). */
 export async function storeDeepLink(value: StoredDeepLink | typeof NO_DEEP_LINK): Promise<void> {
   try {
-    await AsyncStorage.setItem(DEEP_LINK_STORAGE_KEY, JSON.stringify(value));
+    await plainStorage.setItem(DEEP_LINK_STORAGE_KEY, JSON.stringify(value));
   } catch {
     // Nothing to tell the customer: the link is simply not followed.
   }
@@ -38,13 +38,13 @@ export async function storeDeepLink(value: StoredDeepLink | typeof NO_DEEP_LINK)
 
 /** The waiting value as parsed, `null` when nothing was ever stored; an unreadable value throws. */
 export async function readDeepLink(): Promise<unknown> {
-  const text = await AsyncStorage.getItem(DEEP_LINK_STORAGE_KEY);
+  const text = await plainStorage.getItem(DEEP_LINK_STORAGE_KEY);
   return text === null ? null : (JSON.parse(text) as unknown);
 }
 
 /** Reads the waiting value and leaves the empty value in its place, also when it cannot be read. */
 export async function takeDeepLink(): Promise<unknown> {
-  const text = await AsyncStorage.getItem(DEEP_LINK_STORAGE_KEY);
+  const text = await plainStorage.getItem(DEEP_LINK_STORAGE_KEY);
   await storeDeepLink(NO_DEEP_LINK);
   return text === null ? null : (JSON.parse(text) as unknown);
 }

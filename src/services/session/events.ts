@@ -1,4 +1,4 @@
-import { appCountryCode } from '@/config';
+import { getAppCountryCode } from '@/config';
 import { analyticsPlatform } from '@/platform/analytics';
 import type { User } from '@/types/account';
 
@@ -12,7 +12,7 @@ interface ProfileOptions {
 
 /** The marketing channel of the market: created again at every sign-in that writes the profile. */
 export const marketingChannel = () => ({
-  id: `kaltrio${appCountryCode}`,
+  id: `kaltrio${getAppCountryCode()}`,
   name: 'Kaltrio Express',
   description: '',
   importance: 5,
@@ -32,7 +32,7 @@ export function writeEngagementProfile(
     Apellido: user.lastName,
     Name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
     Gender: user.gender,
-    Pais: appCountryCode,
+    Pais: getAppCountryCode(),
     Email: user.email,
     Phone: user.phone,
   });

@@ -77,6 +77,7 @@ describe('the e-mail check', () => {
     jest.isolateModules(() => {
       jest.doMock('@/config', () => {
         const actual = jest.requireActual('@/config');
+        actual.setApplicationId('com.kaltrio.kaltriouat');
         return { ...actual, getLocale: () => ({ ...actual.getLocale(), lang: 'en' }) };
       });
       const english = require('./format') as typeof format;

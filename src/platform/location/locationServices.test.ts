@@ -1,7 +1,8 @@
 import * as config from '@/config';
 import * as location from '@/platform/location';
 import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location';
-import { checkIsLocationEnable, locationServicesMessage } from './location';
+import { locationServicesMessage } from '@/utils/location';
+import { checkIsLocationEnable } from './locationServices';
 
 describe('asking to switch location services on', () => {
   beforeEach(() => resetWebLocation());
