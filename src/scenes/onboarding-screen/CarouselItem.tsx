@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
-import type { AnimationObject } from 'lottie-react-native';
+import type { AnimationDocument } from '@/types/animation';
 import { PrimaryButton } from '@/components/buttons';
 import { AnimationView } from '@/platform/animation';
 import { Fonts } from '@/theme';
@@ -8,7 +8,7 @@ import { getTestId } from '@/utils';
 import { styles } from './styles';
 
 export interface CarouselItemProps {
-  image: AnimationObject;
+  image: AnimationDocument;
   title: string;
   subtitle: string;
   onPress: () => void;
