@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { recordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics';
-import { setWebConnected } from '@/platform/network';
+import { recordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics/index.web';
+import { setWebConnected } from '@/platform/network/index.web';
 import { pushRoot, replaceRoot } from '@/services/navigation';
 import { focusedRouteName } from './rootRoutes';
 import {

@@ -3,7 +3,7 @@
  * path, customers in the forms the replies take, and a compact view of what analytics recorded.
  */
 import { HttpResponse } from 'msw';
-import { recordedAnalytics } from '@/platform/analytics';
+import { recordedAnalytics } from '@/platform/analytics/index.web';
 import { recordingServer, type RecordedRequest } from './recordingServer';
 import type { SignedInUser, User } from '@/types/account';
 

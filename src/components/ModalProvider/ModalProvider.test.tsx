@@ -4,7 +4,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useModal, type ShowMessage } from '@/hooks';
 import { setupI18n } from '@/i18n';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { TimerCodeContext, type TimerCodeContextValue } from '@/contexts';
 import { createValueStore } from '@/contexts/selectableContext';

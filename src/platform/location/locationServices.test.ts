@@ -1,6 +1,6 @@
 import * as config from '@/config';
-import * as location from '@/platform/location';
-import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location';
+import * as location from '@/platform/location/index.web';
+import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location/index.web';
 import { locationServicesMessage } from '@/utils/location';
 import { checkIsLocationEnable } from './locationServices';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { setupI18n } from '@/i18n';
 import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import {

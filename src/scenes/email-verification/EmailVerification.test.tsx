@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
-import type { SecureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/index.web';
 import { api } from '@/services/api';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { setRefreshToken, setToken, setTwoFactorPending, setUser } from '@/store/actions';

@@ -8,7 +8,7 @@ import {
   startupBackEnd,
   startFakeClock,
 } from '@/test-utils/startup';
-import { openedURLs } from '@/platform/linking';
+import { openedURLs } from '@/platform/linking/index.web';
 import { Constants } from '@/config';
 import { storeName } from './storeName';
 

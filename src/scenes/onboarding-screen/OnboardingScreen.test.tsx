@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { sessionBackEnd } from '@/test-utils/session';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
-import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location/index.web';
 import {
   getWebPermissionsLog,
   resetWebPermissions,
   setWebDevicePlatform,
-} from '@/platform/permissions';
-import { pushPermissionRequests, resetWebPush } from '@/platform/push';
+} from '@/platform/permissions/index.web';
+import { pushPermissionRequests, resetWebPush } from '@/platform/push/index.web';
 import { renderAuthentication } from '@/test-utils/renderAuthentication';
 import { authInitialState } from '@/store/slices/auth';
 import { SLIDE_CHANGE_MS } from './carouselMotion';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { setRefreshToken, setToken, setUser } from '@/store/actions';
 import type { User } from '@/types/account';

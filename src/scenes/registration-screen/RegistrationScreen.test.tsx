@@ -1,13 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
-import { resetWebLocation, setWebLocation, getWebLocationLog } from '@/platform/location';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { resetWebLocation, setWebLocation, getWebLocationLog } from '@/platform/location/index.web';
 import {
   getWebPermissionsLog,
   resetWebPermissions,
   setWebDevicePlatform,
-} from '@/platform/permissions';
-import { pushPermissionRequests, resetWebPush, setWebPushToken } from '@/platform/push';
-import { resetSocialSignIn, scriptSocialSignIn, socialSignInCalls } from '@/platform/socialSignIn';
+} from '@/platform/permissions/index.web';
+import { pushPermissionRequests, resetWebPush, setWebPushToken } from '@/platform/push/index.web';
+import {
+  resetSocialSignIn,
+  scriptSocialSignIn,
+  socialSignInCalls,
+} from '@/platform/socialSignIn/index.web';
 import { customer, failure, sessionBackEnd, signedInReply } from '@/test-utils/session';
 import { renderAuthentication } from '@/test-utils/renderAuthentication';
 import { navigationRef } from '@/services/navigation';

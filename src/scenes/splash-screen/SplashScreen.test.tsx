@@ -1,4 +1,4 @@
-import { clearPlainStorage, plainStorage } from '@/platform/plainStorage';
+import { clearPlainStorage, plainStorage } from '@/platform/plainStorage/index.web';
 import { act, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { DEEP_LINK_STORAGE_KEY } from '@/services/deepLinks';
@@ -13,12 +13,12 @@ import {
   startupBackEnd,
   startFakeClock,
 } from '@/test-utils/startup';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
-import { emitLinkEvent } from '@/platform/linking';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { emitLinkEvent } from '@/platform/linking/index.web';
 import {
   clearRecordedNavigationBarColors,
   recordedNavigationBarColors,
-} from '@/platform/navigationBar';
+} from '@/platform/navigationBar/index.web';
 import { Colors } from '@/theme';
 
 const backEnd = startupBackEnd();

@@ -1,4 +1,4 @@
-import { clearPlainStorage, plainStorage } from '@/platform/plainStorage';
+import { clearPlainStorage, plainStorage } from '@/platform/plainStorage/index.web';
 import { captureAttributionDeepLink } from './capture';
 import { DEEP_LINK_STORAGE_KEY } from './storedDeepLink';
 

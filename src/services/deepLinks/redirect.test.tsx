@@ -1,4 +1,4 @@
-import { clearPlainStorage, plainStorage } from '@/platform/plainStorage';
+import { clearPlainStorage, plainStorage } from '@/platform/plainStorage/index.web';
 import { act } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { replaceRoot } from '@/services/navigation';
@@ -13,7 +13,7 @@ import {
   startupBackEnd,
   startFakeClock,
 } from '@/test-utils/startup';
-import { emitLinkEvent } from '@/platform/linking';
+import { emitLinkEvent } from '@/platform/linking/index.web';
 import { setProducts } from '@/store/actions';
 import { deepLinkGuestRedirect, deepLinkRedirect } from './redirect';
 import { addSplashLinkListener } from './splashLinkListener';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
-import { resetWebPush, setWebPushToken } from '@/platform/push';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { resetWebPush, setWebPushToken } from '@/platform/push/index.web';
 import { testStore } from '@/test-utils/recordingServer';
 import { authInitialState } from '@/store/slices/auth';
 import type { RootState } from '@/store/rootReducer';

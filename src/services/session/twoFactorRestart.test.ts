@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import type { SecureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/index.web';
 import { api } from '@/services/api';
 import { createPersistedStore, type AppStore } from '@/store/createStore';
 import { emailLogin, verifyTwoFactorSignIn, type SignInContext } from './signInStart';

@@ -1,5 +1,9 @@
-import { clearRecordedAnalytics } from '@/platform/analytics';
-import { resetSocialSignIn, scriptSocialSignIn, socialSignInCalls } from '@/platform/socialSignIn';
+import { clearRecordedAnalytics } from '@/platform/analytics/index.web';
+import {
+  resetSocialSignIn,
+  scriptSocialSignIn,
+  socialSignInCalls,
+} from '@/platform/socialSignIn/index.web';
 import { userApi } from '@/services/endpoints/userApi';
 import { testStore } from '@/test-utils/recordingServer';
 import { authInitialState } from '@/store/slices/auth';
