@@ -25,7 +25,7 @@ it('shows three tabs of a third of the width and registers no deals tab', () => 
   expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).width)).toEqual(
     Array(3).fill(`${100 / 3}%`),
   );
-  expect(navigation.getRootState()?.routes[0].state?.routeNames).toEqual([
+  expect(navigation.getRootState()?.routes[0]?.state?.routeNames).toEqual([
     'HomeNavigationScreen',
     'RaveloNavigationScreen',
     'MoreNavigationScreen',

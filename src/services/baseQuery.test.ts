@@ -6,6 +6,7 @@ import { setRefreshToken, setToken } from '@/store/slices/auth';
 import { recordingServer, type RecordedRequest } from '@/test-utils/recordingServer';
 import { api, apiV1 } from './api';
 import type { ApiError } from './apiError';
+import { itemAt } from '@/test-utils/itemAt';
 
 const RENEWAL = 'PUT /v0/auth/refreshToken/customer';
 
@@ -75,7 +76,7 @@ function answerInTurn(routes: Record<string, Reply[]>) {
     if (!replies) throw new Error(`unexpected request ${route}`);
     const index = served[route] ?? 0;
     served[route] = index + 1;
-    return replies[Math.min(index, replies.length - 1)];
+    return itemAt(replies, Math.min(index, replies.length - 1));
   });
 }
 

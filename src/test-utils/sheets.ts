@@ -11,18 +11,27 @@ export function mountedSheets(): ReactTestInstance[] {
   return screen.UNSAFE_queryAllByType(BottomSheet);
 }
 
+// The helpers take a sheet looked up by position, which may be missing: the test then fails here.
+function mounted(sheet: ReactTestInstance | undefined): ReactTestInstance {
+  if (!sheet) throw new Error('No such sheet is mounted');
+  return sheet;
+}
+
 /** The sheet has started to open. */
-export function reportOpening(sheet: ReactTestInstance): void {
-  act(() => sheet.props.onAnimate(-1, 0, 0, 0));
+export function reportOpening(sheet: ReactTestInstance | undefined): void {
+  const { props } = mounted(sheet);
+  act(() => props.onAnimate(-1, 0, 0, 0));
 }
 
 /** The sheet has finished closing. */
-export function reportClosed(sheet: ReactTestInstance): void {
-  act(() => sheet.props.onClose());
+export function reportClosed(sheet: ReactTestInstance | undefined): void {
+  const { props } = mounted(sheet);
+  act(() => props.onClose());
 }
 
 /** The customer drags the open sheet down until it has closed. */
-export function dragDown(sheet: ReactTestInstance): void {
-  act(() => sheet.props.onAnimate(0, -1, 0, 0));
+export function dragDown(sheet: ReactTestInstance | undefined): void {
+  const { props } = mounted(sheet);
+  act(() => props.onAnimate(0, -1, 0, 0));
   reportClosed(sheet);
 }

@@ -64,11 +64,10 @@ function renderApp() {
 /** The root routes, and the route shown inside the focused one. */
 function routesOf(navigation: ReturnType<typeof renderApp>) {
   const root = navigation.getRootState()!;
-  const focused = root.routes[root.index];
-  const inner = focused.state;
+  const inner = root.routes[root.index]?.state;
   return {
     root: root.routes.map((route) => route.name),
-    inner: inner ? inner.routes[inner.index ?? 0].name : undefined,
+    inner: inner ? inner.routes[inner.index ?? 0]?.name : undefined,
   };
 }
 

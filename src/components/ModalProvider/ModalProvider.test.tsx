@@ -224,7 +224,7 @@ describe('the generic error text', () => {
     renderProvider();
     act(() => show('Message: Failed (ErrorCode: 1 | StatusCode: 505)', 'error'));
     expect(screen.getByText(SUPPORT)).toBeTruthy();
-    expect(recordedAnalytics()[0].params).toEqual({
+    expect(recordedAnalytics()[0]?.params).toEqual({
       error_type: 'UndefinedType',
       error_code: '1',
       error_message: 'Se ha producido un error general',

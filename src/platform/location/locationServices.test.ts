@@ -3,6 +3,7 @@ import * as location from '@/platform/location/index.web';
 import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location/index.web';
 import { locationServicesMessage } from '@/utils/location';
 import { checkIsLocationEnable } from './locationServices';
+import { itemAt } from '@/test-utils/itemAt';
 
 describe('asking to switch location services on', () => {
   beforeEach(() => resetWebLocation());
@@ -38,7 +39,7 @@ describe('the location-services prompt in the market language', () => {
     async (lang, heading, yes) => {
       jest.spyOn(config, 'getLocale').mockReturnValue({ ...config.getLocale(), lang });
       await checkIsLocationEnable(locationServicesMessage());
-      const [prompt] = getWebLocationLog().prompts;
+      const prompt = itemAt(getWebLocationLog().prompts, 0);
       expect(prompt.message.startsWith(heading)).toBe(true);
       expect(prompt.confirmLabel).toBe(yes);
     },

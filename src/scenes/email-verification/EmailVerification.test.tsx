@@ -163,7 +163,7 @@ describe('EmailVerification', () => {
     await waitFor(() => expect(store.getState().auth.token).toBe(''));
     expect(focusedRoute()?.name).toBe('LoginScreen');
     expect(sent()).toEqual(['PUT /v0/auth/logout']);
-    expect(server.requests[0].authorization).toBe('Bearer access-1');
+    expect(server.requests[0]?.authorization).toBe('Bearer access-1');
     expect(store.getState().userReducer.user).toEqual({});
   });
 

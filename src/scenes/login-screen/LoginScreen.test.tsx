@@ -110,9 +110,9 @@ describe('a refused login', () => {
     await submit('ana@example.com', 'secret');
 
     await waitFor(() => expect(messages()).toHaveLength(1));
-    expect(messages()[0].type).toBe('error');
-    expect(messages()[0].text).toContain('99901');
-    expect(messages()[0].text).toContain('500');
+    expect(messages()[0]?.type).toBe('error');
+    expect(messages()[0]?.text).toContain('99901');
+    expect(messages()[0]?.text).toContain('500');
   });
 
   it('shows a failed customer request after the login in the message sheet', async () => {

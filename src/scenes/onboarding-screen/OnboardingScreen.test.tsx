@@ -14,6 +14,7 @@ import { pushPermissionRequests, resetWebPush } from '@/platform/push/index.web'
 import { renderAuthentication } from '@/test-utils/renderAuthentication';
 import { authInitialState } from '@/store/slices/auth';
 import { SLIDE_CHANGE_MS } from './carouselMotion';
+import { itemAt } from '@/test-utils/itemAt';
 
 sessionBackEnd();
 
@@ -51,10 +52,12 @@ const slideWidth = () => Dimensions.get('window').width;
 /** Where the carousel stands, in slides: 1.5 shows half of the second and half of the third. */
 const carouselProgress = () => {
   // The carousel's first host view inside it is the row of slides.
-  const [track] = screen
-    .getByTestId('onboarding_carousel')
-    .findAll((node) => typeof node.type === 'string', { deep: true })
-    .slice(1);
+  const track = itemAt(
+    screen
+      .getByTestId('onboarding_carousel')
+      .findAll((node) => typeof node.type === 'string', { deep: true }),
+    1,
+  );
   const { transform } = StyleSheet.flatten(track.props.style);
   const [{ translateX }] = transform as [{ translateX: number }];
   return translateX === 0 ? 0 : -translateX / slideWidth();

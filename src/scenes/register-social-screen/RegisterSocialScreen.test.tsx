@@ -93,7 +93,7 @@ describe('RegisterSocialScreen', () => {
     fireEvent.press(doneButton());
     await waitFor(() => expect(focusedRoute()?.name).toBe('EmailVerification'));
     expect(focusedRoute()?.params).toEqual({ type: 'login' });
-    expect(routeNames()[0].stack).toEqual([
+    expect(routeNames()[0]?.stack).toEqual([
       'RegistrationScreen',
       'RegisterSocialScreen',
       'EmailVerification',

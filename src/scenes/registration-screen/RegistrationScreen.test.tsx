@@ -103,7 +103,7 @@ describe('the provider roads', () => {
     press('Continuar con Gmail');
 
     await waitFor(() => expect(messages()).toHaveLength(1));
-    expect(JSON.parse(messages()[0].text)).toMatchObject({ code: 10110, status: 401 });
+    expect(JSON.parse(messages()[0]?.text)).toMatchObject({ code: 10110, status: 401 });
     expect(backEnd.sent()).not.toContain('POST /v0/auth/google');
   });
 
@@ -295,6 +295,8 @@ describe('the permissions of the welcome screen', () => {
     setWebPushToken(null);
     const { messages } = await openWelcome();
     await waitFor(() => expect(messages()).toHaveLength(1));
-    expect(JSON.parse(messages()[0].text)).toMatchObject({ message: 'No push registration token' });
+    expect(JSON.parse(messages()[0]?.text)).toMatchObject({
+      message: 'No push registration token',
+    });
   });
 });

@@ -98,7 +98,7 @@ describe('ResetPassword', () => {
     // A tap outside closes the sheet the way a drag does: closing starts, then ends.
     dragDown(sheet);
     await waitFor(() => expect(focusedRoute()?.name).toBe('LoginScreen'));
-    expect(routeNames()[0].stack).toEqual(['RegistrationScreen', 'LoginScreen']);
+    expect(routeNames()[0]?.stack).toEqual(['RegistrationScreen', 'LoginScreen']);
   });
 
   it.each([

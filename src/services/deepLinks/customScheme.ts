@@ -9,11 +9,8 @@ export const hasAppScheme = (link: string): boolean => link.split('://')[0] === 
 
 // The segments after "://"; a query or fragment is not part of any segment, empty segments don't count.
 function segmentsOf(link: string): string[] {
-  const rest = link.slice(link.indexOf('://') + 3);
-  return rest
-    .split(/[?#]/)[0]
-    .split('/')
-    .filter((segment) => segment !== '');
+  const [path = ''] = link.slice(link.indexOf('://') + 3).split(/[?#]/);
+  return path.split('/').filter((segment) => segment !== '');
 }
 
 function catalogFields(segments: string[]): Partial<StoredDeepLink> {

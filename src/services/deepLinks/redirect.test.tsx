@@ -18,6 +18,7 @@ import { setProducts } from '@/store/actions';
 import { deepLinkGuestRedirect, deepLinkRedirect } from './redirect';
 import { addSplashLinkListener } from './splashLinkListener';
 import { DEEP_LINK_STORAGE_KEY } from './storedDeepLink';
+import { itemAt } from '@/test-utils/itemAt';
 
 const backEnd = startupBackEnd();
 let cleanup: () => void = () => undefined;
@@ -132,7 +133,7 @@ describe('deal links', () => {
         { screen: 'DealsDetailsScreen', params: { isSaveDeal: false, hidden: 123 } },
       ]),
     );
-    const [request] = dealRequests();
+    const request = itemAt(dealRequests(), 0);
     expect(request.path).toBe('/v1/deals/123');
     expect(Object.fromEntries(request.query)).toMatchObject({
       linkType: 'url',
@@ -152,7 +153,7 @@ describe('deal links', () => {
       'error',
     ]);
     expect(showModal.mock.calls[0][6]).toBe('Entendido');
-    expect(dealRequests()[0].path).toBe('/v1/deals/guest/77');
+    expect(dealRequests()[0]?.path).toBe('/v1/deals/guest/77');
     expect(pushedMainScreens()).toEqual([
       { screen: 'MainBottomNavigation', params: { screen: 'DealsNavigationScreen' } },
     ]);

@@ -22,6 +22,7 @@ import {
   sessionBackEnd,
   signedInReply,
 } from '@/test-utils/session';
+import { itemAt } from '@/test-utils/itemAt';
 
 const backEnd = sessionBackEnd();
 
@@ -298,7 +299,12 @@ describe('the sign-in start, by caller', () => {
       'appsflyer customerUserId setCustomerUserId',
       'appsflyer event af_login',
     ]);
-    const [profile, consents, channel] = recordedAnalytics();
+    const recorded = recordedAnalytics();
+    const [profile, consents, channel] = [
+      itemAt(recorded, 0),
+      itemAt(recorded, 1),
+      itemAt(recorded, 2),
+    ];
     expect(profile.params).toEqual({
       identity: 41,
       ID: 41,
@@ -323,7 +329,7 @@ describe('the sign-in start, by caller', () => {
       importance: 5,
       showBadge: true,
     });
-    expect(recordedAnalytics()[6].params).toEqual({
+    expect(recordedAnalytics()[6]?.params).toEqual({
       firstName: 'Ana',
       lastName: 'López',
       mobileNumber: '+50255512345',
@@ -334,7 +340,7 @@ describe('the sign-in start, by caller', () => {
         optin_terms_and_conditions: 'true',
       },
     });
-    expect(recordedAnalytics()[8].params).toEqual({ customerUserId: 'ana@example.com' });
+    expect(recordedAnalytics()[8]?.params).toEqual({ customerUserId: 'ana@example.com' });
   });
 
   it('goes on with an empty device token when the push token cannot be read', async () => {
@@ -398,7 +404,7 @@ describe('the sign-in start, by caller', () => {
     expect(recordedAnalytics().find((call) => call.kind === 'profile')?.params).not.toHaveProperty(
       'DOB',
     );
-    expect(recordedAnalytics()[0].params).toMatchObject({ Email: 'typed@example.com' });
+    expect(recordedAnalytics()[0]?.params).toMatchObject({ Email: 'typed@example.com' });
   });
 });
 
@@ -489,7 +495,7 @@ describe('the two-factor code check', () => {
     expect(store.getState().userReducer.user).toMatchObject({ provider: 'email', point: 500 });
     expect(routes).toEqual([{ to: 'MainNavigationScreen', replaceRoot: true }]);
     expect(recordedAnalytics()).toEqual([]);
-    expect(backEnd.requests[0].body).toEqual({ email: 'ana@example.com', code: '1234' });
+    expect(backEnd.requests[0]?.body).toEqual({ email: 'ana@example.com', code: '1234' });
   });
 
   it('leaves the pending sign-in as it is after a wrong code', async () => {

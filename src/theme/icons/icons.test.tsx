@@ -208,7 +208,7 @@ describe('the fixed designs', () => {
     draw('icon-delivery-outline', { color: '#FFBC0D' });
     const stroked = screen.UNSAFE_getAllByType(G).filter((group) => group.props.stroke);
     expect(stroked).toHaveLength(1);
-    expect(stroked[0].props).toMatchObject({
+    expect(stroked[0]?.props).toMatchObject({
       stroke: '#FFBC0D',
       strokeWidth: 1.465,
       strokeLinecap: 'round',
