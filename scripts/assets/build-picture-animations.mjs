@@ -1,13 +1,13 @@
-// Writes the onboarding notification and order-processing animations as Lottie documents beside
-// this file, pictures embedded. Run `node src/theme/animations/build-animations.mjs` after changing
-// one; the JSON files are committed.
+// Writes the onboarding notification and order-processing animations as Lottie documents into
+// src/theme/animations, pictures embedded. Run `node scripts/assets/build-picture-animations.mjs`
+// after changing one; the JSON files are committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodePng } from '../../../scripts/assets/png.mjs';
+import { encodePng } from './png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '../../src/theme/animations');
 
 // ---------------------------------------------------------------------------------------------
 // Pictures: small RGBA bitmaps drawn from shapes, written as PNG files.
@@ -789,5 +789,5 @@ function orderProcessing() {
 }
 
 for (const [name, build] of Object.entries({ onboardingNotification, orderProcessing })) {
-  writeFileSync(join(here, `${name}.json`), `${JSON.stringify(build())}\n`);
+  writeFileSync(join(out, `${name}.json`), `${JSON.stringify(build())}\n`);
 }

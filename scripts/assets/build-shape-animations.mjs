@@ -1,11 +1,11 @@
-// Writes the splash and first two onboarding animations as Lottie documents beside this file.
-// Run `node src/theme/assets/lottie/build-animations.mjs` after changing one; the JSON files are committed.
+// Writes the splash and first two onboarding animations as Lottie documents into src/theme/animations.
+// Run `node scripts/assets/build-shape-animations.mjs` after changing one; the JSON files are committed.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { colour, keys as keysWith, still } from '../../../../scripts/assets/lottie.mjs';
+import { colour, keys as keysWith, still } from './lottie.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '../../src/theme/animations');
 const FPS = 30;
 
 const ease = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
@@ -264,6 +264,6 @@ for (const [file, build] of [
   ['onboardingPole.json', onboardingPole],
   ['onboardingRestaurant.json', onboardingRestaurant],
 ]) {
-  writeFileSync(join(here, file), `${JSON.stringify(build())}\n`);
+  writeFileSync(join(out, file), `${JSON.stringify(build())}\n`);
   console.log(`wrote ${file}`);
 }

@@ -1,12 +1,12 @@
-// Draws the app's built-in bitmaps. Run `node src/theme/assets/images/draw-images.mjs` after changing a picture;
-// the PNG files it writes beside it are committed.
+// Draws the app's built-in bitmaps into src/theme/assets/images. Run `node scripts/assets/draw-images.mjs`
+// after changing a picture; the PNG files it writes are committed.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
-import { encodePng } from '../../../../scripts/assets/png.mjs';
+import { encodePng } from './png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '../../src/theme/assets/images');
 const SAMPLES = 4; // per axis: 16 samples a pixel smooth the edges
 
 // --- colours -------------------------------------------------------------------------------------------------
@@ -395,6 +395,6 @@ const pictures = {
 };
 
 for (const [file, draw] of Object.entries(pictures)) {
-  writeFileSync(join(here, file), draw().png());
+  writeFileSync(join(out, file), draw().png());
   console.log(`wrote ${file}`);
 }
