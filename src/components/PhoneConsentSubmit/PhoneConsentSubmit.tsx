@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { Control, FieldValues, UseFormSetValue } from 'react-hook-form';
-import { PrimaryButton } from '@/components/buttons';
+import { PrimaryButton } from '@/components/Buttons';
 import { ConsentBlock, useFormConsents, type ConsentTexts } from '@/components/ConsentBlock';
-import { FormPhoneField } from '@/components/inputs';
+import { FormPhoneField } from '@/components/Inputs';
 import { Metrics } from '@/theme';
 import type { Consents } from '@/utils/consents';
 import { getTestId } from '@/utils/testIds';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackButton, PrimaryButton } from '@/components/buttons';
+import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { InputCode } from '@/components/InputCode';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { useModal, useStoreDispatch, useStoreSelector, useSignInContext } from '@/hooks';

@@ -11,9 +11,9 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { BackButton, PrimaryButton } from '@/components/buttons';
+import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
-import { InputLabel, InputPassword } from '@/components/inputs';
+import { InputLabel, InputPassword } from '@/components/Inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { useKeyboard, useModal, useStoreSelector, useSignInContext } from '@/hooks';
 import { fieldInputProps } from '@/hooks/forms';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import type { AnimationDocument } from '@/types/animation';
-import { PrimaryButton } from '@/components/buttons';
+import { PrimaryButton } from '@/components/Buttons';
 import { AnimationView } from '@/platform/animation';
 import { Fonts } from '@/theme';
 import { getTestId } from '@/utils';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackButton, PrimaryButton } from '@/components/buttons';
+import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { pushRoot } from '@/services/navigation';
 import type { MainStackParamList } from '@/navigation/types';

@@ -13,7 +13,7 @@ import {
 import { Icon } from '@/components/Icon';
 import { byLanguage } from '@/i18n/byLanguage';
 import { Colors } from '@/theme';
-import { InputErrors } from '../input-errors/InputErrors';
+import { InputErrors } from '../InputErrors/InputErrors';
 import {
   FieldCaption,
   fieldBorder,

@@ -14,7 +14,7 @@ import { byLanguage } from '@/i18n/byLanguage';
 import { Colors, Common, Fonts } from '@/theme';
 import { withoutLineHeight } from '@/theme/fonts';
 import type { CountryPhoneCode } from '@/utils/phoneCodes';
-import { InputErrors } from '../input-errors/InputErrors';
+import { InputErrors } from '../InputErrors/InputErrors';
 import { FieldCaption, fieldTextColors } from '../InputLabel/fieldParts';
 import type { SheetHandle } from '../../ModalProvider/BottomSheetFrame';
 import { PhoneCodeModal } from '../../PhoneCodeModal/PhoneCodeModal';
