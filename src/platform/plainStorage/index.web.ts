@@ -1,38 +1,16 @@
+import { createWebKeyValueStore } from '../webKeyValueStore';
 import type { PlainStorage } from './types';
 
-/**
- * The web preview keeps plain values in localStorage under their own keys, as the device storage
- * library does in a browser (and in memory where localStorage is missing, as in tests).
- */
-const memory = new Map<string, string>();
-
-function browserStorage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
+// The web preview keeps plain values in localStorage under their own keys, as the device storage
+// library does in a browser.
+const store = createWebKeyValueStore();
 
 export const plainStorage: PlainStorage = {
-  async getItem(key) {
-    const storage = browserStorage();
-    return storage ? storage.getItem(key) : (memory.get(key) ?? null);
-  },
-  async setItem(key, value) {
-    const storage = browserStorage();
-    if (storage) storage.setItem(key, value);
-    else memory.set(key, value);
-  },
-  async removeItem(key) {
-    const storage = browserStorage();
-    if (storage) storage.removeItem(key);
-    else memory.delete(key);
-  },
+  getItem: store.getItem,
+  setItem: store.setItem,
+  removeItem: store.removeItem,
 };
 
 /** Test hook: forget everything stored in memory. */
-export function clearPlainStorage(): void {
-  memory.clear();
-}
+export const clearPlainStorage = (): void => store.clear();
 export type { PlainStorage };
