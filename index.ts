@@ -2,14 +2,16 @@
 import { registerRootComponent } from 'expo';
 // 2. The gesture system, before any screen.
 import 'react-native-gesture-handler';
+// 3. The market, from the application id of the installed build, before any module reads it.
+import '@/marketSetup';
 import { AppRegistry } from 'react-native';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import App from '@/App';
 import { appName } from '@/appName';
 
-// 3. A push message that arrives in the background is neither shown nor kept.
+// 4. A push message that arrives in the background is neither shown nor kept.
 setBackgroundMessageHandler(async () => undefined);
 
-// 4. The app's own name, and Expo's launcher entry that its generated native projects and the web start.
+// 5. The app's own name, and Expo's launcher entry that its generated native projects and the web start.
 AppRegistry.registerComponent(appName.name, () => App);
 registerRootComponent(App);

@@ -20,3 +20,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // worklets' own mock stands in for the native runtime the animations would otherwise run on.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// The app hands the configuration its application id at start-up; tests hand over the web stand-in's.
+require('./src/config').setApplicationId(
+  require('./src/platform/deviceInfo/index.web.ts').getApplicationId(),
+);

@@ -3,24 +3,32 @@
  * Money is in whole hundredths of the currency. Catalog rows carry `state` ("A" active, "I" inactive)
  * and, where the app filters on it, `channel`.
  */
+import type * as App from '../src/types';
 
-export interface ProductRow {
-  id: number;
-  productCode: string;
-  /** "1" individual only, "2" combo only, "3" both forms. */
-  type: '1' | '2' | '3';
-  classCode: number;
-  item: number;
-  name: string;
-  description: string;
-  points: number;
-  sku: string;
-  ordering: number;
-  isHidden: boolean;
-  isExtraPromo: boolean;
+/**
+ * The fields of one of the app's records that the stand-in always sends: present, with the app's own
+ * types, and without the record's open index for unread fields.
+ */
+type Sent<T, K extends keyof T> = { [P in K]-?: Exclude<T[P], undefined> };
+
+export type ProductRow = Sent<
+  App.Product,
+  | 'id'
+  | 'productCode'
+  | 'classCode'
+  | 'item'
+  | 'name'
+  | 'description'
+  | 'points'
+  | 'sku'
+  | 'ordering'
+  | 'isHidden'
+  | 'isExtraPromo'
+> & {
+  type: App.ProductType;
   state: 'A' | 'I';
   channel: string;
-}
+};
 
 /** A product with the price fields worked out from the price table. */
 export type PricedProduct = ProductRow & {
@@ -29,89 +37,63 @@ export type PricedProduct = ProductRow & {
   defaultPrice: number;
 };
 
-export interface SizeRow {
-  id: number;
-  classCode: number;
-  item: number;
-  productCode: string;
-  size: number;
+export type SizeRow = Sent<
+  App.Size,
+  'id' | 'classCode' | 'item' | 'productCode' | 'size' | 'name'
+> & {
   defaultValue: 'S' | 'N';
-  name: string;
   ordering: number;
   state: 'A' | 'I';
-}
+};
 
-export interface PriceRow {
-  product: string;
-  price: number;
+export type PriceRow = Sent<App.Price, 'product' | 'price'> & {
   state: 'A' | 'I';
-}
+};
 
-export interface SuperClassRow {
-  id: number;
-  name: string;
-  customizedImage: string;
-  customizedSelectedImage: string;
+export type SuperClassRow = Sent<
+  App.SuperClass,
+  'id' | 'name' | 'customizedImage' | 'customizedSelectedImage'
+> & {
   ordering: number;
   state: 'A' | 'I';
   channel: string;
-}
+};
 
-export interface ClassRow {
-  id: number;
-  name: string;
-  superClassCode: number;
+export type ClassRow = Sent<App.Class, 'id' | 'name' | 'superClassCode'> & {
   ordering: number;
   state: 'A' | 'I';
-}
+};
 
-export interface ItemGroupRow {
-  id: number;
-  classCode: number;
-  item: number;
-  optionGroup: number;
-  quantity: number;
+export type ItemGroupRow = Sent<
+  App.ItemGroup,
+  'id' | 'classCode' | 'item' | 'optionGroup' | 'quantity'
+> & {
   state: 'A' | 'I';
-}
+};
 
-export interface OptionGroupRow {
-  id: number;
-  name: string;
-  description: string;
-  ordering: number;
+export type OptionGroupRow = Sent<App.OptionGroup, 'id' | 'name' | 'description' | 'ordering'> & {
   showRecipe: 'S' | 'N';
   state: 'A' | 'I';
-}
+};
 
-export interface OptionRow {
-  id: number;
-  optionGroup: number;
-  productCode: string;
-  size: number;
+export type OptionRow = Sent<App.Option, 'id' | 'optionGroup' | 'productCode' | 'size' | 'name'> & {
   defaultValue: 'S' | 'N';
-  name: string;
   ordering: number;
   state: 'A' | 'I';
-}
+};
 
-export interface RecipeRow {
-  id: number;
-  productCode: string;
-  ingredient: string;
-  description: string;
+export type RecipeRow = Sent<App.Recipe, 'id' | 'productCode' | 'ingredient' | 'description'> & {
   requestQuantity: 'S' | 'N';
   /** "I" an ingredient of the product, "A" an extra that can be added. */
   type: 'I' | 'A';
   state: 'A' | 'I';
-}
+};
 
-export interface NutrientRow {
+export type NutrientRow = Sent<App.Nutrient, 'productCode' | 'name'> & {
   id: number;
-  productCode: string;
-  name: string;
   value: string;
   state: 'A' | 'I';
-}
+};
 
 export interface CatalogTables {
   superClasses: SuperClassRow[];
@@ -128,35 +110,32 @@ export interface CatalogTables {
 
 export type DayPart = 'morning' | 'afternoon';
 
-export interface Setting {
+export type Setting = Sent<
+  App.Setting,
+  | 'forceUpdate'
+  | 'androidVersion'
+  | 'iOsVersion'
+  | 'terms'
+  | 'privacy'
+  | 'faq'
+  | 'about'
+  | 'supportWhatsapp'
+  | 'pointsExpired'
+  | 'pointsEarning'
+  | 'pointUnit'
+  | 'cyberMonday'
+  | 'currentLocationEnabled'
+  | 'orgId'
+> & {
   id: number;
-  forceUpdate: string;
-  androidVersion: string;
-  iOsVersion: string;
-  terms: string;
-  privacy: string;
-  faq: string;
-  about: string;
-  supportWhatsapp: string;
-  pointsExpired: boolean;
-  pointsEarning: boolean;
-  pointUnit: number;
-  cyberMonday: boolean;
-  currentLocationEnabled: boolean;
-  orgId: string;
   app: { merchantId: string };
   [field: string]: unknown;
-}
+};
 
-export interface Promotion {
-  id: number;
-  name: string;
-  type: string;
-  value: string;
-  picture: string;
+export type Promotion = Sent<App.Promotion, 'id' | 'name' | 'type' | 'value' | 'picture'> & {
   ordering: number;
   state: 'A' | 'I';
-}
+};
 
 export interface Position {
   lat: number;
@@ -188,28 +167,30 @@ export interface DeliveryArea {
   polygon: Position[];
 }
 
-export interface Customer {
-  id: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
-  gender: string;
-  birthday: string;
-  point: number;
-  avatar: string;
-  enablePromotion: boolean;
-  enableNotification: boolean;
-  isSms: boolean;
-  isEmail: boolean;
-  isWhatsApp: boolean;
-  isTwoFactorAuthEnable: boolean;
-  emailVerified: boolean;
-  showUnavailableDeals: boolean;
-  isPhoneUpdated: boolean;
+export type Customer = Sent<
+  App.User,
+  | 'id'
+  | 'email'
+  | 'firstName'
+  | 'lastName'
+  | 'phone'
+  | 'gender'
+  | 'birthday'
+  | 'point'
+  | 'avatar'
+  | 'enablePromotion'
+  | 'enableNotification'
+  | 'isSms'
+  | 'isEmail'
+  | 'isWhatsApp'
+  | 'isTwoFactorAuthEnable'
+  | 'emailVerified'
+  | 'showUnavailableDeals'
+  | 'isPhoneUpdated'
+> & {
   createdAt: string;
   updatedAt: string;
-}
+};
 
 /** What the back end keeps about a customer beside the record it sends. */
 export interface Account {
@@ -220,129 +201,109 @@ export interface Account {
   socialLinks: { provider: SocialProvider; subject: string }[];
 }
 
-export type SocialProvider = 'google' | 'facebook' | 'apple';
+export type SocialProvider = Exclude<App.SignInProvider, 'email'>;
 
-export interface Address {
-  id: number;
+export type Address = Sent<
+  App.Address,
+  | 'id'
+  | 'name'
+  | 'address'
+  | 'addressHouseNumber'
+  | 'cityZone'
+  | 'addressCity'
+  | 'addressState'
+  | 'addressCountry'
+  | 'description'
+  | 'lat'
+  | 'long'
+  | 'belongsToDeliveryArea'
+> & {
   customer: number;
   type: 'H' | 'O' | 'E';
-  name: string;
-  address: string;
-  addressHouseNumber: string;
-  cityZone: string;
-  addressCity: string;
-  addressState: string;
-  addressCountry: string;
-  description: string;
-  lat: number;
-  long: number;
-  belongsToDeliveryArea: boolean;
   restaurant: number | null;
   createdAt: string;
   updatedAt: string;
-}
+};
 
-export interface PaymentCard {
-  id: number;
-  customer: number;
-  /** Last four digits only: the full number and the security code are never kept. */
-  number: string;
+export type PaymentCard = Sent<App.PaymentCard, 'id' | 'customer' | 'number'> & {
   type: 'C';
   brand: 'VISA' | 'MASTERCARD';
   expirationMonth: number;
   expirationYear: number;
   createdAt: string;
-}
+};
 
-export interface Notification {
-  id: number;
+export type Notification = Sent<
+  App.Notification,
+  'id' | 'title' | 'message' | 'createdAt' | 'isRead' | 'orderId'
+> & {
   customer: number;
-  title: string;
-  message: string;
-  createdAt: string;
-  isRead: boolean;
-  orderId: number;
-}
+};
 
-export interface PointsHistoryEntry {
-  id: number;
+export type PointsHistoryEntry = Sent<
+  App.PointsHistoryEntry,
+  'id' | 'points' | 'order' | 'orderId' | 'updatedAt'
+> & {
   customer: number;
   type: 'earned' | 'redeemed';
-  points: number;
-  order: number;
-  orderId: number;
-  updatedAt: string;
   orderData: { purchaseAmount: number };
-}
+};
 
 /** One order line as the app sends it. */
-export interface OrderContentRecipe {
-  recipe: number;
-  quantity: number;
-  price: number;
-}
+export type OrderContentRecipe = Sent<App.OrderContentRecipe, 'recipe' | 'quantity' | 'price'>;
 
-export interface OrderContentOption {
-  option: number;
+export type OrderContentOption = Sent<App.OrderContentOption, 'option' | 'price'> & {
   ingredients: OrderContentRecipe[];
   aggregates: OrderContentRecipe[];
-  price: number;
-}
+};
 
-export interface OrderContent {
-  item: number;
-  size?: number;
-  quantity: number;
-  cookingNote?: string;
-  ingredients: OrderContentRecipe[];
-  aggregates: OrderContentRecipe[];
-  options: OrderContentOption[];
-}
+export type OrderContent = Sent<App.OrderContent, 'item' | 'quantity'> &
+  Partial<Pick<App.OrderContent, 'size' | 'cookingNote'>> & {
+    ingredients: OrderContentRecipe[];
+    aggregates: OrderContentRecipe[];
+    options: OrderContentOption[];
+  };
 
-export interface Order {
-  id: number;
-  order: string;
-  customer: number;
-  restaurant: number;
-  channel: string;
-  state: string;
-  type: 'I' | 'S';
-  dueTo: string;
-  deliveredAt: string | null;
-  createdAt: string;
-  updatedAt: string;
-  totalQuantity: number;
-  purchaseAmount: number;
-  paymentAmount: number;
-  availableAmount: number;
-  paymentMethod: { type: string; number?: string };
-  paymentType: string;
-  paymentDetail: { suffix: string }[];
-  chargeDetail: { hosted_checkout_url: string; lightning_invoice: { expires_at: number } } | null;
-  taxMethod: number;
-  billingName: string;
-  nit?: string;
-  dpiNumber?: string;
-  dui?: string;
-  passportNumber?: string;
-  couponCode?: string;
-  deliveryAddress: Address;
-  deliveryNote: string;
-  feedback?: { food: number; service: number; time: number };
-  canCancel: boolean;
-  isBonusDay: boolean;
-  bonusPoints: number;
-  pointsSpent: number;
-  contents: PlacedOrderLine[];
-  /** The lines as they were ordered, for repeating the order. */
-  requestedContents: OrderContent[];
-}
+export type Order = Sent<
+  App.Order,
+  | 'id'
+  | 'dueTo'
+  | 'updatedAt'
+  | 'totalQuantity'
+  | 'purchaseAmount'
+  | 'paymentAmount'
+  | 'availableAmount'
+  | 'paymentType'
+  | 'billingName'
+  | 'deliveryNote'
+  | 'canCancel'
+  | 'isBonusDay'
+  | 'bonusPoints'
+> &
+  Partial<Pick<App.Order, 'nit' | 'dpiNumber' | 'dui' | 'passportNumber'>> & {
+    order: string;
+    customer: number;
+    restaurant: number;
+    channel: string;
+    state: string;
+    type: 'I' | 'S';
+    deliveredAt: string | null;
+    createdAt: string;
+    paymentMethod: { type: string; number?: string };
+    paymentDetail: { suffix: string }[];
+    chargeDetail: { hosted_checkout_url: string; lightning_invoice: { expires_at: number } } | null;
+    taxMethod: number;
+    couponCode?: string;
+    deliveryAddress: Address;
+    feedback?: { food: number; service: number; time: number };
+    pointsSpent: number;
+    contents: PlacedOrderLine[];
+    /** The lines as they were ordered, for repeating the order. */
+    requestedContents: OrderContent[];
+  };
 
-export interface PlacedOrderLine {
+export type PlacedOrderLine = Sent<App.PlacedOrderLine, 'free' | 'quantity' | 'price'> & {
   item: Record<string, unknown>;
-  free: boolean;
-  quantity: number;
-  price: number;
   size: number | null;
   cookingNote: string;
   options: {
@@ -353,16 +314,13 @@ export interface PlacedOrderLine {
   }[];
   ingredients: PlacedRecipe[];
   aggregates: PlacedRecipe[];
-}
+};
 
-export interface PlacedRecipe {
+export type PlacedRecipe = Sent<App.PlacedOrderRecipe, 'quantity' | 'price'> & {
   recipe: { id: number; description: string };
-  quantity: number;
-  price: number;
-}
+};
 
-export interface Favorite {
-  id: number;
+export type Favorite = Sent<App.Favorite, 'id' | 'createdAt'> & {
   customer: number;
   item: PricedProduct;
   size: number | null;
@@ -377,33 +335,23 @@ export interface Favorite {
   }[];
   totalAmount: number;
   menuType: 'combolo' | 'individual';
-  createdAt: string;
-}
+};
 
-export interface Coupon {
-  code: string;
-  description: string;
+export type Coupon = Sent<App.Coupon, 'code' | 'description'> & {
   rewards: { product: number; quantity: number }[];
   /** The coupon applies only when the order holds one of these products. */
   requiresOneOf?: number[];
   /** The coupon applies only to deliveries between these hours of the market's clock ("HH:mm"). */
   deliveryHours?: { from: string; to: string };
   expired?: boolean;
-}
+};
 
-export interface DealTab {
-  id: number;
-  name: string;
-  position: number;
-  createdAt: string;
-  updatedAt: string;
-}
+export type DealTab = Sent<App.DealTab, 'id' | 'name' | 'position' | 'createdAt' | 'updatedAt'>;
 
-export interface Deal {
-  id: number;
-  title: string;
-  description: string;
-  terms: string;
+export type Deal = Sent<
+  App.Deal,
+  'id' | 'title' | 'description' | 'terms' | 'extendedData' | 'isBlocked' | 'isTooFar'
+> & {
   images: { image: string }[];
   schedule: {
     isMonday: boolean;
@@ -425,11 +373,8 @@ export interface Deal {
     isRepeatable: boolean;
     nextRedeemableDate: string | null;
   };
-  extendedData: unknown;
-  isBlocked: boolean;
-  isTooFar: boolean;
   isHidden: boolean;
-}
+};
 
 /** A deal with what the back end keeps to itself about it. */
 export interface DealFixture {
@@ -440,16 +385,14 @@ export interface DealFixture {
   radiusKm?: number;
 }
 
-export type DealCodeStatus = 'expired' | 'locked' | 'cancelled' | 'redeemed' | 'processed';
+export type DealCodeStatus = App.DealCodeStatus;
 
-export interface DealCode {
-  dealId: number;
-  value: string;
-  qrCode: string;
+export type DealCode = Sent<
+  App.DealCode,
+  'dealId' | 'value' | 'qrCode' | 'createdAt' | 'expiration'
+> & {
   statusCode: DealCodeStatus;
-  createdAt: string;
-  expiration: number;
-}
+};
 
 export interface StoredDealCode extends DealCode {
   customer: number;

@@ -135,7 +135,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     segments: string[],
   ) {
     const method = request.method ?? 'GET';
-    const [area, ...rest] = segments;
+    const [area = '', ...rest] = segments;
     const match = routers.get(area)?.match(method, rest);
     try {
       if (area !== '__test__' && options.delayMs)
@@ -178,7 +178,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     if (method === 'GET' && area === 'assets' && rest.length > 0)
       return send(response, 200, placeholderPicture(rest));
     const page =
-      method === 'GET' && area === 'pages' && rest.length === 1 ? webPage(rest[0]) : undefined;
+      method === 'GET' && area === 'pages' && rest.length === 1
+        ? webPage(rest[0] ?? '')
+        : undefined;
     if (page) return send(response, 200, page);
     if (method === 'GET' && segments.length === 0) {
       return send(response, 200, {
@@ -222,7 +224,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
           : fail.validation(ErrorCodes.general, 'path', 'Unreadable address');
       return send(response, failure.status, failure.typedBody());
     }
-    if (routers.has(segments[0])) {
+    if (routers.has(segments[0] ?? '')) {
       answerApi(request, response, url, segments).catch((error) => {
         log(`failed to answer: ${String(error)}`);
         send(response, 500, fail.internal(ErrorCodes.internal, 'Internal error').typedBody());

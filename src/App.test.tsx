@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
-import { rootRoutes } from '@/navigation/startupTesting';
-import { recordedAttribution } from '@/platform/attribution';
-import { registeredBackgroundHandler } from '@/platform/push';
+import { rootRoutes } from '@/test-utils/startup';
+import { recordedAttribution } from '@/platform/attribution/index.web';
+import { registeredBackgroundHandler } from '@/platform/push/index.web';
 import { dayjs } from '@/utils/dates';
 
 jest.mock(

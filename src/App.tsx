@@ -12,7 +12,7 @@ import { getAppsflyerCurrencySymbol, getLocale } from '@/config';
 import { getBuildSettings } from '@/config/buildSettings';
 import { TimerCodeContextProvider } from '@/contexts';
 import { setupI18n } from '@/i18n';
-import { captureAttributionDeepLink, startIosLinkCapture } from '@/navigation/deepLinks';
+import { captureAttributionDeepLink, startIosLinkCapture } from '@/services/deepLinks';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import * as attribution from '@/platform/attribution';
 import { persistor, store } from '@/store';

@@ -17,7 +17,7 @@ export function marketClock(instant: Date): { dayStart: number; minutes: number 
 
 /** Minutes after midnight of a clock text "HH:mm". */
 export const clockMinutes = (text: string): number => {
-  const [hours, minutes] = text.split(':').map(Number);
+  const [hours = NaN, minutes = NaN] = text.split(':').map(Number);
   return hours * 60 + minutes;
 };
 
@@ -51,7 +51,7 @@ function parseCompactDate(text: string): Date | undefined {
     );
   if (!match) return undefined;
   const [, day, monthName, year, hours, minutes, seconds, sign, offsetHours, offsetMinutes] = match;
-  const month = MONTHS.findIndex((name) => name.toLowerCase() === monthName.toLowerCase());
+  const month = MONTHS.findIndex((name) => name.toLowerCase() === monthName?.toLowerCase());
   if (month < 0) return undefined;
   const offset = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes));
   const utc = Date.UTC(

@@ -6,6 +6,7 @@ export function insidePolygon(point: Position, polygon: readonly Position[]): bo
   for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
     const a = polygon[i];
     const b = polygon[j];
+    if (!a || !b) break;
     const crosses =
       a.long > point.long !== b.long > point.long &&
       point.lat < ((b.lat - a.lat) * (point.long - a.long)) / (b.long - a.long) + a.lat;

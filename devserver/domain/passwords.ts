@@ -16,6 +16,7 @@ export function hashPassword(password: string): string {
 export function verifyPassword(password: string, stored: string | undefined): boolean {
   if (!stored) return false;
   const [salt, hash] = stored.split(':').map((part) => Buffer.from(part, 'base64'));
+  if (!salt || !hash) return false;
   const candidate = scryptSync(password, salt, KEY_LENGTH, COST);
   return candidate.length === hash.length && timingSafeEqual(candidate, hash);
 }

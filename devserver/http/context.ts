@@ -67,6 +67,13 @@ export class RequestContext {
     return record;
   }
 
+  /** A segment that the route's pattern names (":name"); the router fills every one it matches. */
+  param(name: string): string {
+    const value = this.params[name];
+    if (value === undefined) throw new Error(`The route names no :${name} segment`);
+    return value;
+  }
+
   /** The signed-in customer's account when a token is sent at all; guests get undefined. */
   optionalAccount(): Account | undefined {
     return this.bearerToken ? this.account() : undefined;

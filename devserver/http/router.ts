@@ -57,11 +57,12 @@ export class Router {
         continue;
       const params: Record<string, string> = {};
       const fits = candidate.segments.every((pattern, index) => {
+        const segment = segments[index] ?? '';
         if (pattern.startsWith(':')) {
-          params[pattern.slice(1)] = segments[index];
-          return segments[index] !== '';
+          params[pattern.slice(1)] = segment;
+          return segment !== '';
         }
-        return pattern === segments[index];
+        return pattern === segment;
       });
       if (fits && (!best || candidate.literals > best.literals)) {
         best = { route: candidate.route, params, literals: candidate.literals };

@@ -181,8 +181,8 @@ export class QueryReader {
 }
 
 /** A whole number above 0 taken from a path segment ("orders/17"). */
-export function idFromPath(segment: string, code: number, name = 'id'): number {
-  if (!/^[1-9]\d{0,14}$/.test(segment))
+export function idFromPath(segment: string | undefined, code: number, name = 'id'): number {
+  if (segment === undefined || !/^[1-9]\d{0,14}$/.test(segment))
     throw fail.validation(code, name, `${name}: a positive whole number`);
   return Number(segment);
 }

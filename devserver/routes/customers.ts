@@ -22,7 +22,7 @@ const on = route({ validationCode: validation });
 const OK = { success: true };
 
 /** Refuses a path id that is not the signed-in customer's own. */
-export function ownAccount(ctx: RequestContext, idSegment: string): Account {
+export function ownAccount(ctx: RequestContext, idSegment: string | undefined): Account {
   const account = ctx.account();
   if (idFromPath(idSegment, validation) !== account.customer.id) {
     throw fail.forbidden(ErrorCodes.notYourAccount, 'Not the signed-in customer');
@@ -110,9 +110,8 @@ function deleteMe(ctx: RequestContext) {
 function avatars(ctx: RequestContext) {
   ctx.account();
   const folder = ctx.query(validation).text('folder');
-  const keys = Object.hasOwn(ctx.state.avatarFolders, folder)
-    ? ctx.state.avatarFolders[folder]
-    : [];
+  const keys =
+    (Object.hasOwn(ctx.state.avatarFolders, folder) && ctx.state.avatarFolders[folder]) || [];
   return keys.map((Key) => ({ Key }));
 }
 
@@ -146,7 +145,7 @@ function changePassword(ctx: RequestContext) {
 
 function validateNit(ctx: RequestContext) {
   ctx.account();
-  const nit = ctx.params.id.toUpperCase();
+  const nit = ctx.param('id').toUpperCase();
   const reading = readNit(nit);
   if (reading === 'malformed')
     throw fail.validation(ErrorCodes.nitMalformed, 'nit', 'nit: digits and a check character');

@@ -80,7 +80,7 @@ const dealById = (signedIn: boolean) => (ctx: RequestContext) => {
 function dealByHiddenCode(ctx: RequestContext) {
   const seen = viewer(ctx, ctx.optionalAccount());
   ctx.query(validation).oneOf('linkType', LINK_TYPES);
-  const code = ctx.params.code.trim().toUpperCase();
+  const code = ctx.param('code').trim().toUpperCase();
   const fixture = ctx.state.deals.find((one) => one.hiddenCode?.toUpperCase() === code);
   if (!fixture)
     throw fail.notFound(ErrorCodes.dealNotFound, 'No hidden offer has this code', 'code');

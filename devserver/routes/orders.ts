@@ -45,7 +45,7 @@ function findOwnOrder(ctx: RequestContext, id: number, path: string): Order {
   return order;
 }
 
-const ownOrder = (ctx: RequestContext, idSegment: string): Order =>
+const ownOrder = (ctx: RequestContext, idSegment: string | undefined): Order =>
   findOwnOrder(ctx, idFromPath(idSegment, validation), 'id');
 
 function latest(ctx: RequestContext) {

@@ -50,6 +50,7 @@ export function seedState(state: DevState, now: Date): void {
   for (const seed of seededOrders) {
     const placedAt = addDays(now, -seed.daysAgo);
     const address = addresses[seed.address];
+    if (!address) throw new Error('A seeded order names an address that was not seeded');
     const restaurant = servingPlaceAt(state, address)?.restaurant;
     if (!restaurant) throw new Error('A seeded order needs an address inside a delivery area');
     const priced = priceOrder(seed.contents, state.catalog, []);

@@ -1,4 +1,3 @@
-import { getApplicationId } from '@/platform/deviceInfo';
 import { getBuildSettings } from './buildSettings';
 import { buildLocaleConfig, countryCodeOf, marketFromApplicationId } from './market';
 import type { CountryCode, LocaleConfig, MarketCode } from './markets';
@@ -8,18 +7,33 @@ export { OrderStates, PaymentTypes, type OrderState, type PaymentTypeCode } from
 import { OrderStates, PaymentTypes } from './constants';
 
 interface MarketContext {
+  applicationId: string;
   appCode: MarketCode;
   appCountryCode: CountryCode;
   locale: LocaleConfig;
 }
 
+let applicationId: string | undefined;
 let context: MarketContext | undefined;
+
+/**
+ * Start-up hands over the application id of the installed build, as the platform layer reads it, before
+ * anything reads the configuration; the configuration itself reads nothing of the platform.
+ */
+export function setApplicationId(id: string): void {
+  applicationId = id;
+  context = undefined;
+}
 
 /** Worked out once, the first time the configuration is read; fixed for the life of the process. */
 function marketContext(): MarketContext {
+  if (applicationId === undefined) {
+    throw new Error('The configuration was read before start-up handed it the application id');
+  }
   if (!context) {
-    const code = marketFromApplicationId(getApplicationId());
+    const code = marketFromApplicationId(applicationId);
     context = {
+      applicationId,
       appCode: code,
       appCountryCode: countryCodeOf(code),
       locale: buildLocaleConfig(code, getBuildSettings()),
@@ -28,21 +42,30 @@ function marketContext(): MarketContext {
   return context;
 }
 
+/** The application id of the running build, as handed over at start-up. */
+export const getConfiguredApplicationId = (): string => marketContext().applicationId;
+/** The market code: the application id without the base "com.kaltrio.kaltrio". */
+export const getAppCode = (): MarketCode => marketContext().appCode;
+export const getAppCountryCode = (): CountryCode => marketContext().appCountryCode;
+
 export const getLocale = (): LocaleConfig => marketContext().locale;
 export const getCurrencySymbol = (): string => getLocale().currencySymbol;
 export const getClevertapCurrencySymbol = (): string => getLocale().clevertapCurrencySymbol;
 export const getAppsflyerCurrencySymbol = (): string => getLocale().appsflyerCurrencySymbol;
-
-export const appCode: MarketCode = marketContext().appCode;
-export const appCountryCode: CountryCode = marketContext().appCountryCode;
 
 const settings = getBuildSettings();
 
 export const Constants = {
   OrderStates,
   PaymentTypes,
-  marketUrl: `market://details?id=${getApplicationId()}`,
-  appStoreUrl: `itms-apps://apps.apple.com/us/app/id${getLocale().appStoreId}`,
+  /** The app's page in the Android store. */
+  get marketUrl(): string {
+    return `market://details?id=${getConfiguredApplicationId()}`;
+  },
+  /** The app's page in the iOS store. */
+  get appStoreUrl(): string {
+    return `itms-apps://apps.apple.com/us/app/id${getLocale().appStoreId}`;
+  },
   GOOGLE_API: settings.googleApiKey,
 } as const;
 

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode } from 'react';
+import type { ModalAction, ModalType } from '@/types/messages';
 
-export type ModalType = 'error' | 'success' | 'option' | 'confirm';
-export type ModalAction = () => void;
+export type { ModalAction, ModalType } from '@/types/messages';
 
 /** The open sheets of one provider: sheet id to the function that draws the sheet. */
 export type ModalMap = Readonly<Record<string, () => ReactNode>>;

@@ -2,3 +2,5 @@ export { useStoreDispatch, useStoreSelector } from './useStore';
 export { useModal, type ShowMessage } from './useModal';
 export { useGuestModal } from './useGuestModal';
 export { useKeyboard } from './useKeyboard';
+export { useSignInContext } from './useSignInContext';
+export { useDeepLinkEnvironment } from './useDeepLinkEnvironment';

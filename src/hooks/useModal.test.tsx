@@ -9,6 +9,7 @@ import {
 } from '@/contexts/ModalContext';
 import { useGuestModal } from './useGuestModal';
 import { useModal } from './useModal';
+import { itemAt } from '@/test-utils/itemAt';
 
 function withProviders(showModal: ShowModal, showGuestModal: ShowGuestModal) {
   return function Providers({ children }: { children: ReactNode }) {
@@ -49,7 +50,7 @@ it('numbers message sheets and guest sheets each from "1", never reusing an id',
 
   const other = renderBoth();
   other.result.current.message('third', 'error');
-  expect(other.showModal.mock.calls[0][0]).toBe('3');
+  expect(other.showModal.mock.calls[0]?.[0]).toBe('3');
 });
 
 describe('useModal', () => {
@@ -59,14 +60,14 @@ describe('useModal', () => {
     const onClose = jest.fn();
     const onCancel = jest.fn();
     result.current.message('text', 'option', onPress, onClose, 'Yes', 'Sure?', 'No', onCancel);
-    const [, ...args] = showModal.mock.calls[0];
+    const [, ...args] = itemAt(showModal.mock.calls, 0);
     expect(args).toEqual(['text', 'option', 'Sure?', onPress, onClose, 'Yes', 'No', onCancel]);
   });
 
   it('leaves the arguments not given absent', () => {
     const { showModal, result } = renderBoth();
     result.current.message('Saved', 'success');
-    const [, ...args] = showModal.mock.calls[0];
+    const [, ...args] = itemAt(showModal.mock.calls, 0);
     expect(args).toEqual([
       'Saved',
       'success',
@@ -85,9 +86,11 @@ describe('useModal', () => {
     result.current.message('text', 'error');
     result.current.guest();
     expect(dismiss).toHaveBeenCalledTimes(2);
-    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(showModal.mock.invocationCallOrder[0]);
+    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(
+      itemAt(showModal.mock.invocationCallOrder, 0),
+    );
     expect(dismiss.mock.invocationCallOrder[1]).toBeLessThan(
-      showGuestModal.mock.invocationCallOrder[0],
+      itemAt(showGuestModal.mock.invocationCallOrder, 0),
     );
     dismiss.mockRestore();
   });

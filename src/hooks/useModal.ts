@@ -1,18 +1,10 @@
 import { useCallback, useContext } from 'react';
 import { Keyboard } from 'react-native';
-import { ModalContext, type ModalAction, type ModalType } from '@/contexts/ModalContext';
+import { ModalContext } from '@/contexts/ModalContext';
+import type { ShowMessage } from '@/types/messages';
 import { createSheetIds } from './sheetIds';
 
-export type ShowMessage = (
-  text?: string,
-  type?: ModalType,
-  onPress?: ModalAction,
-  onCloseModal?: ModalAction,
-  btnTitle?: string,
-  title?: string,
-  cancelBtnTitle?: string,
-  cancelBtnOnPress?: ModalAction,
-) => void;
+export type { ShowMessage } from '@/types/messages';
 
 const nextMessageSheetId = createSheetIds();
 

@@ -9,6 +9,7 @@ function loadTextsFor(lang: string) {
   let loaded!: { i18next: i18n; errors: typeof ErrorTextModule };
   jest.isolateModules(() => {
     const config = jest.requireActual<typeof ConfigModule>('@/config');
+    config.setApplicationId('com.kaltrio.kaltriouat');
     jest.doMock('@/config', () => ({
       ...config,
       getLocale: (): LocaleConfig => ({

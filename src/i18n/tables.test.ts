@@ -18,8 +18,9 @@ describe('the text tables', () => {
       const english: Record<string, string> = en[ns];
       expect(Object.keys(english).sort()).toEqual(Object.keys(spanish).sort());
       for (const [key, text] of Object.entries(spanish)) {
-        expect([key, placeholders(english[key])]).toEqual([key, placeholders(text)]);
-        expect([key, text.trim() !== '' && english[key].trim() !== '']).toEqual([key, true]);
+        const translation = english[key] ?? '';
+        expect([key, placeholders(translation)]).toEqual([key, placeholders(text)]);
+        expect([key, text.trim() !== '' && translation.trim() !== '']).toEqual([key, true]);
       }
     },
   );

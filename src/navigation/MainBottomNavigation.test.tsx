@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { setupI18n } from '@/i18n';
 import { setSelectedProductId } from '@/store';
-import { renderMainStack } from './mainStackTesting';
+import { renderMainStack } from '@/test-utils/renderMainStack';
 
 beforeAll(() => setupI18n());
 afterEach(() => jest.restoreAllMocks());

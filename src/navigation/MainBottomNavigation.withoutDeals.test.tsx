@@ -1,9 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
-import { renderMainStack } from './mainStackTesting';
+import { renderMainStack } from '@/test-utils/renderMainStack';
 
-// El Salvador has no deals; the market is read once per process, before any module reads the configuration.
+// El Salvador has no deals; start-up hands the configuration its application id before any module
+// reads the market.
+jest.mock('@/config', () => {
+  const config = jest.requireActual('@/config');
+  config.setApplicationId('com.kaltrio.kaltriosv');
+  return config;
+});
 jest.mock('@/platform/deviceInfo', () => {
   const deviceInfo = jest.requireActual('@/platform/deviceInfo');
   deviceInfo.setWebDeviceValues({ applicationId: 'com.kaltrio.kaltriosv' });
@@ -19,7 +25,7 @@ it('shows three tabs of a third of the width and registers no deals tab', () => 
   expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).width)).toEqual(
     Array(3).fill(`${100 / 3}%`),
   );
-  expect(navigation.getRootState()?.routes[0].state?.routeNames).toEqual([
+  expect(navigation.getRootState()?.routes[0]?.state?.routeNames).toEqual([
     'HomeNavigationScreen',
     'RaveloNavigationScreen',
     'MoreNavigationScreen',

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { completeOrderScreenOptions } from './mainStackOptions';
-import { renderMainStack } from './mainStackTesting';
+import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { MainStackParamList } from './types';
 
 beforeAll(() => setupI18n());

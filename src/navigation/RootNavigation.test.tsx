@@ -1,9 +1,15 @@
 import { act } from '@testing-library/react-native';
-import { recordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics';
-import { setWebConnected } from '@/platform/network';
-import { pushRoot, replaceRoot } from './navigationRef';
+import { recordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics/index.web';
+import { setWebConnected } from '@/platform/network/index.web';
+import { pushRoot, replaceRoot } from '@/services/navigation';
 import { focusedRouteName } from './rootRoutes';
-import { passTime, renderRoot, rootRoutes, startupBackEnd, startFakeClock } from './startupTesting';
+import {
+  passTime,
+  renderRoot,
+  rootRoutes,
+  startupBackEnd,
+  startFakeClock,
+} from '@/test-utils/startup';
 
 startupBackEnd();
 let cleanup: () => void = () => undefined;

@@ -1,13 +1,13 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 import * as config from '@/config';
 import { createAppStore } from '@/store/createStore';
 import { setRefreshToken, setToken } from '@/store/slices/auth';
+import { recordingServer, type RecordedRequest } from '@/test-utils/recordingServer';
 import { api, apiV1 } from './api';
 import type { ApiError } from './apiError';
+import { itemAt } from '@/test-utils/itemAt';
 
-const ORIGIN = 'https://ravelo.test';
 const RENEWAL = 'PUT /v0/auth/refreshToken/customer';
 
 // Probes that send whatever request a test gives them; mutations always go out and keep no entry alive.
@@ -48,52 +48,36 @@ const tokensOf = (store: Store) => {
 
 // --- the stand-in back end -----------------------------------------------------------------------
 
-interface Recorded {
-  /** "METHOD /path" */
-  route: string;
-  search: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: unknown;
-}
-
 /** A reply: a status with a JSON body, a raw `Response`, or a promise of one (to hold a reply back). */
 type Reply = { status: number; body?: unknown } | Response | Promise<Response>;
-
-const recorded: Recorded[] = [];
-let answer: (request: Recorded) => Reply = () => ({ status: 200, body: {} });
 
 const toResponse = (reply: Reply): Response | Promise<Response> =>
   reply instanceof Response || reply instanceof Promise
     ? reply
     : HttpResponse.json(reply.body as never, { status: reply.status });
 
-const server = setupServer(
-  http.all(`${ORIGIN}/*`, async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.text();
-    const entry: Recorded = {
-      route: `${request.method} ${url.pathname}`,
-      search: url.search,
-      authorization: request.headers.get('authorization'),
-      contentType: request.headers.get('content-type'),
-      body: text ? JSON.parse(text) : undefined,
-    };
-    recorded.push(entry);
-    return toResponse(answer(entry));
-  }),
-);
+const server = recordingServer(() => toResponse({ status: 200, body: {} }));
+
+/** Answers every request with `reply` for the rest of the test. */
+const answerWith = (reply: (request: RecordedRequest) => Reply) =>
+  server.answer((request) => toResponse(reply(request)));
+
+const routeOf = ({ method, path }: RecordedRequest) => `${method} ${path}`;
+
+/** What reached the back end so far, each request with its "METHOD /path". */
+const recorded = () => server.requests.map((request) => ({ ...request, route: routeOf(request) }));
 
 /** Answers each route with its replies in turn (the last one again once they run out). */
 function answerInTurn(routes: Record<string, Reply[]>) {
   const served: Record<string, number> = {};
-  answer = ({ route }) => {
+  answerWith((request) => {
+    const route = routeOf(request);
     const replies = routes[route];
     if (!replies) throw new Error(`unexpected request ${route}`);
     const index = served[route] ?? 0;
     served[route] = index + 1;
-    return replies[Math.min(index, replies.length - 1)];
-  };
+    return itemAt(replies, Math.min(index, replies.length - 1));
+  });
 }
 
 /** A reply held back until `release` is called. */
@@ -113,15 +97,7 @@ const typed = (
   body: { type, ...(code === undefined ? {} : { code }), details },
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(async () => {
-  recorded.length = 0;
-  answer = () => ({ status: 200, body: {} });
-  jest.restoreAllMocks();
-  // The store tells its subscribers of batched changes on the next animation frame; let it run now.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 // --- sending ------------------------------------------------------------------------------------
 
@@ -133,7 +109,7 @@ describe('sending a request', () => {
       params: { sort: 'ordering asc', lat: undefined, filter: ['state eq A', 'channel eq APP'] },
     });
     await send(store, 'deals/tabs', v1);
-    expect(recorded.map((r) => [r.route, r.search])).toEqual([
+    expect(recorded().map((r) => [r.route, r.search])).toEqual([
       ['GET /v0/catalog/items', '?sort=ordering%20asc&filter=state%20eq%20A%2Cchannel%20eq%20APP'],
       ['GET /v1/deals/tabs', ''],
     ]);
@@ -145,24 +121,24 @@ describe('sending a request', () => {
     ['percent-encoded segments', 'orders/a%2Fb%3Fc%23d/items', '/v0/orders/a%2Fb%3Fc%23d/items'],
   ])('keeps a path with %s under the base of its API, as it was written', async (_, url, path) => {
     await send(createAppStore(), url);
-    expect(recorded.map((r) => r.route)).toEqual([`GET ${path}`]);
+    expect(recorded().map((r) => r.route)).toEqual([`GET ${path}`]);
   });
 
   it('carries the stored token as a bearer header, and no header for a guest', async () => {
     await send(signedIn('access-0'), 'customers/self');
     await send(createAppStore(), 'customers/self');
-    expect(recorded.map((r) => r.authorization)).toEqual(['Bearer access-0', null]);
+    expect(recorded().map((r) => r.authorization)).toEqual(['Bearer access-0', null]);
   });
 
   it('sends bodies as JSON and hands back the JSON reply', async () => {
-    answer = () => ({ status: 201, body: { id: 7 } });
+    answerWith(() => ({ status: 201, body: { id: 7 } }));
     const outcome = await send(createAppStore(), {
       url: 'customers/addresses',
       method: 'POST',
       body: { name: 'Casa', lat: 14.6 },
     });
     expect(outcome).toEqual({ data: { id: 7 } });
-    expect(recorded[0]).toMatchObject({
+    expect(recorded()[0]).toMatchObject({
       route: 'POST /v0/customers/addresses',
       contentType: 'application/json',
       body: { name: 'Casa', lat: 14.6 },
@@ -170,7 +146,7 @@ describe('sending a request', () => {
   });
 
   it('reads an empty reply body as no data', async () => {
-    answer = () => new HttpResponse(null, { status: 204 });
+    answerWith(() => new HttpResponse(null, { status: 204 }));
     expect(await send(createAppStore(), { url: 'favorites/1', method: 'DELETE' })).toEqual({
       data: null,
     });
@@ -474,7 +450,7 @@ describe('a failed request', () => {
     const store = example.token ? signedIn(example.token) : createAppStore();
 
     expect(await send(store, 'probe')).toEqual(example.outcome);
-    expect(recorded.map((r) => `${r.route} ${r.authorization ?? '-'}`)).toEqual(example.sent);
+    expect(recorded().map((r) => `${r.route} ${r.authorization ?? '-'}`)).toEqual(example.sent);
     expect(tokensOf(store)).toEqual(example.tokensAfter);
   });
 
@@ -482,7 +458,7 @@ describe('a failed request', () => {
     answerInTurn({ 'GET /v1/deals': [typed(401, 'TokenError', 10120)], [RENEWAL]: [renewed] });
     const store = signedIn('access-0', 'refresh-0');
     await send(store, 'deals', v1);
-    expect(recorded.map((r) => [r.route, r.body])).toEqual([
+    expect(recorded().map((r) => [r.route, r.body])).toEqual([
       ['GET /v1/deals', undefined],
       [RENEWAL, { accessToken: 'access-0', refreshToken: 'refresh-0' }],
     ]);
@@ -500,7 +476,7 @@ describe('a failed request', () => {
     held.release();
     await v0Request;
     expect(v1Outcome).toEqual({ data: [] });
-    expect(recorded.map((r) => r.route)).toEqual([
+    expect(recorded().map((r) => r.route)).toEqual([
       'GET /v0/orders',
       'GET /v1/deals',
       'GET /v1/deals',
@@ -522,8 +498,8 @@ describe('overlapping renewals', () => {
     await send(store, 'd');
 
     expect(outcomes.map((o) => 'error' in o && o.error.code)).toEqual([10120, 10121, 10122]);
-    expect(recorded.filter((r) => r.route === RENEWAL)).toHaveLength(1);
-    expect(recorded.find((r) => r.route === 'GET /v0/d')?.authorization).toBe('Bearer access-1');
+    expect(recorded().filter((r) => r.route === RENEWAL)).toHaveLength(1);
+    expect(recorded().find((r) => r.route === 'GET /v0/d')?.authorization).toBe('Bearer access-1');
     expect(tokensOf(store)).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
   });
 
@@ -540,7 +516,7 @@ describe('overlapping renewals', () => {
     late.release();
     await slow;
 
-    expect(recorded.filter((r) => r.route === RENEWAL)).toHaveLength(1);
+    expect(recorded().filter((r) => r.route === RENEWAL)).toHaveLength(1);
     expect(tokensOf(store)).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
   });
 
@@ -549,7 +525,7 @@ describe('overlapping renewals', () => {
     answerInTurn({ 'GET /v0/a': [typed(401, 'TokenError', 10120)], [RENEWAL]: [failing.reply] });
     const store = signedIn();
     const refused = send(store, 'a');
-    await waitUntil(() => recorded.some((r) => r.route === RENEWAL));
+    await waitUntil(() => recorded().some((r) => r.route === RENEWAL));
 
     // The customer signs in again while the renewal is still out.
     store.dispatch(setToken('access-new'));

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { createPersistedStore } from './createStore';
 import { createPersistStorage } from './persistStorage';
 
 export const { store, persistor } = createPersistedStore(
-  createPersistStorage(secureStorage, AsyncStorage),
+  createPersistStorage(secureStorage, plainStorage),
 );
 
 export type { RootState } from './rootReducer';

@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import type { SecureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/index.web';
 import { createAppStore, createPersistedStore, type AppStore } from './createStore';
 import { createPersistStorage, type PlainStorage } from './persistStorage';
 import { setRefreshToken, setToken, setUser } from './actions';

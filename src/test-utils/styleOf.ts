@@ -10,5 +10,5 @@ export function styleOf(element: ReactTestInstance): ViewStyle & TextStyle {
     style?: unknown;
     jestAnimatedStyle?: { value: ViewStyle & TextStyle };
   };
-  return StyleSheet.flatten([style as ViewStyle, jestAnimatedStyle?.value]) ?? {};
+  return StyleSheet.flatten([style as ViewStyle & TextStyle, jestAnimatedStyle?.value]) ?? {};
 }

@@ -102,7 +102,7 @@ describe('Images', () => {
       const document = Images.animation[name];
       expect(document.op).toBeGreaterThan(document.ip);
       expect(document.layers.length).toBeGreaterThan(0);
-      for (const layer of document.layers) expect(layer.op).toBe(document.op);
+      for (const layer of document.layers) expect(layer).toMatchObject({ op: document.op });
     },
   );
 });

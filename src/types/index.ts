@@ -5,3 +5,4 @@ export type * from './deals';
 export type * from './notifications';
 export type * from './order';
 export type * from './apiError';
+export type * from './animation';

@@ -1,6 +1,6 @@
 import type { Address } from '@/types';
 import { checkLocationPin, getGoogleAddressProperties, type GeocodingComponent } from './address';
-import { deepFreeze } from './testHelpers';
+import { deepFreeze } from '@/test-utils/deepFreeze';
 
 const component = (long_name: string, ...types: string[]): GeocodingComponent => ({
   long_name,

@@ -7,7 +7,8 @@ import {
   getUnitPrice,
   newCartLineId,
 } from './cart';
-import { deepFreeze } from './testHelpers';
+import { deepFreeze } from '@/test-utils/deepFreeze';
+import { itemAt } from '@/test-utils/itemAt';
 
 const product = (id: number, extra: Partial<Product> = {}): Product => ({
   id,
@@ -55,7 +56,7 @@ const cartLine = (extra: Partial<CartLine> = {}): CartLine => ({
 describe('order lines for the server', () => {
   it('makes a points line a bare line with the product and quantity, in the server field order', () => {
     const points: PointsLine = deepFreeze({ item: product(7), amount: 0, quantity: 2 });
-    const [content] = getContents([points]);
+    const content = itemAt(getContents([points]), 0);
     expect(content).toEqual({
       item: 7,
       name: 'Product 7',
@@ -78,9 +79,10 @@ describe('order lines for the server', () => {
 
   it('carries the size id and a non-empty cooking note in place, and leaves an empty note out', () => {
     const size = { id: 44, size: 2 } as Size;
-    const [withNote, withoutNote] = getContents(
+    const contents = getContents(
       deepFreeze([cartLine({ size, cookingNote: 'sin cebolla' }), cartLine({ cookingNote: '' })]),
     );
+    const [withNote, withoutNote] = [itemAt(contents, 0), itemAt(contents, 1)];
     expect(withNote.size).toBe(44);
     expect(withNote.cookingNote).toBe('sin cebolla');
     expect(Object.keys(withNote).slice(0, 6)).toEqual([
@@ -100,7 +102,7 @@ describe('order lines for the server', () => {
       ingredients: [entry(11, 'A', 1, 100), entry(12, 'I', 2, 150)],
       aggregates: [entry(21, 'I', 3, 50), entry(22, 'A', 1, 75)],
     });
-    const [content] = getContents(deepFreeze([line]));
+    const content = itemAt(getContents(deepFreeze([line])), 0);
     expect(content.ingredients).toEqual([
       { recipe: 11, quantity: 0, price: 100 },
       { recipe: 12, quantity: 2, price: 150 },
@@ -124,7 +126,7 @@ describe('order lines for the server', () => {
         [option(3, { price: undefined })],
       ],
     });
-    const [content] = getContents(deepFreeze([line]));
+    const content = itemAt(getContents(deepFreeze([line])), 0);
     expect(content.options).toEqual([
       { option: 1, ingredients: [], aggregates: [], price: 0 },
       {

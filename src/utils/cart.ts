@@ -85,7 +85,10 @@ export function getDefaultSize<T extends Pick<Size, 'defaultValue' | 'size'>>(
 ): T | null {
   if (!sizes?.length) return null;
   return (
-    sizes.find((row) => row.defaultValue === 'S') ?? sizes.find((row) => row.size === 2) ?? sizes[0]
+    sizes.find((row) => row.defaultValue === 'S') ??
+    sizes.find((row) => row.size === 2) ??
+    sizes[0] ??
+    null
   );
 }
 

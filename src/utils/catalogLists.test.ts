@@ -1,5 +1,5 @@
 import { extractPrices, getAvailableProducts } from './catalogLists';
-import { deepFreeze } from './testHelpers';
+import { deepFreeze } from '@/test-utils/deepFreeze';
 
 describe('products of the open catalog', () => {
   const classes = [

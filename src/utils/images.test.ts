@@ -13,9 +13,7 @@ const MARKETS = [
 function loadAsMarket(market: string): typeof Images & typeof TestIds {
   let modules!: typeof Images & typeof TestIds;
   jest.isolateModules(() => {
-    require('@/platform/deviceInfo').setWebDeviceValues({
-      applicationId: `com.kaltrio.kaltrio${market}`,
-    });
+    require('@/config').setApplicationId(`com.kaltrio.kaltrio${market}`);
     modules = { ...require('./images'), ...require('./testIds') };
   });
   return modules;

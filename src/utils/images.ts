@@ -1,9 +1,9 @@
 /** Picture addresses in the image store and on the market server. */
-import { appCountryCode, getLocale, imageStoreUrl } from '@/config';
+import { getAppCountryCode, getLocale, imageStoreUrl } from '@/config';
 
 /** A product picture by its product code; null without a code. */
 export function getS3Image(code?: string | null): string | null {
-  return code ? `${imageStoreUrl}${appCountryCode}/customer/${code}.jpg` : null;
+  return code ? `${imageStoreUrl}${getAppCountryCode()}/customer/${code}.jpg` : null;
 }
 
 /** An avatar picture by its key in the image store; null without a key. */

@@ -1,6 +1,6 @@
 import type { Order, PlacedOrderLine } from '@/types';
 import { getDeliveredOrders, getLatestOrders, getOrderPoints } from './orders';
-import { deepFreeze } from './testHelpers';
+import { deepFreeze } from '@/test-utils/deepFreeze';
 
 const order = (id: number, state: string, extra: Partial<Order> = {}): Order => ({
   id,

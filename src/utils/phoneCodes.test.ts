@@ -15,8 +15,8 @@ describe('calling-code picker rows', () => {
       ['1829', 'Dominican Republic'],
       ['1849', 'Dominican Republic'],
     ]);
-    expect(dominican[1].id - dominican[0].id).toBe(1);
-    expect(dominican[2].id - dominican[1].id).toBe(1);
+    const [first = NaN, ...rest] = dominican.map(({ id }) => id);
+    expect(rest).toEqual([first + 1, first + 2]);
   });
 
   it.each(Object.entries(marketRecords))(

@@ -14,7 +14,8 @@ import {
   transformAggrIngr,
   type ReorderCatalog,
 } from './reorder';
-import { deepFreeze } from './testHelpers';
+import { deepFreeze } from '@/test-utils/deepFreeze';
+import { itemAt } from '@/test-utils/itemAt';
 
 const products: Product[] = [
   {
@@ -221,12 +222,13 @@ describe('re-order rebuild', () => {
       catalog,
       [],
     );
-    const [sides, drinks] = line?.options ?? [[], []];
+    const options = line?.options ?? [];
+    const [sides, drinks] = [itemAt(options, 0), itemAt(options, 1)];
     expect(sides.map(({ id, ingredients }) => [id, ingredients])).toEqual([[82, []]]);
     expect(drinks).toHaveLength(1);
     expect(drinks[0]).toMatchObject({ id: 72, price: 100 });
-    expect(drinks[0].ingredients?.map(({ id, type }) => [id, type])).toEqual([[2001, 'A']]);
-    expect(drinks[0].aggregates?.map(({ id, type, price }) => [id, type, price])).toEqual([
+    expect(drinks[0]?.ingredients?.map(({ id, type }) => [id, type])).toEqual([[2001, 'A']]);
+    expect(drinks[0]?.aggregates?.map(({ id, type, price }) => [id, type, price])).toEqual([
       [2002, 'I', 10],
     ]);
   });
@@ -240,7 +242,7 @@ describe('re-order rebuild', () => {
       catalog,
       [],
     );
-    const [sauces] = line?.options ?? [[]];
+    const sauces = itemAt(line?.options ?? [], 0);
     expect(sauces.map(({ id }) => id)).toEqual([91, 91]);
     expect(sauces[0]).not.toBe(sauces[1]);
   });
@@ -260,7 +262,7 @@ describe('re-order rebuild', () => {
   it('prices a both-forms line from its configuration and keeps the server price of a combo-only line', () => {
     const oneSauce = deepFreeze({
       ...catalog,
-      itemGroups: [{ ...itemGroups[2], quantity: 1 }],
+      itemGroups: [{ ...itemAt(itemGroups, 2), quantity: 1 }],
     });
     const wrap = getReorderCartProduct(
       repeatLine(200, '3', {

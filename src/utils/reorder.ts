@@ -147,13 +147,17 @@ function offeredGroups(
     .sort((a, b) => a.ordering - b.ordering);
 }
 
+/** A list with at least one entry. */
+type NonEmpty<T> = [T, ...T[]];
+const hasEntries = <T>(list: T[]): list is NonEmpty<T> => list.length > 0;
+
 /** The default option of a group's usable options: the one marked "S", else the first. */
-const defaultOption = (usable: readonly OfferedOption[]): OfferedOption =>
+const defaultOption = (usable: Readonly<NonEmpty<OfferedOption>>): OfferedOption =>
   usable.find((option) => option.defaultValue === 'S') ?? usable[0];
 
 /** A single-form or combo-only line: each earlier option back with its recipe choices, else the default. */
 function chooseEachEarlierOption(
-  usable: OfferedOption[],
+  usable: NonEmpty<OfferedOption>,
   earlier: readonly LineOption[],
 ): OfferedOption[] {
   const fallback = defaultOption(usable);
@@ -179,7 +183,7 @@ function chooseEachEarlierOption(
 
 /** A line of a product with both forms: the earlier option (or the default) once per portion of the group. */
 function repeatEarlierOption(
-  usable: OfferedOption[],
+  usable: NonEmpty<OfferedOption>,
   earlier: readonly LineOption[],
   count: number,
 ): OfferedOption[] {
@@ -246,7 +250,7 @@ export function getReorderCartProduct(
   const groups = offeredGroups(product, catalog, isExcluded);
   const options = groups.map(({ itemGroup, options: offered }) => {
     const usable = offered.filter((option) => option.size === usableSize);
-    if (usable.length === 0) return [];
+    if (!hasEntries(usable)) return [];
     const earlier = (line.options ?? []).filter(
       (choice) => choice.optionData.optionGroup === itemGroup.optionGroup,
     );

@@ -1,6 +1,6 @@
 import type { DealSchedule } from '@/types';
 import { checkValidTime, checkValidWeekDay, formatWeekDays, getWeekDays } from './schedule';
-import { deepFreeze } from './testHelpers';
+import { deepFreeze } from '@/test-utils/deepFreeze';
 
 let mockLang = 'es';
 jest.mock('@/config', () => {

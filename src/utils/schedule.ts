@@ -65,7 +65,8 @@ export function formatWeekDays(deal: Pick<Deal, 'schedule'> | null | undefined):
 /** Whether today, on the device's own clock, is one of the deal's days. */
 export function checkValidWeekDay(deal: Pick<Deal, 'schedule'> | null | undefined): boolean {
   if (!deal) return false;
-  const today = WEEK[weekIndexOfDeviceDay(new Date().getDay())];
+  // The index is a day of the week, 0 to 6: always a row of the table.
+  const today = WEEK[weekIndexOfDeviceDay(new Date().getDay())]!;
   return getWeekDays(deal, 'en').includes(today.en);
 }
 

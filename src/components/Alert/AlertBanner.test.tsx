@@ -6,6 +6,7 @@ import { styleOf } from '@/test-utils/styleOf';
 import { Colors } from '@/theme';
 import { AlertBanner } from './AlertBanner';
 import { showAlert } from './showAlert';
+import { itemAt } from '@/test-utils/itemAt';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -101,8 +102,12 @@ describe('the dropdown banner', () => {
     );
     act(() => void showAlert());
     expect(screen.getByRole('alert')).toHaveTextContent('');
-    const [box] = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && styleOf(node).backgroundColor === Colors.bgNotify,
+    const box = itemAt(
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' && styleOf(node).backgroundColor === Colors.bgNotify,
+      ),
+      0,
     );
     expect(styleOf(box)).toMatchObject({ paddingTop: 44 });
   });

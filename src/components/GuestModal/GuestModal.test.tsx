@@ -12,12 +12,7 @@ import type {
 } from '@/navigation/types';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ModalGuestProvider } from '../ModalGuestProvider/ModalGuestProvider';
-import {
-  dragDown,
-  mountedSheets,
-  reportClosed,
-  reportOpening,
-} from '../ModalProvider/sheetTesting';
+import { dragDown, mountedSheets, reportClosed, reportOpening } from '@/test-utils/sheets';
 
 beforeAll(() => setupI18n());
 
@@ -73,11 +68,10 @@ function renderApp() {
 /** The root routes, and the route shown inside the focused one. */
 function routesOf(navigation: ReturnType<typeof renderApp>) {
   const root = navigation.getRootState()!;
-  const focused = root.routes[root.index];
-  const inner = focused.state;
+  const inner = root.routes[root.index]?.state;
   return {
     root: root.routes.map((route) => route.name),
-    inner: inner ? inner.routes[inner.index ?? 0].name : undefined,
+    inner: inner ? inner.routes[inner.index ?? 0]?.name : undefined,
   };
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Icon } from '@/components/Icon';
-import { PrimaryButton } from '@/components/buttons';
+import { PrimaryButton } from '@/components/Buttons';
 import type { RootStackParamList } from '@/navigation/types';
 import { Fonts, Metrics } from '@/theme';
 import { getTestId } from '@/utils/testIds';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Icons } from '@/theme/icons';
-import { paints, rootSvgProps } from '@/theme/icons/testUtils';
+import { paints, rootSvgProps } from '@/test-utils/icons';
 import { Icon } from './Icon';
 
 describe('Icon', () => {

@@ -54,7 +54,7 @@ describe('ImageWithAmination', () => {
     advance(1);
     expect(skeleton()).toBeNull();
     expect(shownPictures()).toHaveLength(1);
-    expect(shownPictures()[0].props.source).toEqual({ uri: productPicture });
+    expect(shownPictures()[0]?.props.source).toEqual({ uri: productPicture });
     expect(setImageLoaded).toHaveBeenCalledWith(true);
     expect(fadeOpacity()).toBeCloseTo(0.4);
     advance(400);
@@ -75,7 +75,7 @@ describe('ImageWithAmination', () => {
     reportFailed();
     expect(setImageLoaded).toHaveBeenCalledWith(true);
     expect(skeleton()).toBeNull();
-    expect(shownPictures()[0].props.placeholder).toEqual(Images.newPlaceholder);
+    expect(shownPictures()[0]?.props.placeholder).toEqual(Images.newPlaceholder);
     expect(screen.queryByTestId('image_loader')).toBeNull();
     expect(fadeOpacity()).toBeCloseTo(0.4);
   });
@@ -84,7 +84,7 @@ describe('ImageWithAmination', () => {
     const setImageLoaded = renderImage({ sourceCode: '' });
     reportLoaded();
     advance(500);
-    expect(shownPictures()[0].props.source).toEqual(Images.newPlaceholder);
+    expect(shownPictures()[0]?.props.source).toEqual(Images.newPlaceholder);
     expect(setImageLoaded).toHaveBeenCalledWith(true);
   });
 
@@ -92,7 +92,7 @@ describe('ImageWithAmination', () => {
     const setImageLoaded = renderImage({ imageIsLoading: false });
     expect(screen.queryByTestId('image_loader')).toBeNull();
     expect(skeleton()).toBeNull();
-    expect(shownPictures()[0].props.source).toEqual({ uri: productPicture });
+    expect(shownPictures()[0]?.props.source).toEqual({ uri: productPicture });
     advance(1000);
     expect(setImageLoaded).not.toHaveBeenCalled();
   });

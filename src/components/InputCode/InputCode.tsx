@@ -7,8 +7,8 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 import { Colors, Fonts, Metrics } from '@/theme';
-import { InputErrors } from '../inputs/input-errors/InputErrors';
-import { FieldCaption } from '../inputs/InputLabel/fieldParts';
+import { InputErrors } from '../Inputs/InputErrors/InputErrors';
+import { FieldCaption } from '../Inputs/InputLabel/fieldParts';
 
 export interface InputCodeProps {
   label?: string;

@@ -5,7 +5,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useModal, type ShowMessage } from '@/hooks';
 import { setupI18n } from '@/i18n';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { TimerCodeContext, type TimerCodeContextValue } from '@/contexts';
 import { createValueStore } from '@/contexts/selectableContext';
@@ -14,7 +14,7 @@ import { styleOf } from '@/test-utils/styleOf';
 import type { Deal, DealCode } from '@/types/deals';
 import type { DealTimer } from '@/types/dealTimer';
 import { ModalProvider } from './ModalProvider';
-import { dragDown, mountedSheets, reportClosed, reportOpening } from './sheetTesting';
+import { dragDown, mountedSheets, reportClosed, reportOpening } from '@/test-utils/sheets';
 
 beforeAll(() => setupI18n());
 const initialDeals = createAppStore().getState().dealsReducer;
@@ -228,7 +228,7 @@ describe('the generic error text', () => {
     renderProvider();
     act(() => show('Message: Failed (ErrorCode: 1 | StatusCode: 505)', 'error'));
     expect(screen.getByText(SUPPORT)).toBeTruthy();
-    expect(recordedAnalytics()[0].params).toEqual({
+    expect(recordedAnalytics()[0]?.params).toEqual({
       error_type: 'UndefinedType',
       error_code: '1',
       error_message: 'Se ha producido un error general',

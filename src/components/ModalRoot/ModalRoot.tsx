@@ -16,11 +16,11 @@ interface ModalRootProps {
 
 /** Draws a provider's open sheets in the order they were opened (ascending numeric ids). */
 export const ModalRoot = memo(function ModalRoot({ modals }: ModalRootProps) {
-  const ids = Object.keys(modals).sort((a, b) => Number(a) - Number(b));
+  const sheets = Object.entries(modals).sort(([a], [b]) => Number(a) - Number(b));
   return (
     <>
-      {ids.map((id) => (
-        <ModalEntry key={id} render={modals[id]} />
+      {sheets.map(([id, render]) => (
+        <ModalEntry key={id} render={render} />
       ))}
     </>
   );

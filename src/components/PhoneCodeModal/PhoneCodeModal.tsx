@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Colors, Common, Fonts, Metrics } from '@/theme';
 import { getTestId } from '@/utils/testIds';
 import type { CountryPhoneCode } from '@/utils/phoneCodes';
-import { InputLabel } from '../inputs/InputLabel/InputLabel';
+import { InputLabel } from '../Inputs/InputLabel/InputLabel';
 import { BottomSheetFrame, type SheetHandle } from '../ModalProvider/BottomSheetFrame';
 import {
   bringToFront,

@@ -18,8 +18,9 @@ export function subscribeToCountryOrder(listener: () => void): () => void {
 /** Moves the first entry with the dialling code to the front; an unknown code changes nothing. */
 export function bringToFront(phoneCode: string): void {
   const index = order.findIndex((entry) => entry.phoneCode === phoneCode);
-  if (index <= 0) return;
-  order = [order[index], ...order.slice(0, index), ...order.slice(index + 1)];
+  const entry = order[index];
+  if (index <= 0 || !entry) return;
+  order = [entry, ...order.slice(0, index), ...order.slice(index + 1)];
   listeners.forEach((listener) => listener());
 }
 

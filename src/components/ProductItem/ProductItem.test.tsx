@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalContext, type ShowModal } from '@/contexts/ModalContext';
-import { recordingServer, testStore } from '@/services/endpoints/testing';
+import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { catalogInitialState } from '@/store/slices/catalog';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Product } from '@/types/catalog';
 import type { Favorite } from '@/types/order';
 import { ProductItem, type ProductItemProps } from './ProductItem';
+import { itemAt } from '@/test-utils/itemAt';
 
 const server = recordingServer(() => ({}));
 
@@ -155,7 +156,7 @@ describe('ProductItem favourite heart', () => {
       <>
         <ProductItem item={burger} favorite={501} imageIsLoading={false} testID="row_a" />
         <ProductItem
-          item={favorites[1].item}
+          item={itemAt(favorites, 1).item}
           favorite={502}
           imageIsLoading={false}
           testID="row_b"
@@ -179,7 +180,7 @@ describe('ProductItem favourite heart', () => {
     const { store, showModal } = renderRow({ favorite: 501, imageIsLoading: false });
     fireEvent.press(heart());
     await waitFor(() => expect(showModal).toHaveBeenCalled());
-    const [, text, type] = showModal.mock.calls[0];
+    const [, text, type] = itemAt(showModal.mock.calls, 0);
     expect(type).toBe('error');
     expect(text).toContain('CódigoError: 99999');
     expect(text).toContain('CódigoEstado: 400');

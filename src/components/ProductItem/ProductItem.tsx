@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { HTMLDisplay } from '@/components/html-display';
+import { HTMLDisplay } from '@/components/HtmlDisplay';
 import { Icon } from '@/components/Icon';
 import { ImageWithAmination } from '@/components/ImageWithAmination';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';

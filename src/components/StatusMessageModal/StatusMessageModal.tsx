@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, type ReactNode, type RefObject } fro
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
-import { PrimaryButton } from '@/components/buttons';
+import { PrimaryButton } from '@/components/Buttons';
 import { TimerCodeContext, useContextSelector } from '@/contexts';
 import type { ModalAction, ModalType } from '@/contexts/ModalContext';
 import { useStoreSelector } from '@/hooks/useStore';

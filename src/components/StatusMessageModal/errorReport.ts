@@ -30,5 +30,6 @@ const UNREAD_ERROR: ErrorAppParams = {
 export function errorAppParams(text: string, lang: string = getLocale().lang): ErrorAppParams {
   const match = (lang === 'es' ? GENERIC_ERROR_LAYOUT.es : GENERIC_ERROR_LAYOUT.en).exec(text);
   if (!match) return UNREAD_ERROR;
-  return { error_type: 'UndefinedType', error_code: match[2], error_message: match[1].trim() };
+  const [, message = '', code = ''] = match;
+  return { error_type: 'UndefinedType', error_code: code, error_message: message.trim() };
 }

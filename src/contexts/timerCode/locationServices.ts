@@ -4,7 +4,8 @@ import {
   getCurrentPosition,
   getLocationPlatform,
 } from '@/platform/location';
-import { checkIsLocationEnable, locationServicesMessage } from '@/utils';
+import { checkIsLocationEnable } from '@/platform/location/locationServices';
+import { locationServicesMessage } from '@/utils';
 import type { UserLocation } from '@/types/dealTimer';
 
 export const unknownLocation: UserLocation = { lat: 0, long: 0 };

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import * as config from '@/config';
-import * as location from '@/platform/location';
-import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location';
+import * as location from '@/platform/location/index.web';
+import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location/index.web';
 import { authInitialState } from '@/store/slices/auth';
 import { setAlreadyRegistered } from '@/store/actions';
 import { createAppStore } from '@/store/createStore';

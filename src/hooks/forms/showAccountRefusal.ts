@@ -1,7 +1,7 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 import { errorText, signUpFieldError } from '@/i18n';
 import { isApiError } from '@/services/apiError';
-import { SignInError } from '../session';
+import { SignInError } from '@/services/session';
 import type { ShowMessage } from '../useModal';
 
 interface RefusalOutlets<Values extends FieldValues> {

@@ -6,7 +6,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { setupI18n } from '@/i18n';
 import type { MainStackParamList, ReOrderId } from '@/navigation/types';
-import { analyticsPlatform, clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import {
+  analyticsPlatform,
+  clearRecordedAnalytics,
+  recordedAnalytics,
+} from '@/platform/analytics/index.web';
 import { setSelectedProductId } from '@/store';
 import { createAppStore } from '@/store/createStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';

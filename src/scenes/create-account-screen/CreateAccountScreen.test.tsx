@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { setupI18n } from '@/i18n';
-import { recordingServer, testStore } from '@/services/endpoints/testing';
+import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import {
   pressAndSettle,
   renderAccountStack,
@@ -10,6 +10,7 @@ import {
   typeInto,
   type StackRoute,
 } from '@/test-utils/renderAccountStack';
+import { itemAt } from '@/test-utils/itemAt';
 import { CreateAccountScreen } from './CreateAccountScreen';
 
 beforeAll(() => setupI18n());
@@ -55,7 +56,7 @@ async function renderSignUp(
   return rendered;
 }
 
-const byTestId = (name: string) => screen.getAllByTestId(new RegExp(`${name}$`))[0];
+const byTestId = (name: string) => itemAt(screen.getAllByTestId(new RegExp(`${name}$`)), 0);
 const phoneField = () => screen.getAllByLabelText('Número de teléfono*').at(-1)!;
 const createButton = () => byTestId('create_account_button');
 
@@ -119,7 +120,7 @@ describe('CreateAccountScreen', () => {
     fireEvent.press(createButton());
     await waitFor(() => expect(focusedRoute()?.name).toBe('EmailVerification'));
     expect(focusedRoute()?.params).toEqual({ type: 'login' });
-    expect(routeNames()[0].stack).toEqual(['RegistrationScreen', 'EmailVerification']);
+    expect(routeNames()[0]?.stack).toEqual(['RegistrationScreen', 'EmailVerification']);
     expect(Object.keys(registerBody())).toEqual([
       'email',
       'password',
@@ -236,7 +237,7 @@ describe('CreateAccountScreen', () => {
     expect(focusedRoute()?.name).toBe('CreateAccountScreen');
     fireEvent.press(byTestId('create_account_login'));
     await waitFor(() =>
-      expect(routeNames()[0].stack).toEqual(['CreateAccountScreen', 'LoginScreen']),
+      expect(routeNames()[0]?.stack).toEqual(['CreateAccountScreen', 'LoginScreen']),
     );
   });
 });

@@ -13,12 +13,12 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackButton, PrimaryButton } from '@/components/buttons';
-import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
-import { FormPhoneField, InputLabel, InputPassword } from '@/components/inputs';
+import { BackButton } from '@/components/Buttons';
+import { InputLabel, InputPassword } from '@/components/Inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PasswordRules } from '@/components/PasswordRules';
-import { useModal, useStoreDispatch } from '@/hooks';
+import { PhoneConsentSubmit } from '@/components/PhoneConsentSubmit';
+import { useModal, useStoreDispatch, useSignInContext } from '@/hooks';
 import {
   fieldInputProps,
   showAccountRefusal,
@@ -26,7 +26,7 @@ import {
   useSubmitAttempt,
   type CreateAccountValues,
 } from '@/hooks/forms';
-import { signUp, useSignInContext, type SignInRoute } from '@/hooks/session';
+import { signUp, type SignInRoute } from '@/services/session';
 import type { AuthStackParamList } from '@/navigation/types';
 import { setAlreadyRegistered } from '@/store/actions';
 import { getTestId } from '@/utils';
@@ -55,7 +55,6 @@ export function CreateAccountScreen() {
   const { control, handleSubmit, trigger, setError, setFocus, setValue, formState } = form;
   // Read while drawing, so the form keeps it current.
   const { isValid } = formState;
-  const [consents, changeConsents] = useFormConsents(control, setValue);
   const [busy, setBusy] = useState(false);
 
   const scroll = useRef<ScrollView>(null);
@@ -195,18 +194,14 @@ export function CreateAccountScreen() {
               />
             )}
           />
-          <FormPhoneField
+          <PhoneConsentSubmit
             control={control}
-            style={styles.field}
-            label={t('phoneNumber')}
-            placeHolder={t('enterPhone')}
+            setValue={setValue}
             submitAttempted={submitAttempted}
-          />
-          <View style={styles.consents}>
-            <ConsentBlock
-              consents={consents}
-              onChange={changeConsents}
-              texts={{
+            texts={{
+              phoneLabel: t('phoneNumber'),
+              phonePlaceholder: t('enterPhone'),
+              consents: {
                 promotions: t('exclusivePromotions'),
                 promotionsSubtitle: t('receiveNotification'),
                 mailing: t('mailing'),
@@ -215,16 +210,12 @@ export function CreateAccountScreen() {
                 push: t('pushNotifications'),
                 pushSubtitle: t('transactional'),
                 notice: t('notificationAlert'),
-              }}
-              testIdPrefix="create_account"
-            />
-          </View>
-          <PrimaryButton
-            {...getTestId('create_account_button')}
-            title={t('createAccountButton')}
-            onPress={pressCreate}
-            disabled={busy}
-            style={styles.button}
+              },
+              submit: t('createAccountButton'),
+            }}
+            testIdPrefix="create_account"
+            onSubmit={pressCreate}
+            busy={busy}
           />
           <View style={styles.loginLine}>
             <Text style={styles.loginText}>{t('alreadyHaveAccount')}</Text>

@@ -1,5 +1,5 @@
 import type { CreateAccountValues } from '@/hooks/forms';
-import type { SignUpForm } from '@/hooks/session';
+import type { SignUpForm } from '@/services/session';
 import { consentFields } from '@/utils/consents';
 
 /**

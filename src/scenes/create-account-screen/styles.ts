@@ -5,8 +5,6 @@ export const styles = StyleSheet.create({
   ...formPage,
   title: { ...Fonts.h2, marginTop: Metrics.getHeight(24), marginBottom: Metrics.getHeight(8) },
   field: { marginTop: Metrics.getHeight(16) },
-  consents: { marginTop: Metrics.getHeight(24) },
-  button: { marginTop: Metrics.getHeight(32) },
   loginLine: {
     flexDirection: 'row',
     justifyContent: 'center',

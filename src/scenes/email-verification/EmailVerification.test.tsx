@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
-import type { SecureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/index.web';
 import { api } from '@/services/api';
-import { recordingServer, testStore, type RecordedRequest } from '@/services/endpoints/testing';
+import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { setRefreshToken, setToken, setTwoFactorPending, setUser } from '@/store/actions';
 import { createPersistedStore, type AppStore } from '@/store/createStore';
 import { authInitialState } from '@/store/slices/auth';
@@ -163,7 +163,7 @@ describe('EmailVerification', () => {
     await waitFor(() => expect(store.getState().auth.token).toBe(''));
     expect(focusedRoute()?.name).toBe('LoginScreen');
     expect(sent()).toEqual(['PUT /v0/auth/logout']);
-    expect(server.requests[0].authorization).toBe('Bearer access-1');
+    expect(server.requests[0]?.authorization).toBe('Bearer access-1');
     expect(store.getState().userReducer.user).toEqual({});
   });
 

@@ -6,21 +6,20 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackButton, PrimaryButton } from '@/components/buttons';
+import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { InputCode } from '@/components/InputCode';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useModal, useStoreDispatch, useStoreSelector, useSignInContext } from '@/hooks';
 import { useEmailVerificationForm } from '@/hooks/forms';
 import {
   abandonPendingSignIn,
   clientChannel,
   readDeviceToken,
   SignInError,
-  useSignInContext,
   userLogout,
   verifyTwoFactorSignIn,
   type SignInRoute,
-} from '@/hooks/session';
+} from '@/services/session';
 import { errorText } from '@/i18n';
 import type { AuthStackParamList, MainStackParamList } from '@/navigation/types';
 import { isApiError } from '@/services/apiError';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Constants } from '@/config';
 import { setupI18n } from '@/i18n';
-import { openedURLs } from '@/platform/linking';
+import { openedURLs } from '@/platform/linking/index.web';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { storePageUrl } from './storePage';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { NoticeScreen } from '@/components/NoticeScreen';
-import { PrimaryButton } from '@/components/buttons';
+import { PrimaryButton } from '@/components/Buttons';
 import { Images } from '@/theme';
 import { getTestId } from '@/utils';
 import { openStorePage } from './storePage';

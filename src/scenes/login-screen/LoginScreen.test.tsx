@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { customer, failure, sessionBackEnd, signedInReply } from '@/hooks/session/sessionTesting';
-import { renderAuthentication } from '@/navigation/authenticationTesting';
-import { navigationRef } from '@/navigation/navigationRef';
+import { customer, failure, sessionBackEnd, signedInReply } from '@/test-utils/session';
+import { renderAuthentication } from '@/test-utils/renderAuthentication';
+import { navigationRef } from '@/services/navigation';
 import { authInitialState } from '@/store/slices/auth';
 import { INVALID_CREDENTIALS_TEXT, INVALID_EMAIL_TEXT } from './loginFailure';
 
@@ -110,9 +110,9 @@ describe('a refused login', () => {
     await submit('ana@example.com', 'secret');
 
     await waitFor(() => expect(messages()).toHaveLength(1));
-    expect(messages()[0].type).toBe('error');
-    expect(messages()[0].text).toContain('99901');
-    expect(messages()[0].text).toContain('500');
+    expect(messages()[0]?.type).toBe('error');
+    expect(messages()[0]?.text).toContain('99901');
+    expect(messages()[0]?.text).toContain('500');
   });
 
   it('shows a failed customer request after the login in the message sheet', async () => {

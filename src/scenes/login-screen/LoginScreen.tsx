@@ -11,13 +11,13 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { BackButton, PrimaryButton } from '@/components/buttons';
+import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
-import { InputLabel, InputPassword } from '@/components/inputs';
+import { InputLabel, InputPassword } from '@/components/Inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { useKeyboard, useModal, useStoreSelector } from '@/hooks';
+import { useKeyboard, useModal, useStoreSelector, useSignInContext } from '@/hooks';
 import { fieldInputProps } from '@/hooks/forms';
-import { SignInError, emailLogin, useSignInContext } from '@/hooks/session';
+import { SignInError, emailLogin } from '@/services/session';
 import { Fonts, Images } from '@/theme';
 import { getTestId } from '@/utils';
 import { type AuthScreenNavigation, useSignInRouting } from '../registration-screen/signInRouting';

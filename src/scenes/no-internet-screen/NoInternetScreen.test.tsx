@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
-import { replaceRoot } from '@/navigation/navigationRef';
+import { replaceRoot } from '@/services/navigation';
 import {
   passTime,
   renderRoot,
   rootRoutes,
   startupBackEnd,
   startFakeClock,
-} from '@/navigation/startupTesting';
-import { openedURLs } from '@/platform/linking';
+} from '@/test-utils/startup';
+import { openedURLs } from '@/platform/linking/index.web';
 import { Constants } from '@/config';
 import { storeName } from './storeName';
 

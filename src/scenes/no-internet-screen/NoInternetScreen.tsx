@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { NoticeScreen } from '@/components/NoticeScreen';
-import { PrimaryButton } from '@/components/buttons';
-import { replaceRoot } from '@/navigation/navigationRef';
+import { PrimaryButton } from '@/components/Buttons';
+import { replaceRoot } from '@/services/navigation';
 import { openStorePage } from '@/scenes/force-update-screen/storePage';
 import { Images } from '@/theme';
 import { getTestId } from '@/utils';

@@ -7,15 +7,15 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import type { AnimationObject } from 'lottie-react-native';
-import { PrimaryButton } from '@/components/buttons';
+import type { AnimationDocument } from '@/types/animation';
+import { PrimaryButton } from '@/components/Buttons';
 import { AnimationView } from '@/platform/animation';
 import { Fonts } from '@/theme';
 import { getTestId } from '@/utils';
 import { styles } from './styles';
 
 export interface CarouselItemProps {
-  image: AnimationObject;
+  image: AnimationDocument;
   title: string;
   subtitle: string;
   onPress: () => void;

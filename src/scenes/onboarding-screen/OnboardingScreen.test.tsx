@@ -2,19 +2,20 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { sessionBackEnd } from '@/hooks/session/sessionTesting';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
-import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location';
+import { sessionBackEnd } from '@/test-utils/session';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { getWebLocationLog, resetWebLocation, setWebLocation } from '@/platform/location/index.web';
 import {
   getWebPermissionsLog,
   resetWebPermissions,
   setWebDevicePlatform,
-} from '@/platform/permissions';
-import { pushPermissionRequests, resetWebPush } from '@/platform/push';
-import { renderAuthentication } from '@/navigation/authenticationTesting';
+} from '@/platform/permissions/index.web';
+import { pushPermissionRequests, resetWebPush } from '@/platform/push/index.web';
+import { renderAuthentication } from '@/test-utils/renderAuthentication';
 import { authInitialState } from '@/store/slices/auth';
 import { styleOf } from '@/test-utils/styleOf';
 import { SLIDE_CHANGE_MS } from './carouselMotion';
+import { itemAt } from '@/test-utils/itemAt';
 
 sessionBackEnd();
 
@@ -52,11 +53,13 @@ const slideWidth = () => Dimensions.get('window').width;
 /** Where the carousel stands, in slides: 1.5 shows half of the second and half of the third. */
 const carouselProgress = () => {
   // The carousel's first host view inside it is the row of slides.
-  const [track] = screen
-    .getByTestId('onboarding_carousel')
-    .findAll((node) => typeof node.type === 'string', { deep: true })
-    .slice(1);
-  const { transform } = styleOf(track!);
+  const track = itemAt(
+    screen
+      .getByTestId('onboarding_carousel')
+      .findAll((node) => typeof node.type === 'string', { deep: true }),
+    1,
+  );
+  const { transform } = styleOf(track);
   const [{ translateX }] = transform as [{ translateX: number }];
   return translateX === 0 ? 0 : -translateX / slideWidth();
 };

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { useStoreDispatch } from '@/hooks';
-import { replaceRoot } from '@/navigation/navigationRef';
+import { replaceRoot } from '@/services/navigation';
 import { analyticsPlatform } from '@/platform/analytics';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
 import { setSkipPermissions } from '@/store/actions';

@@ -1,4 +1,4 @@
-import type { AnimationObject } from 'lottie-react-native';
+import type { AnimationDocument } from '@/types/animation';
 import { Images } from '@/theme';
 
 export type SlideAction = 'next' | 'location' | 'finish';
@@ -6,7 +6,7 @@ export type SlideAction = 'next' | 'location' | 'finish';
 export interface Slide {
   title: 'meet' | 'locKey' | 'missDeal';
   subtitle: 'welcome' | 'location' | 'notification';
-  animation: AnimationObject;
+  animation: AnimationDocument;
   button: 'tellMe' | 'goFor' | 'keepUpdate';
   action: SlideAction;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { BackButton } from '@/components/buttons';
+import { BackButton } from '@/components/Buttons';
 import { Colors, Fonts } from '@/theme';
 
 /**

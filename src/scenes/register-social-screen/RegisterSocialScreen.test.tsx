@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
-import { recordingServer, testStore, type RecordedRequest } from '@/services/endpoints/testing';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { setRefreshToken, setToken, setUser } from '@/store/actions';
 import type { User } from '@/types/account';
 import { renderAccountStack, settle, typeInto } from '@/test-utils/renderAccountStack';
@@ -93,7 +93,7 @@ describe('RegisterSocialScreen', () => {
     fireEvent.press(doneButton());
     await waitFor(() => expect(focusedRoute()?.name).toBe('EmailVerification'));
     expect(focusedRoute()?.params).toEqual({ type: 'login' });
-    expect(routeNames()[0].stack).toEqual([
+    expect(routeNames()[0]?.stack).toEqual([
       'RegistrationScreen',
       'RegisterSocialScreen',
       'EmailVerification',

@@ -1,27 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackButton, PrimaryButton } from '@/components/buttons';
-import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
-import { FormPhoneField, InputLabel } from '@/components/inputs';
+import { BackButton } from '@/components/Buttons';
+import { InputLabel } from '@/components/Inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { PhoneConsentSubmit } from '@/components/PhoneConsentSubmit';
+import { useModal, useStoreDispatch, useStoreSelector, useSignInContext } from '@/hooks';
 import {
   fieldInputProps,
   showAccountRefusal,
   useRegisterSocialForm,
   useSubmitAttempt,
 } from '@/hooks/forms';
-import {
-  completeSocialAccount,
-  useSignInContext,
-  userLogout,
-  type SignInRoute,
-} from '@/hooks/session';
+import { completeSocialAccount, userLogout, type SignInRoute } from '@/services/session';
 import type { AuthStackParamList } from '@/navigation/types';
 import { getTestId } from '@/utils';
 import { completionBody } from './completionBody';
@@ -41,7 +36,6 @@ export function RegisterSocialScreen() {
   const { control, handleSubmit, trigger, setError, setValue, formState } = useRegisterSocialForm();
   // Read while drawing, so the form keeps it current.
   const { isValid } = formState;
-  const [consents, changeConsents] = useFormConsents(control, setValue);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -103,18 +97,14 @@ export function RegisterSocialScreen() {
             )}
           />
         )}
-        <FormPhoneField
+        <PhoneConsentSubmit
           control={control}
-          style={styles.field}
-          label={t('phone')}
-          placeHolder={t('enterPhone')}
+          setValue={setValue}
           submitAttempted={submitAttempted}
-        />
-        <View style={styles.consents}>
-          <ConsentBlock
-            consents={consents}
-            onChange={changeConsents}
-            texts={{
+          texts={{
+            phoneLabel: t('phone'),
+            phonePlaceholder: t('enterPhone'),
+            consents: {
               promotions: t('promotions'),
               promotionsSubtitle: t('promoOption'),
               mailing: t('mailing'),
@@ -123,16 +113,12 @@ export function RegisterSocialScreen() {
               push: t('notifications'),
               pushSubtitle: t('agree'),
               notice: t('warning'),
-            }}
-            testIdPrefix="reg_social"
-          />
-        </View>
-        <PrimaryButton
-          {...getTestId('reg_social_button')}
-          title={t('done')}
-          onPress={pressDone}
-          disabled={busy}
-          style={styles.button}
+            },
+            submit: t('done'),
+          }}
+          testIdPrefix="reg_social"
+          onSubmit={pressDone}
+          busy={busy}
         />
       </ScrollView>
       <LoadingFullScreen loading={busy} />

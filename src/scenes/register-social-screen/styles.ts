@@ -6,6 +6,4 @@ export const styles = StyleSheet.create({
   greeting: { ...Fonts.h2, marginTop: Metrics.getHeight(24) },
   text: { ...Fonts.LGBod1, color: Colors.darkGrey, marginTop: Metrics.getHeight(8) },
   field: { marginTop: Metrics.getHeight(16) },
-  consents: { marginTop: Metrics.getHeight(24) },
-  button: { marginTop: Metrics.getHeight(32) },
 });

@@ -1,16 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
-import { resetWebLocation, setWebLocation, getWebLocationLog } from '@/platform/location';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { resetWebLocation, setWebLocation, getWebLocationLog } from '@/platform/location/index.web';
 import {
   getWebPermissionsLog,
   resetWebPermissions,
   setWebDevicePlatform,
-} from '@/platform/permissions';
-import { pushPermissionRequests, resetWebPush, setWebPushToken } from '@/platform/push';
-import { resetSocialSignIn, scriptSocialSignIn, socialSignInCalls } from '@/platform/socialSignIn';
-import { customer, failure, sessionBackEnd, signedInReply } from '@/hooks/session/sessionTesting';
-import { renderAuthentication } from '@/navigation/authenticationTesting';
-import { navigationRef } from '@/navigation/navigationRef';
+} from '@/platform/permissions/index.web';
+import { pushPermissionRequests, resetWebPush, setWebPushToken } from '@/platform/push/index.web';
+import {
+  resetSocialSignIn,
+  scriptSocialSignIn,
+  socialSignInCalls,
+} from '@/platform/socialSignIn/index.web';
+import { customer, failure, sessionBackEnd, signedInReply } from '@/test-utils/session';
+import { renderAuthentication } from '@/test-utils/renderAuthentication';
+import { navigationRef } from '@/services/navigation';
 import { serverErrorMessage } from '@/services/errorMessages';
 import { authInitialState } from '@/store/slices/auth';
 import type { RootState } from '@/store/rootReducer';
@@ -99,7 +103,7 @@ describe('the provider roads', () => {
     press('Continuar con Gmail');
 
     await waitFor(() => expect(messages()).toHaveLength(1));
-    expect(JSON.parse(messages()[0].text)).toMatchObject({ code: 10110, status: 401 });
+    expect(JSON.parse(messages()[0]?.text)).toMatchObject({ code: 10110, status: 401 });
     expect(backEnd.sent()).not.toContain('POST /v0/auth/google');
   });
 
@@ -291,6 +295,8 @@ describe('the permissions of the welcome screen', () => {
     setWebPushToken(null);
     const { messages } = await openWelcome();
     await waitFor(() => expect(messages()).toHaveLength(1));
-    expect(JSON.parse(messages()[0].text)).toMatchObject({ message: 'No push registration token' });
+    expect(JSON.parse(messages()[0]?.text)).toMatchObject({
+      message: 'No push registration token',
+    });
   });
 });

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { SecondaryButton, SignUpButton } from '@/components/buttons';
+import { SecondaryButton, SignUpButton } from '@/components/Buttons';
 import { TimerCodeContext, useContextSelector } from '@/contexts';
 import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
 import { setSkipPermissions } from '@/store/actions';

@@ -1,5 +1,5 @@
 import type { AppleCredential } from '@/platform/socialSignIn';
-import type { SocialSignInRequest } from '@/hooks/session';
+import type { SocialSignInRequest } from '@/services/session';
 import { parseJwt } from '@/utils';
 
 type AppleFields = Pick<SocialSignInRequest, 'id' | 'email' | 'emailVerified' | 'name'>;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { SignInRoute } from '@/hooks/session';
-import { replaceRoot } from '@/navigation/navigationRef';
+import type { SignInRoute } from '@/services/session';
+import { replaceRoot } from '@/services/navigation';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
 export type AuthScreenNavigation = CompositeNavigationProp<

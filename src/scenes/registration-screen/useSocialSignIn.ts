@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
-import { appCode, getLocale } from '@/config';
-import { useModal, useStoreDispatch } from '@/hooks';
+import { getAppCode, getLocale } from '@/config';
+import { useModal, useStoreDispatch, useSignInContext } from '@/hooks';
 import {
   SignInError,
   sendSignOutRequest,
   socialLogin,
-  useSignInContext,
   type SocialSignInRequest,
-} from '@/hooks/session';
+} from '@/services/session';
 import { getApplicationId } from '@/platform/deviceInfo';
 import { appleSignIn, facebookLogIn, googleSignIn } from '@/platform/socialSignIn';
 import { appleExtraFields } from './appleExtraFields';
@@ -76,7 +75,7 @@ export function useSocialSignIn() {
     let extra: ExtraFields;
     try {
       credential = await appleSignIn(
-        appleWebFlowSettings(getApplicationId(), appCode, getLocale().appleDomain),
+        appleWebFlowSettings(getApplicationId(), getAppCode(), getLocale().appleDomain),
       );
       if (!credential) return;
       extra = appleExtraFields(credential);

@@ -1,4 +1,4 @@
-import { signInMethod } from '@/hooks/session';
+import { signInMethod } from '@/services/session';
 import { appleWebFlowSettings } from './appleSignInSettings';
 import { legalLineWords } from './legalLine';
 import { providerErrorText } from './signInFailures';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { dragDown, mountedSheets, reportOpening } from '@/components/ModalProvider/sheetTesting';
+import { dragDown, mountedSheets, reportOpening } from '@/test-utils/sheets';
 import { setupI18n } from '@/i18n';
-import { recordingServer, testStore } from '@/services/endpoints/testing';
+import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { pressAndSettle, renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { ResetPassword } from './ResetPassword';
 
@@ -98,7 +98,7 @@ describe('ResetPassword', () => {
     // A tap outside closes the sheet the way a drag does: closing starts, then ends.
     dragDown(sheet);
     await waitFor(() => expect(focusedRoute()?.name).toBe('LoginScreen'));
-    expect(routeNames()[0].stack).toEqual(['RegistrationScreen', 'LoginScreen']);
+    expect(routeNames()[0]?.stack).toEqual(['RegistrationScreen', 'LoginScreen']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
-import { recordingServer, testStore } from '@/services/endpoints/testing';
+import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { RestorePassword } from './RestorePassword';
 

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearPlainStorage, plainStorage } from '@/platform/plainStorage/index.web';
 import { act, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
-import { DEEP_LINK_STORAGE_KEY } from '@/navigation/deepLinks';
+import { DEEP_LINK_STORAGE_KEY } from '@/services/deepLinks';
 import {
   customer,
   passTime,
@@ -12,13 +12,13 @@ import {
   signedInState,
   startupBackEnd,
   startFakeClock,
-} from '@/navigation/startupTesting';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
-import { emitLinkEvent } from '@/platform/linking';
+} from '@/test-utils/startup';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { emitLinkEvent } from '@/platform/linking/index.web';
 import {
   clearRecordedNavigationBarColors,
   recordedNavigationBarColors,
-} from '@/platform/navigationBar';
+} from '@/platform/navigationBar/index.web';
 import { Colors } from '@/theme';
 
 const backEnd = startupBackEnd();
@@ -26,7 +26,7 @@ let cleanup: () => void = () => undefined;
 
 beforeAll(() => setupI18n());
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  clearPlainStorage();
   clearRecordedAnalytics();
   clearRecordedNavigationBarColors();
 });
@@ -88,7 +88,10 @@ describe('the start-up road', () => {
     await passTime(2000);
     await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
     expect(
-      catalogPaths().map(({ path, search }) => [path, search.get('filter'), search.get('sort')]),
+      catalogPaths().map(({ path, search }) => {
+        const query = new URLSearchParams(search);
+        return [path, query.get('filter'), query.get('sort')];
+      }),
     ).toEqual([
       ['/v0/catalog/items', 'state eq A,channel eq APP', 'ordering asc'],
       ['/v0/catalog/sizes', 'state eq A', 'ordering asc'],
@@ -199,7 +202,7 @@ describe('the start-up road', () => {
   });
 
   it('follows a stored link after the road for a signed-in customer', async () => {
-    await AsyncStorage.setItem(
+    await plainStorage.setItem(
       DEEP_LINK_STORAGE_KEY,
       JSON.stringify({ link: 'com.kaltrio://settings', path: '/account/settings' }),
     );
@@ -212,6 +215,6 @@ describe('the start-up road', () => {
       ]),
     );
     expect(rootRoutes()[0]).toBe('MainNavigationScreen');
-    expect(await AsyncStorage.getItem(DEEP_LINK_STORAGE_KEY)).toBe('""');
+    expect(await plainStorage.getItem(DEEP_LINK_STORAGE_KEY)).toBe('""');
   });
 });

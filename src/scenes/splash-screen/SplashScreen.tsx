@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { addSplashLinkListener } from '@/navigation/deepLinks';
-import { appCode } from '@/config';
+import { addSplashLinkListener } from '@/services/deepLinks';
+import { getAppCode } from '@/config';
 import { AnimationView } from '@/platform/animation';
 import { getApplicationName, getBuildNumber, getVersion } from '@/platform/deviceInfo';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
@@ -53,7 +53,7 @@ export function SplashScreen() {
         loop
       />
       <Text style={[Fonts.SMBod2, styles.version]}>
-        {versionLine(getApplicationName(), getVersion(), appCode, getBuildNumber())}
+        {versionLine(getApplicationName(), getVersion(), getAppCode(), getBuildNumber())}
       </Text>
     </View>
   );

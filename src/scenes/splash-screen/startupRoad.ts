@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { deepLinkGuestRedirect, deepLinkRedirect } from '@/navigation/deepLinks';
-import { replaceRoot } from '@/navigation/navigationRef';
+import { deepLinkGuestRedirect, deepLinkRedirect } from '@/services/deepLinks';
+import { replaceRoot } from '@/services/navigation';
 import {
   emptySignIn,
   identifySignedInCustomer,
   userLogout,
   type SignOutForm,
-} from '@/hooks/session';
+} from '@/services/session';
 import { getVersion } from '@/platform/deviceInfo';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
 import { settingApi } from '@/services/endpoints/settingApi';

@@ -1,5 +1,5 @@
 import { addressApi } from './addressApi';
-import { call, recordingServer } from './testing';
+import { call, recordingServer } from '@/test-utils/recordingServer';
 
 const server = recordingServer();
 

@@ -1,6 +1,6 @@
 import type { Address } from '@/types/address';
 import { addressesApi, homeAddressesFirst } from './addressesApi';
-import { call, recordingServer, testStore } from './testing';
+import { call, recordingServer, testStore } from '@/test-utils/recordingServer';
 
 const server = recordingServer();
 

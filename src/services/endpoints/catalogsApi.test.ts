@@ -1,5 +1,5 @@
 import { catalogsApi, superClassesPath } from './catalogsApi';
-import { call, recordingServer } from './testing';
+import { call, recordingServer } from '@/test-utils/recordingServer';
 
 const server = recordingServer();
 

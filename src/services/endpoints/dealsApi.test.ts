@@ -1,6 +1,12 @@
 import type { Deal } from '@/types/deals';
 import { dealsApi } from './dealsApi';
-import { call, recordingServer, testStore, type RecordedRequest } from './testing';
+import {
+  call,
+  recordingServer,
+  testStore,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
+import { itemAt } from '@/test-utils/itemAt';
 
 const listPaths = ['/v1/deals', '/v1/deals/guest', '/v1/deals/saved', '/v1/deals/code/details'];
 const server = recordingServer(({ path }: RecordedRequest) =>
@@ -113,12 +119,12 @@ describe('dealsApi requests', () => {
       includeUnavailable: false,
       deviceId: 'd',
     });
-    expect(server.requests[0].authorization).toBeNull();
+    expect(server.requests[0]?.authorization).toBeNull();
   });
 
   it('percent-encodes the brackets of the location keys on the wire', async () => {
     await call(dealsApi.endpoints, 'getSavedDeals', { ...position, deviceId: 'd' });
-    expect(server.requests[0].search).toBe(
+    expect(server.requests[0]?.search).toBe(
       '?location%5Blat%5D=14.6&location%5Blong%5D=-90.5&deviceId=d',
     );
   });
@@ -132,7 +138,7 @@ describe('dealsApi requests', () => {
         linkType: 'qrCode',
         deviceId: 'd',
       });
-      const [request] = server.requests;
+      const request = itemAt(server.requests, 0);
       expect(request.path).toBe(`/v1/deals/hidden/${encodeURIComponent(`${first}x/y`)}`);
       expect(request.query).toEqual([...location, ['linkType', 'qrCode'], ['deviceId', 'd']]);
     },
@@ -144,7 +150,7 @@ describe('dealsApi requests', () => {
       id: '31/../../orders',
       ...position,
     });
-    expect(server.requests[0].path).toBe('/v1/deals/31%2F..%2F..%2Forders');
+    expect(server.requests[0]?.path).toBe('/v1/deals/31%2F..%2F..%2Forders');
   });
 });
 

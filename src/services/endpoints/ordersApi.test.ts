@@ -1,5 +1,5 @@
 import { ordersApi } from './ordersApi';
-import { call, recordingServer, testStore } from './testing';
+import { call, recordingServer, testStore } from '@/test-utils/recordingServer';
 import type { Address } from '@/types/address';
 
 const server = recordingServer();
@@ -125,8 +125,8 @@ describe('ordersApi requests', () => {
 
   it('keeps an order id from outside inside its one path segment', async () => {
     await call(ordersApi.endpoints, 'orderById', { id: '5/cancel?x=1' });
-    expect(server.requests[0].path).toBe('/v0/orders/5%2Fcancel%3Fx%3D1');
-    expect(server.requests[0].search).toBe('');
+    expect(server.requests[0]?.path).toBe('/v0/orders/5%2Fcancel%3Fx%3D1');
+    expect(server.requests[0]?.search).toBe('');
   });
 });
 

@@ -1,5 +1,5 @@
 import { promoApi } from './promoApi';
-import { call, recordingServer } from './testing';
+import { call, recordingServer } from '@/test-utils/recordingServer';
 
 const server = recordingServer();
 

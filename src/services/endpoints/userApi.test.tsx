@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { HttpResponse } from 'msw';
 import { setUser } from '@/store/slices/user';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { call, recordingServer, testStore } from './testing';
+import { call, recordingServer, testStore } from '@/test-utils/recordingServer';
 import { useMeQuery, userApi } from './userApi';
 
 const server = recordingServer();
@@ -202,8 +202,8 @@ describe('userApi requests', () => {
 
   it('keeps a typed tax id inside its one path segment', async () => {
     await call(userApi.endpoints, 'validateNit', { id: '12/../34?x=1#y' });
-    expect(server.requests[0].path).toBe('/v0/customers/validateNit/12%2F..%2F34%3Fx%3D1%23y');
-    expect(server.requests[0].search).toBe('');
+    expect(server.requests[0]?.path).toBe('/v0/customers/validateNit/12%2F..%2F34%3Fx%3D1%23y');
+    expect(server.requests[0]?.search).toBe('');
   });
 });
 

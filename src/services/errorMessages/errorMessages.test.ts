@@ -27,7 +27,7 @@ const CODE_RANGES =
 
 function expand(ranges: string): string[] {
   return ranges.split(', ').flatMap((range) => {
-    const [first, last = first] = range.split('-').map(Number);
+    const [first = NaN, last = first] = range.split('-').map(Number);
     return Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
   });
 }

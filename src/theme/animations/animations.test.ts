@@ -12,7 +12,7 @@ interface Layer {
   refId?: string;
   td?: number;
   tt?: number;
-  ks: Record<string, { a: number; k: unknown }>;
+  ks: Record<'a' | 'p' | 's', { a: number; k: unknown }>;
   shapes?: { it: { ty: string; ks?: { a: number; k: { t: number; s: unknown[] }[] } }[] }[];
 }
 
@@ -40,7 +40,7 @@ interface LottieDocument {
   layers: Layer[];
 }
 
-const documents: Record<string, LottieDocument> = {
+const documents = {
   onboardingNotification: onboardingNotification as unknown as LottieDocument,
   orderProcessing: orderProcessing as unknown as LottieDocument,
 };
@@ -58,7 +58,7 @@ const layerNamed = (document: LottieDocument, name: string) =>
 
 /** Width and height from a PNG file's header. */
 function pngSize(dataAddress: string): [number, number] {
-  const [prefix, base64] = dataAddress.split(',');
+  const [prefix, base64 = ''] = dataAddress.split(',');
   expect(prefix).toBe('data:image/png;base64');
   const bytes = Buffer.from(base64, 'base64');
   expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
@@ -68,7 +68,7 @@ function pngSize(dataAddress: string): [number, number] {
 describe.each([
   ['onboardingNotification', '5.12.1', 'Main', 414, 663, 29.9700012207031, 150.000006109625, 5.005],
   ['orderProcessing', '5.5.10', 'p5', 528, 705, 25, 100, 4],
-])('%s', (name, version, documentName, width, height, rate, end, cycleSeconds) => {
+] as const)('%s', (name, version, documentName, width, height, rate, end, cycleSeconds) => {
   const document = documents[name];
 
   it('carries the metadata of its design', () => {
@@ -102,7 +102,7 @@ describe.each([
       layers.forEach((layer, position) => {
         if (layer.parent !== undefined) expect(indices).toContain(layer.parent);
         if (layer.refId !== undefined) expect(ids).toContain(layer.refId);
-        if (layer.tt !== undefined) expect(layers[position - 1].td).toBe(1);
+        if (layer.tt !== undefined) expect(layers[position - 1]?.td).toBe(1);
       });
     });
   });
@@ -123,16 +123,16 @@ describe('onboardingNotification', () => {
     );
     expect(document.layers).toHaveLength(1);
     expect(document.layers[0]).toMatchObject({ ty: 0, nm: 'Illustration03' });
-    expect(document.layers[0].ks.a.k).toEqual([375, 201.5, 0]);
-    expect(document.layers[0].ks.p.k).toEqual([267, 331.5, 0]);
+    expect(document.layers[0]?.ks.a.k).toEqual([375, 201.5, 0]);
+    expect(document.layers[0]?.ks.p.k).toEqual([267, 331.5, 0]);
   });
 
   it('loops without a jump: the background is back in its first outline and the phone is gone', () => {
     ['bush Outlines', 'shadow Outlines'].forEach((name) => {
-      const path = layerNamed(document, name).shapes?.[0].it[0].ks;
+      const path = layerNamed(document, name).shapes?.[0]?.it[0]?.ks;
       const frames = path?.k ?? [];
       expect(frames.map(({ t }) => t)).toEqual([0, 70, 149]);
-      expect(frames[2].s).toEqual(frames[0].s);
+      expect(frames[2]?.s).toEqual(frames[0]?.s);
     });
     const scale = layerNamed(document, 'Phone').ks.s.k as { t: number; s: number[] }[];
     expect(scale[0]).toMatchObject({ t: 0, s: [0, 0, 100] });

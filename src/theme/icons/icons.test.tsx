@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { G } from 'react-native-svg';
 import { Metrics } from '../metrics';
 import { Icons, type IconName } from './index';
-import { paints, rootSvgProps } from './testUtils';
+import { paints, rootSvgProps } from '@/test-utils/icons';
 
 const NAMES_IN_ORDER = [
   'addresses',
@@ -208,7 +208,7 @@ describe('the fixed designs', () => {
     draw('icon-delivery-outline', { color: '#FFBC0D' });
     const stroked = screen.UNSAFE_getAllByType(G).filter((group) => group.props.stroke);
     expect(stroked).toHaveLength(1);
-    expect(stroked[0].props).toMatchObject({
+    expect(stroked[0]?.props).toMatchObject({
       stroke: '#FFBC0D',
       strokeWidth: 1.465,
       strokeLinecap: 'round',

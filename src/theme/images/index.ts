@@ -10,15 +10,13 @@ import redLogo from '../assets/images/Logo.png';
 import newPlaceholder from '../assets/images/new_placeholder.png';
 import noAvailable from '../assets/images/no_available_img.png';
 import noInternetBg from '../assets/images/no_internet_bg.png';
-import type { AnimationObject } from 'lottie-react-native';
-import loadingScreenDocument from '../assets/lottie/loadingScreen.json';
-import onboardingPoleDocument from '../assets/lottie/onboardingPole.json';
-import onboardingRestaurantDocument from '../assets/lottie/onboardingRestaurant.json';
-import { onboardingNotification, orderProcessing } from '../animations';
-
-const loadingScreen: AnimationObject = loadingScreenDocument;
-const onboardingPole: AnimationObject = onboardingPoleDocument;
-const onboardingRestaurant: AnimationObject = onboardingRestaurantDocument;
+import {
+  loadingScreen,
+  onboardingNotification,
+  onboardingPole,
+  onboardingRestaurant,
+  orderProcessing,
+} from '../animations';
 
 /** The built-in bitmaps, as image-view sources, and the animations, as animation-player sources. */
 export const Images = {

@@ -1,0 +1,5 @@
+export {
+  PhoneConsentSubmit,
+  type PhoneConsentSubmitProps,
+  type PhoneConsentSubmitTexts,
+} from './PhoneConsentSubmit';
