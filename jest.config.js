@@ -1,4 +1,8 @@
-/** Unit and component tests. Platform services resolve to the stand-ins that record what they were asked. */
+/**
+ * Two projects, one run: the app on the jest-expo preset (platform services resolve to the stand-ins that
+ * record what they were asked), and the stand-in back end on Node's own environment, where it listens on a
+ * real port and its tests call it with Node's own fetch.
+ */
 const esmPackages = [
   'immer',
   'react-redux',
@@ -25,9 +29,10 @@ const esmPackages = [
   'lottie-react-native',
 ];
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
   },
@@ -38,5 +43,18 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+};
+
+const devserver = {
+  displayName: 'devserver',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+  transform: {
+    '^.+\\.ts$': 'babel-jest',
+  },
+};
+
+module.exports = {
+  projects: [app, devserver],
   testTimeout: 15000,
 };

@@ -1,8 +1,5 @@
 import { type DevServer, type DevServerOptions, startDevServer } from '../server';
 
-/** Node's own fetch, kept by the test environment (the preset swaps the global one for Expo's). */
-const nodeFetch: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-
 export interface Reply {
   status: number;
   body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -33,7 +30,7 @@ export const SEEDED = { email: 'cliente@ravelo.test', password: 'Ravelo#2024x' }
 export async function startTestServer(options: DevServerOptions = {}): Promise<TestClient> {
   const server = await startDevServer({ port: 0, quiet: true, ...options });
   const call: TestClient['call'] = async (method, path, { body, rawBody, token, headers } = {}) => {
-    const response = await nodeFetch(server.url + path, {
+    const response = await fetch(server.url + path, {
       method,
       headers: {
         'Content-Type': 'application/json',
