@@ -6,10 +6,10 @@ import { recordingServer, testStore } from '@/services/endpoints/testing';
 import {
   pressAndSettle,
   renderAccountStack,
-  settle,
   typeInto,
   type StackRoute,
 } from '@/test-utils/renderAccountStack';
+import { letAnimationsFinish } from '@/test-utils/animations';
 import { CreateAccountScreen } from './CreateAccountScreen';
 
 beforeAll(() => setupI18n());
@@ -51,7 +51,8 @@ async function renderSignUp(
     screens: { CreateAccountScreen },
     store: testStore(),
   });
-  await settle();
+  // The consent switches slide into place as the screen opens.
+  await letAnimationsFinish();
   return rendered;
 }
 
@@ -171,10 +172,12 @@ describe('CreateAccountScreen', () => {
     await renderSignUp();
     const promotions = () => byTestId('create_account_promo_switch');
     for (const channel of ['mailing', 'sms', 'whatsapp']) {
-      await pressAndSettle(byTestId(`create_account_${channel}_switch`));
+      fireEvent.press(byTestId(`create_account_${channel}_switch`));
     }
+    await letAnimationsFinish();
     expect(promotions().props.accessibilityState.checked).toBe(false);
-    await pressAndSettle(promotions());
+    fireEvent.press(promotions());
+    await letAnimationsFinish();
     for (const channel of ['mailing', 'sms', 'whatsapp']) {
       expect(byTestId(`create_account_${channel}_switch`).props.accessibilityState.checked).toBe(
         true,
