@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { memo, useEffect, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
@@ -23,8 +23,7 @@ const ENTRIES_PER_BATCH = 10;
 const HANDLE_HEIGHT = 24;
 const LIST_SPACE = Common.heightPhoneModalList.height + Metrics.getHeight(40);
 
-/** The sheet that lists the countries with their dialling codes, most recently chosen first, and searches them. */
-export function PhoneCodeModal({ refModal, selectedCountyCode, onPress }: PhoneCodeModalProps) {
+function PhoneCodeModalView({ refModal, selectedCountyCode, onPress }: PhoneCodeModalProps) {
   const { t } = useTranslation('create_account_screen');
   const [order, setOrder] = useState(countryOrder);
   const [search, setSearch] = useState('');
@@ -86,6 +85,13 @@ export function PhoneCodeModal({ refModal, selectedCountyCode, onPress }: PhoneC
     </BottomSheetFrame>
   );
 }
+
+/**
+ * The sheet that lists the countries with their dialling codes, most recently chosen first, and searches
+ * them. It stays mounted while closed, so it redraws only when its own props change, not at every digit
+ * typed into its field.
+ */
+export const PhoneCodeModal = memo(PhoneCodeModalView);
 
 const styles = StyleSheet.create({
   head: {
