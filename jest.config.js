@@ -32,6 +32,7 @@ const esmPackages = [
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
@@ -48,6 +49,7 @@ const app = {
 const devserver = {
   displayName: 'devserver',
   testEnvironment: 'node',
+  roots: ['<rootDir>/devserver'],
   testMatch: ['<rootDir>/devserver/**/*.test.ts'],
   transform: {
     '^.+\\.ts$': 'babel-jest',
