@@ -1,4 +1,8 @@
-/** Unit and component tests. Platform services resolve to the stand-ins that record what they were asked. */
+/**
+ * Two projects, one run: the app on the jest-expo preset (platform services resolve to the stand-ins that
+ * record what they were asked), and the stand-in back end on Node's own environment, where it listens on a
+ * real port and its tests call it with Node's own fetch.
+ */
 const esmPackages = [
   'immer',
   'react-redux',
@@ -25,13 +29,11 @@ const esmPackages = [
   'lottie-react-native',
 ];
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/devserver/**/*.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
-  ],
+  roots: ['<rootDir>/src'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
   },
@@ -42,5 +44,20 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
+};
+
+const devserver = {
+  displayName: 'devserver',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
+  testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  transform: {
+    '^.+\\.(ts|mjs)$': 'babel-jest',
+  },
+};
+
+module.exports = {
+  projects: [app, devserver],
   testTimeout: 15000,
 };

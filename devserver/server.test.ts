@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./devserver/testing/nodeFetchEnvironment.js
- */
 import { startTestServer, type TestClient } from './testing/client';
 
 let client: TestClient;

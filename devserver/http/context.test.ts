@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./devserver/testing/nodeFetchEnvironment.js
- */
 import { startTestServer, type TestClient } from '../testing/client';
 
 let client: TestClient;
@@ -9,32 +6,10 @@ beforeAll(async () => {
 });
 afterAll(() => client.close());
 
-/** A new customer, signed in: the owner of nothing the seeded customer holds. */
-async function strangerToken(): Promise<string> {
-  const reply = await client.call('POST', 'v0/auth/signup/customer', {
-    body: {
-      email: 'extrana@ravelo.test',
-      password: 'Extrana#2024x',
-      firstName: 'Eva',
-      lastName: 'Ruiz',
-      phone: '+50255500002',
-      enablePromotion: false,
-      enableNotification: false,
-      isSms: false,
-      isEmail: false,
-      isWhatsApp: false,
-      channel: 'Android',
-      deviceToken: 'test-push-token',
-    },
-  });
-  if (reply.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(reply.body)}`);
-  return reply.body.accessToken;
-}
-
 describe("a record named by the path's id", () => {
   let stranger: string;
   beforeAll(async () => {
-    stranger = await strangerToken();
+    stranger = await client.signInStranger();
   });
 
   it.each([

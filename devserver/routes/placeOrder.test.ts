@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./devserver/testing/nodeFetchEnvironment.js
- */
 import { knownPlaces } from '../fixtures/restaurants';
 import { startTestServer, type TestClient } from '../testing/client';
 

@@ -142,8 +142,11 @@ export function renderRoot(preloadedState?: Partial<RootState>) {
 }
 
 /** The names of the root stack's routes, bottom first. */
-export const rootRoutes = (): string[] =>
-  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export function rootRoutes(): string[] {
+  // Before the container is ready nothing is drawn, and asking it logs an error.
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
 
 /** The params of the main stacks pushed over the first one, in order. */
 export const pushedMainScreens = (): unknown[] =>

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type Ref } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
@@ -28,8 +28,7 @@ const ENTRIES_PER_BATCH = 10;
 const HANDLE_HEIGHT = 24;
 const LIST_SPACE = Common.heightPhoneModalList.height + Metrics.getHeight(40);
 
-/** The sheet that lists the countries with their dialling codes, most recently chosen first, and searches them. */
-export function PhoneCodeModal({ refModal, selectedCountyCode, onPress }: PhoneCodeModalProps) {
+function PhoneCodeModalView({ refModal, selectedCountyCode, onPress }: PhoneCodeModalProps) {
   const { t } = useTranslation('create_account_screen');
   // The order shared by every field, the selected code brought to its front.
   const order = useSyncExternalStore(subscribeToCountryOrder, countryOrder);
@@ -88,6 +87,13 @@ export function PhoneCodeModal({ refModal, selectedCountyCode, onPress }: PhoneC
     </BottomSheetFrame>
   );
 }
+
+/**
+ * The sheet that lists the countries with their dialling codes, most recently chosen first, and searches
+ * them. It stays mounted while closed, so it redraws only when its own props change, not at every digit
+ * typed into its field.
+ */
+export const PhoneCodeModal = memo(PhoneCodeModalView);
 
 const styles = StyleSheet.create({
   head: {

@@ -6,11 +6,11 @@ import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import {
   pressAndSettle,
   renderAccountStack,
-  settle,
   typeInto,
   type StackRoute,
 } from '@/test-utils/renderAccountStack';
 import { itemAt } from '@/test-utils/itemAt';
+import { letAnimationsFinish } from '@/test-utils/animations';
 import { CreateAccountScreen } from './CreateAccountScreen';
 
 beforeAll(() => setupI18n());
@@ -52,7 +52,8 @@ async function renderSignUp(
     screens: { CreateAccountScreen },
     store: testStore(),
   });
-  await settle();
+  // The consent switches slide into place as the screen opens.
+  await letAnimationsFinish();
   return rendered;
 }
 
@@ -172,10 +173,12 @@ describe('CreateAccountScreen', () => {
     await renderSignUp();
     const promotions = () => byTestId('create_account_promo_switch');
     for (const channel of ['mailing', 'sms', 'whatsapp']) {
-      await pressAndSettle(byTestId(`create_account_${channel}_switch`));
+      fireEvent.press(byTestId(`create_account_${channel}_switch`));
     }
+    await letAnimationsFinish();
     expect(promotions().props.accessibilityState.checked).toBe(false);
-    await pressAndSettle(promotions());
+    fireEvent.press(promotions());
+    await letAnimationsFinish();
     for (const channel of ['mailing', 'sms', 'whatsapp']) {
       expect(byTestId(`create_account_${channel}_switch`).props.accessibilityState.checked).toBe(
         true,

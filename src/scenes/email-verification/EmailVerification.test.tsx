@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
 import type { SecureStorage } from '@/platform/secureStorage/index.web';
@@ -169,7 +169,7 @@ describe('EmailVerification', () => {
 
   it('the system back from a pending sign-in keeps nothing and sends nothing', async () => {
     const { store, navigation } = renderVerification('confirm');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await waitFor(() => expect(store.getState().auth.token).toBe(''));
     expect(store.getState().userReducer.user).toEqual({});
     expect(server.requests).toHaveLength(0);
@@ -241,7 +241,9 @@ describe('EmailVerification switching two-factor authentication on', () => {
 
   it('back turns the switch off again and returns to the settings without a word to the back end', async () => {
     const { store, focusedRoute } = renderVerification('2fa');
-    store.dispatch(setUser({ ...customer, isTwoFactorAuthEnable: true }));
+    act(() => {
+      store.dispatch(setUser({ ...customer, isTwoFactorAuthEnable: true }));
+    });
     pressBack();
     await waitFor(() => expect(focusedRoute()?.name).toBe('MySettingScreen'));
     expect(focusedRoute()?.params).toEqual({ factorAuth: false });

@@ -5,7 +5,8 @@ import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { setRefreshToken, setToken, setUser } from '@/store/actions';
 import type { User } from '@/types/account';
-import { renderAccountStack, settle, typeInto } from '@/test-utils/renderAccountStack';
+import { letAnimationsFinish } from '@/test-utils/animations';
+import { renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { RegisterSocialScreen } from './RegisterSocialScreen';
 
 beforeAll(() => setupI18n());
@@ -42,7 +43,8 @@ async function renderCompletion(stored: User = googleCustomer) {
     screens: { RegisterSocialScreen },
     store,
   });
-  await settle();
+  // The consent switches slide into place as the screen opens.
+  await letAnimationsFinish();
   return { ...rendered, store };
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { resetWebLocation, setWebLocation, getWebLocationLog } from '@/platform/location/index.web';
 import {
@@ -17,6 +17,7 @@ import { renderAuthentication } from '@/test-utils/renderAuthentication';
 import { navigationRef } from '@/services/navigation';
 import { serverErrorMessage } from '@/services/errorMessages';
 import { authInitialState } from '@/store/slices/auth';
+import { letAnimationsFinish } from '@/test-utils/animations';
 import type { RootState } from '@/store/rootReducer';
 import { GOOGLE_TOO_MANY_ATTEMPTS_TEXT } from './signInFailures';
 
@@ -192,6 +193,8 @@ describe('the provider roads', () => {
     press('Continuar con Facebook');
 
     await waitFor(() => expect(authRoutes().at(-1)?.name).toBe('RegisterSocialScreen'));
+    // The completion's consent switches slide into place as it opens.
+    await letAnimationsFinish();
     expect(store.getState().auth).toMatchObject({ token: 'access-1', alreadyRegistered: true });
     expect(recordedAnalytics()).toEqual([]);
   });
@@ -256,9 +259,10 @@ describe('the permissions of the welcome screen', () => {
     // Once as the flag is cleared, once after the location answer.
     expect(timers.checkLocation).toHaveBeenCalledTimes(2);
 
-    navigationRef.navigate('AuthenticationScreen', { screen: 'LoginScreen' });
-    navigationRef.goBack();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    act(() => navigationRef.navigate('AuthenticationScreen', { screen: 'LoginScreen' }));
+    act(() => navigationRef.goBack());
+    // Whatever coming back to the welcome screen would start has had its time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(getWebPermissionsLog().notificationRequests).toBe(1);
     expect(getWebLocationLog().permissionRequests).toBe(1);
   });

@@ -110,6 +110,15 @@ describe('InputPhone', () => {
     expect(field().props.maxLength).toBe(15);
   });
 
+  it('leaves the closed country list undrawn while the number is typed', () => {
+    const { field } = renderPhone();
+    const drawnList = () => screen.UNSAFE_getByType(FlatList).props;
+    const before = drawnList();
+    fireEvent.changeText(field(), '5555');
+    fireEvent.changeText(field(), '55551234');
+    expect(drawnList()).toBe(before);
+  });
+
   it('after a new country, holds the new prefix alone with an empty text and the focus in it', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const { onChange, field } = renderPhone();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
@@ -74,14 +74,18 @@ function InputPhoneField({
     onChange?.(phoneValueOf(prefix, text));
   };
 
-  const chooseCountry = ({ phoneCode }: CountryPhoneCode) => {
-    const chosen = `+${phoneCode}`;
-    picker.current?.close();
-    onChange?.(chosen);
-    setTyped('');
-    setPrefix(chosen);
-    input.current?.focus();
-  };
+  // Kept between keystrokes, so typing leaves the country sheet undrawn.
+  const chooseCountry = useCallback(
+    ({ phoneCode }: CountryPhoneCode) => {
+      const chosen = `+${phoneCode}`;
+      picker.current?.close();
+      onChange?.(chosen);
+      setTyped('');
+      setPrefix(chosen);
+      input.current?.focus();
+    },
+    [onChange],
+  );
 
   return (
     <View style={style}>
