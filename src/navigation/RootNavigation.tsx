@@ -10,10 +10,9 @@ import { NoInternetScreen } from '@/scenes/no-internet-screen/NoInternetScreen';
 import OnboardingScreen from '@/scenes/onboarding-screen/OnboardingScreen';
 import { SplashScreen } from '@/scenes/splash-screen/SplashScreen';
 import { Colors } from '@/theme';
-import AuthenticationNavigation from './AuthenticationNavigation';
 import { useDeepLinkEnvironment } from './deepLinks';
-import MainNavigation from './MainNavigation';
 import { navigationRef } from './navigationRef';
+import { AuthenticationNavigation, MainNavigation } from './rootScreens';
 import { focusedRouteName, isConnectedReport, routesFor, type RootRouteName } from './rootRoutes';
 import type { RootStackParamList } from './types';
 
