@@ -23,4 +23,10 @@ export {
   type SocialSignInRequest,
 } from './signInStart';
 export { useSignInContext } from './useSignInContext';
-export { sendSignOutRequest, userLogout, type SignOutForm, type SignOutSteps } from './userLogout';
+export {
+  sendSignOutRequest,
+  userLogout,
+  userLogoutWithoutWaiting,
+  type SignOutForm,
+  type SignOutSteps,
+} from './userLogout';
