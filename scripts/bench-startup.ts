@@ -17,6 +17,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchChromium, PHONE_PAGE } from '../e2e/harness/browser';
 import { SEEDED_CUSTOMER, testId } from '../e2e/harness/app';
+import { freePort } from '../e2e/harness/freePort';
 import { buildWeb } from './build-web.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -33,10 +34,11 @@ interface Case {
   /** A CSS selector that is on the page once the first screen has mounted. */
   selector: string;
   /**
-   * The requests the road must wait for, one after the other, and whether each needs a CORS
-   * preflight first (a request with a bearer token does; the preview's API is on another port).
+   * The steps the road must wait for, one after the other: how many requests each sends at once,
+   * and whether each needs a CORS preflight first (a request with a bearer token does; the
+   * preview's API is on another port).
    */
-  road: { request: string; preflight: boolean }[];
+  road: { request: string; requests: number; preflight: boolean }[];
   redirectMs: number;
   /** What the browser holds before the start (the signed-in customer's stored session). */
   storage?: Record<string, string>;
@@ -51,9 +53,18 @@ interface Run {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-/** The floor of a case: the fixed waits plus one round trip per request (and preflight) it waits for. */
+// Chromium holds a page to six connections per host over HTTP/1.1: a seventh request waits for one.
+const CONNECTIONS_PER_HOST = 6;
+
+/**
+ * The floor of a case: the fixed waits plus one round trip per request it waits for in sequence: its
+ * preflight before it, and the requests the browser holds back until a connection is free.
+ */
 function floorOf({ road, redirectMs }: Case): { ms: number; roundTrips: number } {
-  const roundTrips = road.reduce((sum, step) => sum + (step.preflight ? 2 : 1), 0);
+  const roundTrips = road.reduce(
+    (sum, step) => sum + (step.preflight ? 2 : 1) * Math.ceil(step.requests / CONNECTIONS_PER_HOST),
+    0,
+  );
   return { ms: SPLASH_WAIT_MS + roundTrips * delayMs + redirectMs, roundTrips };
 }
 
@@ -113,11 +124,12 @@ async function signedInStorage(browser: Browser, appUrl: string): Promise<Record
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
 
-function entryBundle(dir: string): string {
+/** The scripts the page loads before the app runs: the entry bundle, in one or more files. */
+function entryScripts(dir: string): string[] {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(page)?.[1];
-  if (!src) throw new Error('No script in the exported index.html');
-  return join(dir, src);
+  const sources = [...page.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]!);
+  if (sources.length === 0) throw new Error('No script in the exported index.html');
+  return sources.map((source) => join(dir, source));
 }
 
 function filesUnder(dir: string): string[] {
@@ -141,7 +153,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
-  const backEnd = await startDevServer({ port: 0, delayMs, quiet: true });
+  // The same address each run where it can: the preview built against it comes from the cache.
+  const port = await freePort(Number(process.env.BENCH_API_PORT ?? 4620));
+  const backEnd = await startDevServer({ port, delayMs, quiet: true });
   const outputDir = join(tmpdir(), 'ravelo-bench-dist');
   buildWeb({ apiUrl: backEnd.url, outputDir });
   const preview = await startStaticServer({ dir: outputDir });
@@ -159,8 +173,8 @@ async function main(): Promise<void> {
         firstScreen: 'onboarding',
         selector: `[data-testid="${testId('onboarding_skip')}"]`,
         road: [
-          { request: 'settings', preflight: false },
-          { request: 'catalog (nine tables together)', preflight: false },
+          { request: 'settings', requests: 1, preflight: false },
+          { request: 'catalog', requests: 9, preflight: false },
         ],
         redirectMs: 0,
       },
@@ -169,9 +183,9 @@ async function main(): Promise<void> {
         firstScreen: 'tab bar',
         selector: '[role="tab"]',
         road: [
-          { request: 'settings', preflight: true },
-          { request: 'catalog (nine tables together)', preflight: true },
-          { request: 'customers/self', preflight: true },
+          { request: 'settings', requests: 1, preflight: true },
+          { request: 'catalog', requests: 9, preflight: true },
+          { request: 'customers/self', requests: 1, preflight: true },
         ],
         redirectMs: REDIRECT_DELAY_MS,
         storage,
@@ -195,7 +209,12 @@ async function main(): Promise<void> {
       console.log(
         `      floor = ${SPLASH_WAIT_MS} wait + ${floor.roundTrips} round trips (` +
           benchCase.road
-            .map((step) => step.request + (step.preflight ? ' after its preflight' : ''))
+            .map(
+              (step) =>
+                (step.requests > 1
+                  ? `${step.requests} ${step.request} requests together`
+                  : step.request) + (step.preflight ? ', each after its preflight' : ''),
+            )
             .join(', ') +
           `)${benchCase.redirectMs ? ` + ${benchCase.redirectMs} redirect` : ''}`,
       );
@@ -204,14 +223,26 @@ async function main(): Promise<void> {
       );
     }
 
-    const entry = entryBundle(outputDir);
-    const code = readFileSync(entry);
-    const scripts = filesUnder(outputDir).filter((file) => file.endsWith('.js'));
-    console.log(`\nentry bundle ${entry.slice(outputDir.length + 1)}`);
+    const entry = entryScripts(outputDir);
+    const code = Buffer.concat(entry.map((file) => readFileSync(file)));
+    const name = (file: string) => file.slice(outputDir.length + 1);
+    console.log(`\nentry bundle (${entry.map(name).join(', ')})`);
     console.log(`  raw ${kb(code.length)}, gzip ${kb(gzipSync(code).length)}`);
     console.log(
-      `  scripts in the export: ${scripts.length}, libphonenumber-js metadata sets in the entry: ${phoneMetadataSets(code.toString('utf8'))}`,
+      `  libphonenumber-js metadata sets in the entry: ${phoneMetadataSets(code.toString('utf8'))}` +
+        ' (one should ship in all)',
     );
+    const chunks = filesUnder(outputDir).filter(
+      (file) => file.endsWith('.js') && !entry.includes(file),
+    );
+    console.log(`  loaded when first needed: ${chunks.length} chunks`);
+    for (const chunk of chunks) {
+      const bytes = readFileSync(chunk);
+      console.log(
+        `    ${name(chunk)}: raw ${kb(bytes.length)}, gzip ${kb(gzipSync(bytes).length)}, ` +
+          `phone metadata sets ${phoneMetadataSets(bytes.toString('utf8'))}`,
+      );
+    }
     for (const [index, run] of firstRuns.entries()) {
       console.log(
         `\nloaded before the first screen, ${cases[index]!.name} (first run), largest first:`,
