@@ -1,11 +1,16 @@
 const { createHash } = require('node:crypto');
+const { join } = require('node:path');
 const { getConfig } = require('@expo/config');
+const { FileStore } = require('metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The bundler's cache is kept in the project: other projects' builds share the system temp folder's
+// cache, and clear it.
+config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro') })];
 // The app's configuration (market, server address, build settings) is written into the bundle as
-// modules are transformed: the bundler's cache is reused only under the same configuration.
+// modules are transformed: the cache is reused only under the same configuration.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = `${config.cacheVersion} ${createHash('sha256').update(JSON.stringify(exp)).digest('hex')}`;
 
