@@ -25,7 +25,6 @@ const esmPackages = [
   'react-i18next',
   'libphonenumber-js',
   'countries-list',
-  '@lottiefiles/.*',
   'lottie-react-native',
 ];
 

@@ -1,9 +1,27 @@
+const { createHash } = require('node:crypto');
+const { join } = require('node:path');
+const { getConfig } = require('@expo/config');
+const { FileStore } = require('metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web preview's animation player runs on a WebAssembly engine: bundled as an asset, the app
-// serves it itself instead of the player fetching it from a public CDN.
-config.resolver.assetExts.push('wasm');
+// The bundler's cache is kept in the project: other projects' builds share the system temp folder's
+// cache, and clear it.
+config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro') })];
+// The app's configuration (market, server address, build settings) is written into the bundle as
+// modules are transformed: the cache is reused only under the same configuration.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+config.cacheVersion = `${config.cacheVersion} ${createHash('sha256').update(JSON.stringify(exp)).digest('hex')}`;
+
+// The web preview's brand typefaces.
+config.resolver.assetExts.push('woff2');
+
+// A module runs at its first use, not when the bundle starts: the start-up runs only what it draws.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -21,7 +21,7 @@ export interface DevServerOptions {
   refreshTokenLifetimeMs?: number;
   /** Life of an e-mailed code. Default 10 minutes. */
   codeLifetimeMs?: number;
-  /** A pause before every API reply. Default none. */
+  /** A pause before every API reply and every CORS preflight. Default none. */
   delayMs?: number;
   /** Where log lines go; default the console, nothing when `quiet`. */
   log?: (line: string) => void;
@@ -41,6 +41,8 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
+  // lets the preview's own timing read the size of each reply (the start-up benchmark counts them)
+  'Timing-Allow-Origin': '*',
 };
 
 function send(response: ServerResponse, status: number, body: unknown): void {
@@ -205,11 +207,16 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       const asked = request.headers['access-control-request-headers'];
       const allowed =
         typeof asked === 'string' && /^[\w-]+(\s*,\s*[\w-]+)*$/.test(asked) ? asked : undefined;
-      response.writeHead(204, {
-        ...CORS_HEADERS,
-        ...(allowed ? { 'Access-Control-Allow-Headers': allowed } : {}),
-      });
-      response.end();
+      const answer = () => {
+        response.writeHead(204, {
+          ...CORS_HEADERS,
+          ...(allowed ? { 'Access-Control-Allow-Headers': allowed } : {}),
+        });
+        response.end();
+      };
+      // a preflight is a round trip of its own, as slow as any other on a slow network
+      if (options.delayMs) setTimeout(answer, options.delayMs);
+      else answer();
       return;
     }
     let url: URL;

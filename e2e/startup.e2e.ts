@@ -17,15 +17,27 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const script = /\/js\/web\/([\w-]+?)-[0-9a-f]+\.js$/.exec(request.url());
+    if (script) scripts.push(script[1]!);
+  });
   await page.reload();
   const version = page.getByText(/^Ravelo v\d+\.\d+\.\d+ \(UAT \d+\)$/);
   await version.waitFor({ timeout: 20000 });
+  // The animation player arrives as a chunk of its own, and draws.
+  await page.getByTestId('splash_screen').locator('svg').first().waitFor();
   await saveScreenshot(page, 'startup-splash');
   await waitForScreenView(page, 'OnboardingScreen');
   await version.waitFor({ state: 'detached' });
   await saveScreenshot(page, 'startup-onboarding');
   // Fonts, pictures and the animation engine all come from the preview itself.
   expect(session.outsideRequests).toEqual([]);
+  // The sign-in and ordering screens load only once the guest leaves onboarding for them.
+  expect(scripts).toEqual(['index', 'lottie_light']);
+  await page.getByTestId(testId('onboarding_skip')).click();
+  await page.getByText('Bienvenido a Kaltrio', { exact: true }).waitFor({ timeout: 10000 });
+  expect(scripts).toEqual(['index', 'lottie_light', 'rootNavigators']);
 });
 
 it('shows the no-internet screen when started offline, and starts again once back online', async () => {

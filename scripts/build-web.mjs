@@ -1,10 +1,22 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the web preview (the uat build) talking to the stand-in back end at `apiUrl`. */
-export function buildWeb({ apiUrl, outputDir = 'dist' }) {
+/**
+ * Exports the web preview (the uat build) talking to the stand-in back end at `apiUrl`. The
+ * bundler's cache is reused (the Metro config keys it to the app's configuration); `clear` starts
+ * from an empty one.
+ */
+export function buildWeb({ apiUrl, outputDir = 'dist', clear = false }) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(clear ? ['--clear'] : []),
+    ],
     {
       stdio: 'inherit',
       env: {

@@ -1,8 +1,8 @@
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/components/uiKit';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -39,6 +39,9 @@ attribution.setCurrencyCode(getAppsflyerCurrencySymbol());
 // The deep-link callback must be in place before the service starts.
 attribution.onDeepLink((result) => void captureAttributionDeepLink(result));
 attribution.start(attributionStartOptions());
+// The brand typefaces load while the splash screen waits, which draws no text for its first 2135 ms:
+// nothing holds the first frame back for them. A face that fails to load leaves the system's.
+loadFonts(FontFiles).catch(() => undefined);
 
 /** The root component: the app-wide providers around the root navigator. */
 export default function App() {
@@ -46,11 +49,6 @@ export default function App() {
     setDateLanguage(getLocale().lang);
     if (Platform.OS === 'ios') startIosLinkCapture();
   }, []);
-  // The brand typefaces are drawn from the first screen on; a font that fails to load falls back to
-  // the system's rather than keeping the app from starting.
-  const [fontsLoaded, fontError] = useFonts(FontFiles);
-  if (!fontsLoaded && !fontError) return null;
-
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* The banner and the sheets lay themselves out around the device's safe areas. */}

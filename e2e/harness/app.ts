@@ -17,7 +17,9 @@ export interface RecordedCall {
 /** Everything the app reported to the analytics services so far, oldest first. */
 export const recordedCalls = (page: Page): Promise<RecordedCall[]> =>
   page.evaluate(
-    () => (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__,
+    // none yet until the app's first report: its modules run when first used
+    () =>
+      (window as unknown as { __ravelo_analytics__?: RecordedCall[] }).__ravelo_analytics__ ?? [],
   );
 
 /** The route names reported as "Screen View", oldest first. */
@@ -30,7 +32,7 @@ export const screenViews = async (page: Page): Promise<unknown[]> =>
 export async function waitForScreenView(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
     (screenName) =>
-      (window as unknown as { __ravelo_analytics__: RecordedCall[] }).__ravelo_analytics__.some(
+      (window as unknown as { __ravelo_analytics__?: RecordedCall[] }).__ravelo_analytics__?.some(
         (call) => call.name === 'Screen View' && call.params?.screen_name === screenName,
       ),
     name,

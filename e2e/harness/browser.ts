@@ -33,9 +33,9 @@ const isLocal = (url: string) => {
   return !protocol.startsWith('http') || ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
 };
 
-/** A phone-sized page in a fresh browser profile. */
-export async function openApp(path = ''): Promise<BrowserSession> {
-  const browser = await chromium.launch({
+/** A headless chromium with a fresh profile of its own, kept from reaching out by itself. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -47,10 +47,14 @@ export async function openApp(path = ''): Promise<BrowserSession> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    locale: 'es-GT',
-  });
+
+/** The page of a phone of the design's size, in the market's language. */
+export const PHONE_PAGE = { viewport: { width: 414, height: 896 }, locale: 'es-GT' } as const;
+
+/** A phone-sized page in a fresh browser profile. */
+export async function openApp(path = ''): Promise<BrowserSession> {
+  const browser = await launchChromium();
+  const context = await browser.newContext(PHONE_PAGE);
   const outsideRequests: string[] = [];
   context.on('request', (request) => {
     if (!isLocal(request.url())) outsideRequests.push(request.url());

@@ -7,7 +7,9 @@ import { processes } from './processes';
 
 /** Starts the stand-in back end on a free port, builds the preview against it and serves it. */
 export default async function globalSetup(): Promise<void> {
-  const apiPort = await freePort();
+  // The same address as the last run where it can: the preview built against it then comes from
+  // the bundler's cache.
+  const apiPort = await freePort(Number(process.env.E2E_API_PORT ?? 4610));
   const apiUrl = `http://localhost:${apiPort}/`;
 
   const backEnd = spawn('npx', ['tsx', 'devserver/main.ts'], {

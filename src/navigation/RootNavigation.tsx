@@ -12,8 +12,7 @@ import OnboardingScreen from '@/scenes/onboarding-screen/OnboardingScreen';
 import { SplashScreen } from '@/scenes/splash-screen/SplashScreen';
 import { navigationRef } from '@/services/navigation';
 import { Colors } from '@/theme';
-import AuthenticationNavigation from './AuthenticationNavigation';
-import MainNavigation from './MainNavigation';
+import { AuthenticationNavigation, MainNavigation } from './rootScreens';
 import { focusedRouteName, isConnectedReport, routesFor, type RootRouteName } from './rootRoutes';
 import type { RootStackParamList } from './types';
 

@@ -43,6 +43,8 @@ export interface BackEndState {
   catalog: Partial<Record<keyof typeof catalogRows, object[][]>>;
   me: User;
   logoutFails: boolean;
+  /** The sign-out request gets no reply for as long as the test runs. */
+  logoutHangs: boolean;
   deals: Record<string, object>;
   /** Where a deal-share link redirects to. */
   shareTarget: string;
@@ -55,6 +57,7 @@ const defaults = (): BackEndState => ({
   catalog: {},
   me: customer,
   logoutFails: false,
+  logoutHangs: false,
   deals: {},
   shareTarget: 'https://kaltrio.com/deals?hidden=0',
 });
@@ -99,9 +102,10 @@ export function startupBackEnd() {
         signedIn(request) ? HttpResponse.json(state.me) : unauthorized(),
       ),
       http.post(`${TEST_ORIGIN}/v0/auth/refreshToken/customer`, () => unauthorized()),
-      http.put(`${TEST_ORIGIN}/v0/auth/logout`, ({ request }) =>
-        signedIn(request) && !state.logoutFails ? HttpResponse.json({}) : unauthorized(),
-      ),
+      http.put(`${TEST_ORIGIN}/v0/auth/logout`, ({ request }) => {
+        if (state.logoutHangs) return new Response(new ReadableStream({ start: () => undefined }));
+        return signedIn(request) && !state.logoutFails ? HttpResponse.json({}) : unauthorized();
+      }),
       http.get(`${TEST_ORIGIN}/v1/deals/*`, ({ request }) => {
         const id = new URL(request.url).pathname.split('/').pop() ?? '';
         const deal = state.deals[id];

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 // A test process keeps the zone it started in, so the rules that depend on the device's zone are run
@@ -11,18 +11,47 @@ const ZONE_DEPENDENT_TESTS = [
   'src/utils/cardExpiry.test.ts',
   'src/utils/orders.test.ts',
 ];
+const ZONES = ['Asia/Tokyo', 'America/Los_Angeles', 'Pacific/Kiritimati'];
+
+interface ZoneRun {
+  status: number | null;
+  failures: string;
+}
+
+/** One Jest run of the zone-dependent tests with the device clock in `zone`. */
+function runInZone(zone: string): Promise<ZoneRun> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        require.resolve('jest/bin/jest'),
+        '--ci',
+        '--colors=false',
+        '--runInBand',
+        ...ZONE_DEPENDENT_TESTS,
+      ],
+      { cwd: ROOT, env: { ...process.env, TZ: zone } },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (status) => resolve({ status, failures: status === 0 ? '' : output }));
+  });
+}
+
+// The zones run side by side, one process each; each test waits for its own.
+let runs: Map<string, Promise<ZoneRun>>;
+beforeAll(() => {
+  runs = new Map(ZONES.map((zone) => [zone, runInZone(zone)]));
+});
 
 describe('the date, schedule and card-expiry rules on devices in other time zones', () => {
-  it.each(['Asia/Tokyo', 'America/Los_Angeles', 'Pacific/Kiritimati'])(
+  it.each(ZONES)(
     'hold in %s',
-    (zone) => {
-      const run = spawnSync(
-        process.execPath,
-        [require.resolve('jest/bin/jest'), '--ci', '--colors=false', ...ZONE_DEPENDENT_TESTS],
-        { cwd: ROOT, env: { ...process.env, TZ: zone }, encoding: 'utf8' },
-      );
-      const failures = run.status === 0 ? '' : `${run.stdout}\n${run.stderr}`;
-      expect({ zone, status: run.status, failures }).toEqual({ zone, status: 0, failures: '' });
+    async (zone) => {
+      const { status, failures } = await runs.get(zone)!;
+      expect({ zone, status, failures }).toEqual({ zone, status: 0, failures: '' });
     },
     60000,
   );

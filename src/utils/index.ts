@@ -1,4 +1,7 @@
-/** The utility library: stateless functions the screens call by name. */
+/**
+ * The utility library: stateless functions the screens call by name. The calling-code rows
+ * (`./phoneCodes`) are imported by their own path: they bring the whole country list with them.
+ */
 export * from './address';
 export * from './cardExpiry';
 export * from './cart';
@@ -9,7 +12,6 @@ export * from './images';
 export * from './jwt';
 export * from './location';
 export * from './orders';
-export * from './phoneCodes';
 export * from './reorder';
 export * from './schedule';
 export * from './testIds';

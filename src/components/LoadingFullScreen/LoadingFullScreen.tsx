@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal } from '@/components/uiKit';
 import { Colors } from '@/theme';
 import { styles } from './styles';
 

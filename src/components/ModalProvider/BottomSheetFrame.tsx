@@ -7,7 +7,7 @@ import {
   type Ref,
 } from 'react';
 import { BackHandler } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal } from '@/components/uiKit';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,

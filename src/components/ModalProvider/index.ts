@@ -1,3 +1,2 @@
 export { ModalProvider } from './ModalProvider';
 export { ModalGuestProvider } from '../ModalGuestProvider/ModalGuestProvider';
-export { SheetBackdrop } from './BottomSheetFrame';

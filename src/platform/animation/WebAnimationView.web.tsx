@@ -1,19 +1,20 @@
-import { DotLottieReact, setWasmUrl, type Fit } from '@lottiefiles/dotlottie-react';
-import playerEngine from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationViewProps } from './types';
+import { loadLottiePlayer } from './lottiePlayer';
 
-// The player's engine is served with the app: left to itself the player fetches it from a public
-// CDN. Set once, before any animation is drawn.
-setWasmUrl(playerEngine);
-
-const FITS: Record<NonNullable<AnimationViewProps['resizeMode']>, Fit> = {
-  contain: 'contain',
-  cover: 'cover',
-  center: 'none',
+/** How the drawing sits in its view: SVG's own aspect-ratio rules. */
+const ASPECT_RATIOS: Record<NonNullable<AnimationViewProps['resizeMode']>, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  center: 'xMidYMid meet',
 };
 
-/** Plays a Lottie document in the browser, on a canvas that fills the view. */
+/**
+ * Plays a Lottie document in the browser as SVG, with lottie-web's light player (shapes, no
+ * expressions: what the app's documents use). The player loads on the first animation drawn, so the
+ * screens before it don't wait for it.
+ */
 export function AnimationView({
   source,
   loop,
@@ -22,14 +23,30 @@ export function AnimationView({
   style,
   testID,
 }: AnimationViewProps) {
-  return (
-    <View testID={testID} style={style}>
-      <DotLottieReact
-        data={source as Record<string, unknown>}
-        loop={loop}
-        autoplay={autoPlay}
-        layout={{ fit: FITS[resizeMode] }}
-      />
-    </View>
-  );
+  const container = useRef<View>(null);
+
+  useEffect(() => {
+    let animation: { destroy(): void } | undefined;
+    let unmounted = false;
+    loadLottiePlayer().then((player) => {
+      // react-native-web hands a view's DOM element to its ref
+      const element = container.current as unknown as HTMLElement | null;
+      if (unmounted || !element) return;
+      animation = player.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop: loop ?? false,
+        autoplay: autoPlay ?? false,
+        // the player writes into the document it plays: each view gets its own copy
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: ASPECT_RATIOS[resizeMode] },
+      });
+    }, () => undefined); // no player, no animation: the view keeps its place, empty
+    return () => {
+      unmounted = true;
+      animation?.destroy();
+    };
+  }, [source, loop, autoPlay, resizeMode]);
+
+  return <View ref={container} testID={testID} style={style} />;
 }

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
-import { SheetBackdrop } from '@/components/ModalProvider';
+import { SheetBackdrop } from '@/components/ModalProvider/BottomSheetFrame';
 import { useStoreDispatch } from '@/hooks';
 import { byLanguage } from '@/i18n';
 import type { MainStackParamList, ReOrderId } from '@/navigation/types';

@@ -130,6 +130,21 @@ describe('the start-up road', () => {
     expect(backEnd.requests.some((r) => r.path === '/v0/auth/logout')).toBe(true);
   });
 
+  it.each([
+    ['a guest', undefined],
+    ['a customer whose refresh fails', { ...signedInState().auth, token: 'expired-token' }],
+  ])(
+    'hands %s over to onboarding while the sign-out request is still unanswered',
+    async (_, auth) => {
+      backEnd.state.logoutHangs = true;
+      const { store } = start(auth && { ...signedInState(), auth });
+      await passTime(2000);
+      await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+      expect(backEnd.requests.filter((r) => r.path === '/v0/auth/logout')).toHaveLength(1);
+      expect(store.getState().auth.token).toBe('');
+    },
+  );
+
   it('signs a customer whose refreshed record lacks a phone out, and starts as a guest', async () => {
     backEnd.state.me = { ...customer, phone: '' };
     const { store } = start(signedInState({ ...customer, provider: 'google' }));

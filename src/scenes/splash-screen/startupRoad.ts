@@ -4,7 +4,7 @@ import { replaceRoot } from '@/services/navigation';
 import {
   emptySignIn,
   identifySignedInCustomer,
-  userLogout,
+  userLogoutWithoutWaiting,
   type SignOutForm,
 } from '@/services/session';
 import { getVersion } from '@/platform/deviceInfo';
@@ -56,10 +56,13 @@ export function onNetworkNavigate(): void {
   replaceRoot('NoInternetScreen');
 }
 
-/** Signs out and hands over to the guest start; a failed sign-out is made good here. */
+/**
+ * Signs out and hands over to the guest start; a failed sign-out is made good here. The device
+ * session ends whatever the back end answers, so the hand-over does not wait for its reply.
+ */
 async function signedOutRoad({ store }: StartupRoad, form: SignOutForm): Promise<void> {
   try {
-    await userLogout(store.dispatch, form);
+    await userLogoutWithoutWaiting(store.dispatch, form);
   } catch {
     emptySignIn(store.dispatch);
   }

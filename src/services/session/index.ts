@@ -22,4 +22,10 @@ export {
   type SocialCompletion,
   type SocialSignInRequest,
 } from './signInStart';
-export { sendSignOutRequest, userLogout, type SignOutForm, type SignOutSteps } from './userLogout';
+export {
+  sendSignOutRequest,
+  userLogout,
+  userLogoutWithoutWaiting,
+  type SignOutForm,
+  type SignOutSteps,
+} from './userLogout';

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { clearRecordedAnalytics } from '@/platform/analytics/index.web';
 import {
   resetSocialSignIn,
@@ -8,7 +9,12 @@ import { userApi } from '@/services/endpoints/userApi';
 import { testStore } from '@/test-utils/recordingServer';
 import { authInitialState } from '@/store/slices/auth';
 import type { SignInProvider } from '@/types/account';
-import { userLogout, type SignOutForm, type SignOutSteps } from './userLogout';
+import {
+  userLogout,
+  userLogoutWithoutWaiting,
+  type SignOutForm,
+  type SignOutSteps,
+} from './userLogout';
 import { analyticsCalls, customer, failure, sessionBackEnd } from '@/test-utils/session';
 
 const backEnd = sessionBackEnd();
@@ -31,6 +37,14 @@ function signedInStore(provider: SignInProvider) {
     userReducer: { user: { ...customer, provider }, avatars: [] },
   });
 }
+
+/** What sign-out leaves of the signed-in store's `auth`. */
+const signedOutAuth = {
+  ...authInitialState,
+  savedEmail: 'ana@example.com',
+  alreadyRegistered: true,
+  skipPermissions: true,
+};
 
 interface Caller {
   caller: string;
@@ -96,12 +110,7 @@ describe('the sign-out sequence, by caller', () => {
         announce ? ['cdp event Logged Out', 'cdp logout logout'] : [],
       );
       const { auth, userReducer, api } = store.getState();
-      expect(auth).toEqual({
-        ...authInitialState,
-        savedEmail: 'ana@example.com',
-        alreadyRegistered: true,
-        skipPermissions: true,
-      });
+      expect(auth).toEqual(signedOutAuth);
       expect(userReducer.user).toEqual({});
       expect(api.queries).toEqual({});
     },
@@ -133,5 +142,65 @@ describe('the sign-out sequence, by caller', () => {
     expect(store.getState().auth.token).toBe('');
     expect(store.getState().userReducer.user).toEqual({});
     expect(analyticsCalls()).toEqual(['cdp event Logged Out', 'cdp logout logout']);
+  });
+});
+
+/** A reply whose body never arrives: the request stays open for as long as the test runs. */
+const neverAnswered = () =>
+  new Response(new ReadableStream({ start: () => undefined }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+describe('the sign-out of a caller that does not wait for the reply', () => {
+  it.each([
+    ['answers', () => ({})],
+    ['fails', failure(10000, 500)],
+    ['never answers', neverAnswered],
+  ])(
+    'sends the request with the stored token and ends the session when the back end %s',
+    async (_, reply) => {
+      backEnd.on('PUT /v0/auth/logout', reply);
+      const store = signedInStore('google');
+
+      await userLogoutWithoutWaiting(store.dispatch, 'provider');
+
+      const { auth, userReducer } = store.getState();
+      expect(auth).toEqual(signedOutAuth);
+      expect(userReducer.user).toEqual({});
+      expect(socialSignInCalls().map(({ call }) => call)).toEqual(['googleSignOut']);
+      // it reaches the back end a moment later, still with the token of the session it ends
+      await waitFor(() => expect(backEnd.sent()).toEqual(['PUT /v0/auth/logout']));
+      expect(backEnd.requests[0]?.authorization).toBe('Bearer access-1');
+      expect(backEnd.bodyOf('PUT /v0/auth/logout')).toEqual({ channel: 'iOS', deviceToken: '' });
+    },
+  );
+
+  it('has ended the session before a slow reply arrives, and the reply changes nothing', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backEnd.on(
+      'PUT /v0/auth/logout',
+      () =>
+        new Response(
+          new ReadableStream({
+            start: async (controller) => {
+              await answered;
+              controller.enqueue(new TextEncoder().encode('{}'));
+              controller.close();
+            },
+          }),
+          { headers: { 'Content-Type': 'application/json' } },
+        ),
+    );
+    const store = signedInStore('email');
+
+    await userLogoutWithoutWaiting(store.dispatch, 'plain');
+    expect(store.getState().auth.token).toBe('');
+    await waitFor(() => expect(backEnd.sent()).toEqual(['PUT /v0/auth/logout']));
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().auth.token).toBe('');
+    expect(store.getState().userReducer.user).toEqual({});
   });
 });

@@ -44,6 +44,34 @@ export async function sendSignOutRequest(dispatch: AppDispatch): Promise<void> {
 const storedProvider = (dispatch: AppDispatch): SignInProvider | undefined =>
   dispatch((_: AppDispatch, getState: () => RootState) => getState().userReducer.user.provider);
 
+/** The provider's sign-out, then the back end's sent; `reply` settles when it answers, and never fails. */
+async function sendSignOut(
+  dispatch: AppDispatch,
+  form: SignOutForm,
+  steps: SignOutSteps,
+): Promise<{ reply: Promise<void> }> {
+  try {
+    await signOutOfProvider(form, storedProvider(dispatch));
+  } catch {
+    // The provider keeps its own session; the app's ends all the same.
+  }
+  const deviceToken = await readDeviceToken();
+  steps.beforeRequest?.();
+  // The request takes the bearer token as it is stored now, before the session below is emptied.
+  const reply = signOutRequest(dispatch, deviceToken).then(
+    () => undefined,
+    // The back end ends the session when the token runs out; the device ends it now.
+    () => undefined,
+  );
+  return { reply };
+}
+
+function endSession(dispatch: AppDispatch, steps: SignOutSteps): void {
+  if (steps.announce) reportLoggedOut();
+  emptySignIn(dispatch);
+  dispatch(api.util.resetApiState());
+}
+
 /**
  * The sign-out sequence: the provider's own sign-out, the back end's, then the sign-in and every
  * cached "v0/" reply are emptied. It never fails: a provider or a back end that cannot be reached
@@ -55,19 +83,20 @@ export async function userLogout(
   form: SignOutForm,
   steps: SignOutSteps = {},
 ): Promise<void> {
-  try {
-    await signOutOfProvider(form, storedProvider(dispatch));
-  } catch {
-    // The provider keeps its own session; the app's ends all the same.
-  }
-  const deviceToken = await readDeviceToken();
-  steps.beforeRequest?.();
-  try {
-    await signOutRequest(dispatch, deviceToken);
-  } catch {
-    // The back end ends the session when the token runs out; the device ends it now.
-  }
-  if (steps.announce) reportLoggedOut();
-  emptySignIn(dispatch);
-  dispatch(api.util.resetApiState());
+  const { reply } = await sendSignOut(dispatch, form, steps);
+  await reply;
+  endSession(dispatch, steps);
+}
+
+/**
+ * The same sequence for a caller whose next step does not depend on the back end's reply (the
+ * start-up, which ends the device session whatever the reply): it resolves as soon as the request
+ * is sent and the session ended, and leaves the reply to come in, or never, on its own.
+ */
+export async function userLogoutWithoutWaiting(
+  dispatch: AppDispatch,
+  form: SignOutForm,
+): Promise<void> {
+  await sendSignOut(dispatch, form, {});
+  endSession(dispatch, {});
 }

@@ -9,3 +9,8 @@ declare module '*.ttf' {
   const source: number;
   export default source;
 }
+
+declare module '*.woff2' {
+  const source: number;
+  export default source;
+}

@@ -1,0 +1,265 @@
+/**
+ * Cold-start benchmark of the web preview. Not a test: it prints figures beside their floor.
+ *
+ * Builds the preview against the stand-in back end, which waits DELAY_MS before every reply and every
+ * CORS preflight, then starts a fresh chromium profile RUNS times per case and times the road from
+ * navigation to the first screen a customer can use: onboarding for a guest, the tab bar for a
+ * signed-in customer. Then it sizes the entry bundle and what was loaded before the first screen.
+ *
+ *   npm run bench:startup                  # 150 ms per request, 5 runs per case
+ *   DELAY_MS=300 RUNS=3 npm run bench:startup
+ */
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { startDevServer } from '../devserver/server';
+import { launchChromium, PHONE_PAGE } from '../e2e/harness/browser';
+import { SEEDED_CUSTOMER, testId } from '../e2e/harness/app';
+import { freePort } from '../e2e/harness/freePort';
+import { buildWeb } from './build-web.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const delayMs = Number(process.env.DELAY_MS ?? 150);
+const runs = Number(process.env.RUNS ?? 5);
+
+// The start-up road's fixed timers: the splash wait, and the redirect into the main navigation.
+const SPLASH_WAIT_MS = 2000;
+const REDIRECT_DELAY_MS = 300;
+
+interface Case {
+  name: string;
+  firstScreen: string;
+  /** A CSS selector that is on the page once the first screen has mounted. */
+  selector: string;
+  /**
+   * The steps the road must wait for, one after the other: how many requests each sends at once,
+   * and whether each needs a CORS preflight first (a request with a bearer token does; the
+   * preview's API is on another port).
+   */
+  road: { request: string; requests: number; preflight: boolean }[];
+  redirectMs: number;
+  /** What the browser holds before the start (the signed-in customer's stored session). */
+  storage?: Record<string, string>;
+}
+
+interface Run {
+  ms: number;
+  bytes: number;
+  resources: { name: string; bytes: number }[];
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+// Chromium holds a page to six connections per host over HTTP/1.1: a seventh request waits for one.
+const CONNECTIONS_PER_HOST = 6;
+
+/**
+ * The floor of a case: the fixed waits plus one round trip per request it waits for in sequence: its
+ * preflight before it, and the requests the browser holds back until a connection is free.
+ */
+function floorOf({ road, redirectMs }: Case): { ms: number; roundTrips: number } {
+  const roundTrips = road.reduce(
+    (sum, step) => sum + (step.preflight ? 2 : 1) * Math.ceil(step.requests / CONNECTIONS_PER_HOST),
+    0,
+  );
+  return { ms: SPLASH_WAIT_MS + roundTrips * delayMs + redirectMs, roundTrips };
+}
+
+async function timeColdStart(page: Page, appUrl: string, selector: string): Promise<Run> {
+  await page.goto(appUrl);
+  // Milliseconds since the navigation started, taken on the frame that first shows the screen.
+  const handle = await page.waitForFunction(
+    (css) => (document.querySelector(css) ? performance.now() : false),
+    selector,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  const resources = await page.evaluate((until) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return entries
+      .filter((entry) => entry.responseEnd <= until)
+      .map((entry) => ({ name: entry.name, bytes: entry.transferSize }));
+  }, ms);
+  return { ms, bytes: resources.reduce((sum, one) => sum + one.bytes, 0), resources };
+}
+
+async function runCase(benchCase: Case, appUrl: string): Promise<Run[]> {
+  const results: Run[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    // A new browser each time: no cache, no stored state, no warmed-up code.
+    const browser = await launchChromium();
+    try {
+      const context = await browser.newContext(PHONE_PAGE);
+      if (benchCase.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('bench-seeded')) return;
+          sessionStorage.setItem('bench-seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, benchCase.storage);
+      }
+      results.push(await timeColdStart(await context.newPage(), appUrl, benchCase.selector));
+    } finally {
+      await browser.close();
+    }
+  }
+  return results;
+}
+
+/** Signs the seeded customer in through the app once and keeps what it stored. */
+async function signedInStorage(browser: Browser, appUrl: string): Promise<Record<string, string>> {
+  const page = await (await browser.newContext(PHONE_PAGE)).newPage();
+  await page.goto(appUrl);
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 60000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  await page.getByTestId(testId('login_email_input')).fill(SEEDED_CUSTOMER.email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(SEEDED_CUSTOMER.password);
+  await page.getByTestId(testId('login_button')).click();
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 60000 });
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/** The scripts the page loads before the app runs: the entry bundle, in one or more files. */
+function entryScripts(dir: string): string[] {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]!);
+  if (sources.length === 0) throw new Error('No script in the exported index.html');
+  return sources.map((source) => join(dir, source));
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The libphonenumber-js metadata sets the bundle carries, told apart by their size. */
+function phoneMetadataSets(code: string): string {
+  const sets = [
+    ...code.matchAll(
+      /version:\s*\d+,\s*country_calling_codes|"version":\d+,"country_calling_codes"/g,
+    ),
+  ];
+  return sets.length === 0 ? 'none' : `${sets.length}`;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  // The same address each run where it can: the preview built against it comes from the cache.
+  const port = await freePort(Number(process.env.BENCH_API_PORT ?? 4620));
+  const backEnd = await startDevServer({ port, delayMs, quiet: true });
+  const outputDir = join(tmpdir(), 'ravelo-bench-dist');
+  buildWeb({ apiUrl: backEnd.url, outputDir });
+  const preview = await startStaticServer({ dir: outputDir });
+  try {
+    const primer = await launchChromium();
+    let storage: Record<string, string>;
+    try {
+      storage = await signedInStorage(primer, preview.url);
+    } finally {
+      await primer.close();
+    }
+    const cases: Case[] = [
+      {
+        name: 'guest',
+        firstScreen: 'onboarding',
+        selector: `[data-testid="${testId('onboarding_skip')}"]`,
+        road: [
+          { request: 'settings', requests: 1, preflight: false },
+          { request: 'catalog', requests: 9, preflight: false },
+        ],
+        redirectMs: 0,
+      },
+      {
+        name: 'signed in',
+        firstScreen: 'tab bar',
+        selector: '[role="tab"]',
+        road: [
+          { request: 'settings', requests: 1, preflight: true },
+          { request: 'catalog', requests: 9, preflight: true },
+          { request: 'customers/self', requests: 1, preflight: true },
+        ],
+        redirectMs: REDIRECT_DELAY_MS,
+        storage,
+      },
+    ];
+
+    console.log(
+      `\ncold start of the web preview, ${delayMs} ms per request and preflight, median of ${runs}`,
+    );
+    const firstRuns: Run[] = [];
+    for (const benchCase of cases) {
+      const results = await runCase(benchCase, preview.url);
+      firstRuns.push(results[0]!);
+      const floor = floorOf(benchCase);
+      const time = median(results.map((run) => run.ms));
+      console.log(
+        `  ${benchCase.name.padEnd(9)} → ${benchCase.firstScreen.padEnd(10)} median ${ms(time).padStart(7)}` +
+          `  floor ${ms(floor.ms).padStart(7)}  ratio ${(time / floor.ms).toFixed(2)}` +
+          `  (runs ${results.map((run) => ms(run.ms)).join(', ')})`,
+      );
+      console.log(
+        `      floor = ${SPLASH_WAIT_MS} wait + ${floor.roundTrips} round trips (` +
+          benchCase.road
+            .map(
+              (step) =>
+                (step.requests > 1
+                  ? `${step.requests} ${step.request} requests together`
+                  : step.request) + (step.preflight ? ', each after its preflight' : ''),
+            )
+            .join(', ') +
+          `)${benchCase.redirectMs ? ` + ${benchCase.redirectMs} redirect` : ''}`,
+      );
+      console.log(
+        `      loaded before the first screen: ${kb(median(results.map((run) => run.bytes)))}`,
+      );
+    }
+
+    const entry = entryScripts(outputDir);
+    const code = Buffer.concat(entry.map((file) => readFileSync(file)));
+    const name = (file: string) => file.slice(outputDir.length + 1);
+    console.log(`\nentry bundle (${entry.map(name).join(', ')})`);
+    console.log(`  raw ${kb(code.length)}, gzip ${kb(gzipSync(code).length)}`);
+    console.log(
+      `  libphonenumber-js metadata sets in the entry: ${phoneMetadataSets(code.toString('utf8'))}` +
+        ' (one should ship in all)',
+    );
+    const chunks = filesUnder(outputDir).filter(
+      (file) => file.endsWith('.js') && !entry.includes(file),
+    );
+    console.log(`  loaded when first needed: ${chunks.length} chunks`);
+    for (const chunk of chunks) {
+      const bytes = readFileSync(chunk);
+      console.log(
+        `    ${name(chunk)}: raw ${kb(bytes.length)}, gzip ${kb(gzipSync(bytes).length)}, ` +
+          `phone metadata sets ${phoneMetadataSets(bytes.toString('utf8'))}`,
+      );
+    }
+    for (const [index, run] of firstRuns.entries()) {
+      console.log(
+        `\nloaded before the first screen, ${cases[index]!.name} (first run), largest first:`,
+      );
+      for (const resource of [...run.resources].sort((a, b) => b.bytes - a.bytes).slice(0, 12)) {
+        console.log(
+          `  ${kb(resource.bytes).padStart(8)}  ${resource.name.replace(preview.url, '/').replace(backEnd.url, 'api /')}`,
+        );
+      }
+    }
+  } finally {
+    await preview.close();
+    await backEnd.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

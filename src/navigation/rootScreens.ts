@@ -1,0 +1,2 @@
+// The root routes' navigators. The browser takes rootScreens.web.ts, which fetches them when first shown.
+export { AuthenticationNavigation, MainNavigation } from './rootNavigators';
