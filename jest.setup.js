@@ -15,3 +15,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// A read that fails in transport is tried again after a short pause; tests don't wait for the pauses.
+require('./src/services/readRetry').setReadRetryDelays([0, 0]);

@@ -43,6 +43,8 @@ export interface BackEndState {
   /** Catalog table replies by path name, answered in turn (the last one again). */
   catalog: Partial<Record<keyof typeof catalogRows, object[][]>>;
   me: User;
+  /** How the customer refresh fails, on every try: a server fault, or no reply at all. */
+  meFails: 'server' | 'connection' | false;
   logoutFails: boolean;
   deals: Record<string, object>;
   /** Where a deal-share link redirects to. */
@@ -62,6 +64,7 @@ const defaults = (): BackEndState => ({
   ],
   catalog: {},
   me: customer,
+  meFails: false,
   logoutFails: false,
   deals: {},
   shareTarget: 'https://kaltrio.com/deals?hidden=0',
@@ -111,10 +114,12 @@ export function startupBackEnd() {
       const rows = scripted ? scripted[Math.min(turn, scripted.length - 1)] : catalogRows[table];
       return HttpResponse.json({ rows, count: rows.length });
     }),
-    http.get(`${ORIGIN}/v0/customers/self`, ({ request }) =>
-      signedIn(request) ? HttpResponse.json(state.me) : unauthorized(),
-    ),
-    http.post(`${ORIGIN}/v0/auth/refreshToken/customer`, () => unauthorized()),
+    http.get(`${ORIGIN}/v0/customers/self`, ({ request }) => {
+      if (state.meFails === 'server') return HttpResponse.text('<html>', { status: 500 });
+      if (state.meFails === 'connection') return HttpResponse.error();
+      return signedIn(request) ? HttpResponse.json(state.me) : unauthorized();
+    }),
+    http.put(`${ORIGIN}/v0/auth/refreshToken/customer`, () => unauthorized()),
     http.put(`${ORIGIN}/v0/auth/logout`, ({ request }) =>
       signedIn(request) && !state.logoutFails ? HttpResponse.json({}) : unauthorized(),
     ),
