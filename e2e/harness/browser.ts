@@ -33,9 +33,9 @@ const isLocal = (url: string) => {
   return !protocol.startsWith('http') || ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
 };
 
-/** A phone-sized page in a fresh browser profile. */
-export async function openApp(path = ''): Promise<BrowserSession> {
-  const browser = await chromium.launch({
+/** Debian's chromium, headless, with the switches that keep it from calling home. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -47,10 +47,16 @@ export async function openApp(path = ''): Promise<BrowserSession> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    locale: 'es-GT',
-  });
+}
+
+/** A fresh browser profile with a phone-sized window. */
+export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'es-GT' });
+
+/** A phone-sized page in a fresh browser profile. */
+export async function openApp(path = ''): Promise<BrowserSession> {
+  const browser = await launchChromium();
+  const context = await phoneContext(browser);
   const outsideRequests: string[] = [];
   context.on('request', (request) => {
     if (!isLocal(request.url())) outsideRequests.push(request.url());
