@@ -177,6 +177,17 @@ async function oneRun(browser: Browser, proxy: FaultProxy, appUrl: string): Prom
   return result;
 }
 
+function describeRun(mode: FaultMode, run: number, result: RunResult): string {
+  const timed = (ending: string, seconds?: number) =>
+    ending === 'reached' && seconds !== undefined ? `reached in ${seconds.toFixed(1)} s` : ending;
+  return (
+    `${mode} ${run}: cold start ${timed(result.cold, result.seconds.cold)}, ` +
+    `login ${result.login ? 'ok' : 'failed'}, restart ${timed(result.restart, result.seconds.restart)}` +
+    `${result.lostSignIn ? ', sign-in lost' : ''}${result.pageErrors ? `, ${result.pageErrors} page errors` : ''}` +
+    `${result.recovered ? '' : ', not recovered'}`
+  );
+}
+
 interface ModeSummary {
   mode: FaultMode;
   results: RunResult[];
@@ -268,7 +279,9 @@ async function main(): Promise<void> {
       proxy.configure({ mode, rate: 0, seed: seed + index });
       const results: RunResult[] = [];
       for (let run = 0; run < runs; run += 1) {
-        results.push(await oneRun(browser, proxy, preview.url));
+        const result = await oneRun(browser, proxy, preview.url);
+        results.push(result);
+        console.log(describeRun(mode, run + 1, result));
       }
       summaries.push({ mode, results, ...proxy.counts() });
     }

@@ -546,22 +546,45 @@ describe('a failed request', () => {
 });
 
 describe('overlapping renewals', () => {
-  it('three requests refused together lead to one renewal; the next request carries the new token', async () => {
+  it.each([3, 10, 50])(
+    '%i requests refused together lead to one renewal; the next request carries the new token',
+    async (count) => {
+      const paths = Array.from({ length: count }, (_, index) => `r${index}`);
+      answerInTurn({
+        ...Object.fromEntries(
+          paths.map((path, index) => [
+            `GET /v0/${path}`,
+            [typed(401, 'TokenError', 10120 + index)],
+          ]),
+        ),
+        [RENEWAL]: [renewed],
+        'GET /v0/d': [{ status: 200, body: {} }],
+      });
+      const store = signedIn();
+      const outcomes = await Promise.all(paths.map((path) => send(store, path)));
+      await send(store, 'd');
+
+      expect(outcomes.map((o) => 'error' in o && o.error.code)).toEqual(
+        paths.map((_, index) => 10120 + index),
+      );
+      expect(recorded.filter((r) => r.route === RENEWAL)).toHaveLength(1);
+      expect(recorded.find((r) => r.route === 'GET /v0/d')?.authorization).toBe('Bearer access-1');
+      expect(tokensOf(store)).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
+    },
+  );
+
+  it('a renewal lost in transport while ten refusals wait for it is sent once and keeps the pair', async () => {
+    const paths = Array.from({ length: 10 }, (_, index) => `r${index}`);
     answerInTurn({
-      'GET /v0/a': [typed(401, 'TokenError', 10120)],
-      'GET /v0/b': [typed(401, 'TokenError', 10121)],
-      'GET /v0/c': [typed(401, 'TokenError', 10122)],
-      [RENEWAL]: [renewed],
-      'GET /v0/d': [{ status: 200, body: {} }],
+      ...Object.fromEntries(
+        paths.map((path) => [`GET /v0/${path}`, [typed(401, 'TokenError', 10120)]]),
+      ),
+      [RENEWAL]: [HttpResponse.error()],
     });
     const store = signedIn();
-    const outcomes = await Promise.all(['a', 'b', 'c'].map((path) => send(store, path)));
-    await send(store, 'd');
-
-    expect(outcomes.map((o) => 'error' in o && o.error.code)).toEqual([10120, 10121, 10122]);
+    await Promise.all(paths.map((path) => send(store, path)));
     expect(recorded.filter((r) => r.route === RENEWAL)).toHaveLength(1);
-    expect(recorded.find((r) => r.route === 'GET /v0/d')?.authorization).toBe('Bearer access-1');
-    expect(tokensOf(store)).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
+    expect(tokensOf(store)).toEqual(firstPair);
   });
 
   it('a refusal that arrives after a renewal has stored a new pair starts no second renewal', async () => {

@@ -96,14 +96,8 @@ export async function init(road: StartupRoad): Promise<void> {
   const { signIn } = road;
   await getData(storeCatalogSource(road.store), storeCatalogSink(road.store));
   const hasStoredUser = Object.keys(signIn.user).length > 0;
-  const refresh: Refresh =
-    signIn.token === '' ? { outcome: 'refused' } : await refreshStoredUser(road);
-  if (
-    signIn.token === '' ||
-    !hasStoredUser ||
-    !signIn.user.provider ||
-    refresh.outcome === 'refused'
-  ) {
+  const refresh = signIn.token === '' ? undefined : await refreshStoredUser(road);
+  if (!refresh || !hasStoredUser || !signIn.user.provider || refresh.outcome === 'refused') {
     await signedOutRoad(road, 'plain');
     return;
   }
