@@ -683,6 +683,18 @@ const retryCases: Record<string, RetryCase> = {
     outcome: { error: expect.objectContaining({ code: 10210, status: 400 }) },
     times: 1,
   },
+  'a read whose 4xx reply cannot be read is sent once': {
+    kind: 'read',
+    replies: [
+      new HttpResponse('<html>Forbidden</html>', {
+        status: 403,
+        headers: { 'content-type': 'text/html' },
+      }),
+      ok,
+    ],
+    outcome: { error: expect.objectContaining({ type: 'InternalConnectionError' }) },
+    times: 1,
+  },
   'a read answered 404 without an error form is sent once': {
     kind: 'read',
     replies: [{ status: 404, body: {} }, ok],

@@ -27,17 +27,17 @@ export function isRetriableRead(request: string | FetchArgs, context: BaseQueryA
   return method === undefined || method.toUpperCase() === 'GET';
 }
 
+const isClientError = (status: number) => status >= 400 && status < 500;
+
 /**
  * A failure that says nothing about the request itself: no reply at all (no connection, a reset), a
  * reply that could not be read, or a server fault (5xx). A 4xx is the back end's answer and stands.
  */
 export function isTransientFailure(error: FetchBaseQueryError): boolean {
   if (typeof error.status === 'number') return error.status >= 500;
-  return (
-    error.status === 'FETCH_ERROR' ||
-    error.status === 'PARSING_ERROR' ||
-    error.status === 'TIMEOUT_ERROR'
-  );
+  // An unreadable body of a 4xx is still the back end's refusal.
+  if (error.status === 'PARSING_ERROR') return !isClientError(error.originalStatus);
+  return error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR';
 }
 
 function pause(ms: number, signal: AbortSignal): Promise<void> {
