@@ -57,8 +57,8 @@ const running = new WeakMap<BaseQueryApi['getState'], RunningRenewal>();
  * Only one renewal runs at a time: refusals that come while it runs wait for its outcome rather than
  * start their own. A refusal of a token that is no longer stored needs no renewal (a renewal, sign-in or
  * sign-out has replaced it already). An outcome is stored only while the pair it started from is still
- * the stored one, so a late failure never empties a pair stored after it began. The renewal itself is
- * never sent twice: a refused request leads to at most one renewal.
+ * the stored one, so a late failure never empties a pair stored after it began. A renewal request
+ * that fails is never sent again by itself.
  */
 export function renewAfterRefusal(context: BaseQueryApi, sentToken: string): Promise<void> {
   const stored = readStoredTokens(context.getState);
