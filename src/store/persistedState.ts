@@ -78,8 +78,7 @@ function isPlainData(value: unknown, depth = 0): boolean {
   if (Array.isArray(value)) return value.every((item) => isPlainData(item, depth + 1));
   return Object.keys(value).every(
     (key) =>
-      !FORBIDDEN_KEYS.has(key) &&
-      isPlainData((value as Record<string, unknown>)[key], depth + 1),
+      !FORBIDDEN_KEYS.has(key) && isPlainData((value as Record<string, unknown>)[key], depth + 1),
   );
 }
 
