@@ -25,3 +25,6 @@ require('react-native-reanimated').setUpTests();
 require('./src/config').setApplicationId(
   require('./src/platform/deviceInfo/index.web.ts').getApplicationId(),
 );
+
+// A read that fails in transport is tried again after a short pause; tests don't wait for the pauses.
+require('./src/services/readRetry').setReadRetryDelays([0, 0]);

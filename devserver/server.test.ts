@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { startTestServer, type TestClient } from './testing/client';
 
 let client: TestClient;
@@ -113,5 +114,39 @@ describe('error replies', () => {
     expect(settings.body.rows[0]).toEqual(
       expect.objectContaining({ forceUpdate: 'N', pointUnit: 1000 }),
     );
+  });
+});
+
+/** Sends `head` and part of a body on a raw connection; resolves with all the server wrote, once it closes. */
+function halfSentRequest(url: string, head: string, partialBody: string): Promise<string> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname === 'localhost' ? '127.0.0.1' : hostname);
+    let received = '';
+    socket.on('connect', () => socket.write(head + partialBody));
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    socket.on('close', () => resolve(received));
+    socket.on('error', reject);
+  });
+}
+
+describe('a request whose body never completes', () => {
+  it('is answered with 408 after the time limit and its connection closed', async () => {
+    const slow = await startTestServer({ bodyTimeoutMs: 200 });
+    try {
+      const started = Date.now();
+      const received = await halfSentRequest(
+        slow.server.url,
+        'POST /v0/auth/login/customer HTTP/1.1\r\nHost: localhost\r\n' +
+          'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n',
+        '{"email":',
+      );
+      expect(received).toMatch(/^HTTP\/1\.1 408 /);
+      expect(Date.now() - started).toBeLessThan(5000);
+      // The server goes on answering others.
+      expect((await slow.call('GET', 'v0/settings')).status).toBe(200);
+    } finally {
+      await slow.close();
+    }
   });
 });

@@ -23,6 +23,8 @@ export interface DevServerOptions {
   codeLifetimeMs?: number;
   /** A pause before every API reply and every CORS preflight. Default none. */
   delayMs?: number;
+  /** How long a request body may take to arrive before the request is ended with 408. Default 10 s. */
+  bodyTimeoutMs?: number;
   /** Where log lines go; default the console, nothing when `quiet`. */
   log?: (line: string) => void;
   quiet?: boolean;
@@ -35,6 +37,10 @@ export interface DevServer {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+const BODY_TIMEOUT_MS = 10_000;
+
+/** A body that did not arrive in time: the request is answered with 408 and its connection closed. */
+class BodyTimeout extends Error {}
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -56,17 +62,28 @@ function send(response: ServerResponse, status: number, body: unknown): void {
   response.end(raw ? body.text : JSON.stringify(body ?? {}));
 }
 
-/** The body, or undefined when it is larger than the server takes (the rest is read and dropped). */
-function readBody(request: IncomingMessage): Promise<Buffer | undefined> {
+/**
+ * The body, or undefined when it is larger than the server takes (the rest is read and dropped). A body
+ * that has not arrived in full within `timeoutMs` fails with `BodyTimeout`, so a half-sent request is
+ * not held open.
+ */
+function readBody(request: IncomingMessage, timeoutMs: number): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const timer = setTimeout(() => reject(new BodyTimeout()), timeoutMs);
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    request.on('end', () => resolve(size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : undefined));
-    request.on('error', reject);
+    request.on('end', () => {
+      clearTimeout(timer);
+      resolve(size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : undefined);
+    });
+    request.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
   });
 }
 
@@ -146,7 +163,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         area === '__test__' ? undefined : takeInjectedFailure(method, segments.join('/'));
       if (injected) return send(response, injected.status, injected.body);
       if (!match) throw routeNotFound(method, url.pathname);
-      const raw = await readBody(request);
+      const raw = await readBody(request, options.bodyTimeoutMs ?? BODY_TIMEOUT_MS);
       if (!raw) throw fail.tooLarge(ErrorCodes.general, 'The body is too large');
       const body = parseBody(raw, match.route.validationCode);
       const context = new RequestContext(
@@ -158,6 +175,16 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       );
       send(response, 200, await match.route.handler(context));
     } catch (error) {
+      if (error instanceof BodyTimeout) {
+        response.setHeader('Connection', 'close');
+        send(
+          response,
+          408,
+          fail.timeout(ErrorCodes.general, 'The body did not arrive in time').typedBody(),
+        );
+        response.once('finish', () => request.destroy());
+        return;
+      }
       if (!(error instanceof ApiFailure)) {
         log(
           `error in ${method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,

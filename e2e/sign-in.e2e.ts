@@ -89,3 +89,27 @@ it('shows a wrong password’s text under the password field', async () => {
   await saveScreenshot(page, 'sign-in-wrong-password');
   expect(await storedToken(page)).toBe('');
 });
+
+it('keeps the sign-in over a restart whose customer refresh gets no answer', async () => {
+  const page = await skipToWelcome();
+  await openEmailLogin(page);
+  await logIn(page, CUSTOMER.email, CUSTOMER.password);
+  await waitForScreenView(page, 'HomeNavigationScreen');
+  const token = await storedToken(page);
+
+  // Every try of the refresh meets a gateway's error page.
+  let refreshes = 0;
+  await page.route('**/v0/customers/self', (route) => {
+    refreshes += 1;
+    return route.fulfill({
+      status: 502,
+      contentType: 'text/html',
+      body: '<html>Bad gateway</html>',
+    });
+  });
+  await page.reload();
+  await waitForScreenView(page, 'HomeNavigationScreen');
+  await saveScreenshot(page, 'sign-in-kept-over-failed-refresh');
+  expect(refreshes).toBe(3);
+  expect(await storedToken(page)).toBe(token);
+});

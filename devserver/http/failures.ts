@@ -78,5 +78,6 @@ export const fail = {
   rule: (code: number, message: string, path = '', extra?: Extra) =>
     failure(422, 'BusinessRuleError', code, message, path, extra),
   tooLarge: (code: number, message: string) => failure(413, 'ValidationError', code, message),
+  timeout: (code: number, message: string) => failure(408, 'ValidationError', code, message),
   internal: (code: number, message: string) => failure(500, 'InternalError', code, message),
 };

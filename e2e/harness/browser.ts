@@ -51,10 +51,14 @@ export const launchChromium = (): Promise<Browser> =>
 /** The page of a phone of the design's size, in the market's language. */
 export const PHONE_PAGE = { viewport: { width: 414, height: 896 }, locale: 'es-GT' } as const;
 
+/** A fresh browser profile with a phone-sized window. */
+export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext(PHONE_PAGE);
+
 /** A phone-sized page in a fresh browser profile. */
 export async function openApp(path = ''): Promise<BrowserSession> {
   const browser = await launchChromium();
-  const context = await browser.newContext(PHONE_PAGE);
+  const context = await phoneContext(browser);
   const outsideRequests: string[] = [];
   context.on('request', (request) => {
     if (!isLocal(request.url())) outsideRequests.push(request.url());

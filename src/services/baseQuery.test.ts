@@ -14,6 +14,7 @@ const RENEWAL = 'PUT /v0/auth/refreshToken/customer';
 const v0 = api.injectEndpoints({
   endpoints: (build) => ({
     probe: build.mutation<unknown, string | FetchArgs>({ query: (r) => r }),
+    read: build.query<unknown, string | FetchArgs>({ query: (r) => r }),
   }),
 });
 const v1 = apiV1.injectEndpoints({
@@ -33,6 +34,16 @@ async function send(
   const result = await store.dispatch(cache.endpoints.probe.initiate(request));
   return 'error' in result ? { error: result.error as ApiError } : { data: result.data };
 }
+
+/** Sends `request` as a query (a read) and lets its cache entry go at the end of the test. */
+async function read(store: Store, request: string | FetchArgs): Promise<Outcome> {
+  const result = await store.dispatch(
+    v0.endpoints.read.initiate(request, { subscribe: false, forceRefetch: true }),
+  );
+  storesToReset.push(store);
+  return result.error ? { error: result.error as ApiError } : { data: result.data };
+}
+const storesToReset: Store[] = [];
 
 const signedIn = (token = 'access-0', refreshToken = 'refresh-0') => {
   const store = createAppStore();
@@ -97,7 +108,12 @@ const typed = (
   body: { type, ...(code === undefined ? {} : { code }), details },
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  for (const store of storesToReset.splice(0)) store.dispatch(api.util.resetApiState());
+  jest.restoreAllMocks();
+  // The store tells its subscribers of batched changes on the next animation frame; let it run now.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
 
 // --- sending ------------------------------------------------------------------------------------
 
@@ -213,7 +229,7 @@ const failureCases: Record<string, FailureCase> = {
     sent: [GET('Bearer access-0'), PUT('Bearer access-0')],
     tokensAfter: noTokens,
   },
-  'a failed renewal empties both tokens': {
+  'a refused renewal empties both tokens': {
     token: 'access-0',
     replies: [typed(401, 'TokenError', 10120)],
     renewals: [typed(401, 'TokenError', 10113)],
@@ -221,13 +237,47 @@ const failureCases: Record<string, FailureCase> = {
     sent: [GET('Bearer access-0'), PUT('Bearer access-0')],
     tokensAfter: noTokens,
   },
-  'a renewal that gets no reply empties both tokens': {
+  'a renewal refused with a 4xx of no error form empties both tokens': {
+    token: 'access-0',
+    replies: [typed(401, 'TokenError', 10120)],
+    renewals: [{ status: 403, body: {} }],
+    outcome: { error: expect.objectContaining({ code: 10120, status: 401 }) },
+    sent: [GET('Bearer access-0'), PUT('Bearer access-0')],
+    tokensAfter: noTokens,
+  },
+  'a renewal that gets no reply keeps the stored pair, and is not sent again': {
     token: 'access-0',
     replies: [typed(401, 'TokenError', 10120)],
     renewals: [HttpResponse.error()],
     outcome: { error: expect.objectContaining({ code: 10120, status: 401 }) },
     sent: [GET('Bearer access-0'), PUT('Bearer access-0')],
-    tokensAfter: noTokens,
+    tokensAfter: firstPair,
+  },
+  'a renewal answered with a server fault keeps the stored pair': {
+    token: 'access-0',
+    replies: [typed(401, 'TokenError', 10120)],
+    renewals: [
+      new HttpResponse('<html>Bad gateway</html>', {
+        status: 502,
+        headers: { 'content-type': 'text/html' },
+      }),
+    ],
+    outcome: { error: expect.objectContaining({ code: 10120, status: 401 }) },
+    sent: [GET('Bearer access-0'), PUT('Bearer access-0')],
+    tokensAfter: firstPair,
+  },
+  'a renewal whose reply cannot be read keeps the stored pair': {
+    token: 'access-0',
+    replies: [typed(401, 'TokenError', 10120)],
+    renewals: [
+      new HttpResponse('{"accessToken":"acc', {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+    ],
+    outcome: { error: expect.objectContaining({ code: 10120, status: 401 }) },
+    sent: [GET('Bearer access-0'), PUT('Bearer access-0')],
+    tokensAfter: firstPair,
   },
   'an "AuthenticationError" with status 403 is sent once more, and its second outcome stands': {
     token: 'access-0',
@@ -258,10 +308,10 @@ const failureCases: Record<string, FailureCase> = {
     sent: [GET('Bearer access-0'), PUT('Bearer access-0'), GET('Bearer access-1')],
     tokensAfter: { token: 'access-1', refreshToken: 'refresh-1' },
   },
-  'the repeat after a failed renewal goes without a bearer header': {
+  'the repeat after a refused renewal goes without a bearer header': {
     token: 'access-0',
     replies: [typed(401, 'AuthenticationError', 10110), typed(401, 'AuthenticationError', 10110)],
-    renewals: [{ status: 500, body: {} }],
+    renewals: [typed(401, 'TokenError', 10113)],
     outcome: { error: expect.objectContaining({ type: 'AuthenticationError', status: 401 }) },
     sent: [GET('Bearer access-0'), PUT('Bearer access-0'), GET(null)],
     tokensAfter: noTokens,
@@ -485,22 +535,45 @@ describe('a failed request', () => {
 });
 
 describe('overlapping renewals', () => {
-  it('three requests refused together lead to one renewal; the next request carries the new token', async () => {
+  it.each([3, 10, 50])(
+    '%i requests refused together lead to one renewal; the next request carries the new token',
+    async (count) => {
+      const paths = Array.from({ length: count }, (_, index) => `r${index}`);
+      answerInTurn({
+        ...Object.fromEntries(
+          paths.map((path, index) => [
+            `GET /v0/${path}`,
+            [typed(401, 'TokenError', 10120 + index)],
+          ]),
+        ),
+        [RENEWAL]: [renewed],
+        'GET /v0/d': [{ status: 200, body: {} }],
+      });
+      const store = signedIn();
+      const outcomes = await Promise.all(paths.map((path) => send(store, path)));
+      await send(store, 'd');
+
+      expect(outcomes.map((o) => 'error' in o && o.error.code)).toEqual(
+        paths.map((_, index) => 10120 + index),
+      );
+      expect(recorded().filter((r) => r.route === RENEWAL)).toHaveLength(1);
+      expect(recorded().find((r) => r.route === 'GET /v0/d')?.authorization).toBe('Bearer access-1');
+      expect(tokensOf(store)).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
+    },
+  );
+
+  it('a renewal lost in transport while ten refusals wait for it is sent once and keeps the pair', async () => {
+    const paths = Array.from({ length: 10 }, (_, index) => `r${index}`);
     answerInTurn({
-      'GET /v0/a': [typed(401, 'TokenError', 10120)],
-      'GET /v0/b': [typed(401, 'TokenError', 10121)],
-      'GET /v0/c': [typed(401, 'TokenError', 10122)],
-      [RENEWAL]: [renewed],
-      'GET /v0/d': [{ status: 200, body: {} }],
+      ...Object.fromEntries(
+        paths.map((path) => [`GET /v0/${path}`, [typed(401, 'TokenError', 10120)]]),
+      ),
+      [RENEWAL]: [HttpResponse.error()],
     });
     const store = signedIn();
-    const outcomes = await Promise.all(['a', 'b', 'c'].map((path) => send(store, path)));
-    await send(store, 'd');
-
-    expect(outcomes.map((o) => 'error' in o && o.error.code)).toEqual([10120, 10121, 10122]);
+    await Promise.all(paths.map((path) => send(store, path)));
     expect(recorded().filter((r) => r.route === RENEWAL)).toHaveLength(1);
-    expect(recorded().find((r) => r.route === 'GET /v0/d')?.authorization).toBe('Bearer access-1');
-    expect(tokensOf(store)).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
+    expect(tokensOf(store)).toEqual(firstPair);
   });
 
   it('a refusal that arrives after a renewal has stored a new pair starts no second renewal', async () => {
@@ -520,8 +593,8 @@ describe('overlapping renewals', () => {
     expect(tokensOf(store)).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
   });
 
-  it('a late renewal failure never empties a pair stored after the renewal began', async () => {
-    const failing = heldReply({ status: 500, body: {} });
+  it('a late refused renewal never empties a pair stored after the renewal began', async () => {
+    const failing = heldReply(typed(401, 'TokenError', 10113));
     answerInTurn({ 'GET /v0/a': [typed(401, 'TokenError', 10120)], [RENEWAL]: [failing.reply] });
     const store = signedIn();
     const refused = send(store, 'a');
@@ -534,6 +607,143 @@ describe('overlapping renewals', () => {
 
     expect(await refused).toEqual({ error: expect.objectContaining({ code: 10120 }) });
     expect(tokensOf(store)).toEqual({ token: 'access-new', refreshToken: 'refresh-new' });
+  });
+});
+
+// --- transient failures of reads -----------------------------------------------------------------
+
+const unavailable = typed(503, 'ServiceUnavailable', 10000);
+const htmlFault = () =>
+  new HttpResponse('<html>Internal Server Error</html>', {
+    status: 500,
+    headers: { 'content-type': 'text/html' },
+  });
+const cutShort = () =>
+  new HttpResponse('{"rows":[{"id":', {
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+  });
+const ok = { status: 200, body: { rows: [1] } };
+
+interface RetryCase {
+  kind: 'read' | 'mutation';
+  request?: FetchArgs;
+  replies: Reply[];
+  outcome: Outcome;
+  times: number;
+}
+
+const retryCases: Record<string, RetryCase> = {
+  'a read failing twice with 503 then succeeding returns the data after three requests': {
+    kind: 'read',
+    replies: [unavailable, unavailable, ok],
+    outcome: { data: { rows: [1] } },
+    times: 3,
+  },
+  'a read that gets no reply, then an HTML 500, then a cut-off body gives the error of the last': {
+    kind: 'read',
+    replies: [HttpResponse.error(), htmlFault(), cutShort()],
+    outcome: {
+      error: {
+        details: { message: 'PARSING_ERROR', path: '' },
+        type: 'InternalConnectionError',
+        code: 1,
+        status: 505,
+      },
+    },
+    times: 3,
+  },
+  'a read failing three times with 503 gives the same error as one failure, no fourth request': {
+    kind: 'read',
+    replies: [unavailable],
+    outcome: {
+      error: {
+        details: expect.objectContaining({ path: 'email' }),
+        type: 'ServiceUnavailable',
+        code: 10000,
+        status: 503,
+      },
+    },
+    times: 3,
+  },
+  'a read refused with 400 is sent once': {
+    kind: 'read',
+    replies: [typed(400, 'ValidationError', 10210), ok],
+    outcome: { error: expect.objectContaining({ code: 10210, status: 400 }) },
+    times: 1,
+  },
+  'a read whose 4xx reply cannot be read is sent once': {
+    kind: 'read',
+    replies: [
+      new HttpResponse('<html>Forbidden</html>', {
+        status: 403,
+        headers: { 'content-type': 'text/html' },
+      }),
+      ok,
+    ],
+    outcome: { error: expect.objectContaining({ type: 'InternalConnectionError' }) },
+    times: 1,
+  },
+  'a read answered 404 without an error form is sent once': {
+    kind: 'read',
+    replies: [{ status: 404, body: {} }, ok],
+    outcome: { error: expect.objectContaining({ type: 'InternalConnectionError' }) },
+    times: 1,
+  },
+  'a mutation failing with 503 is sent once': {
+    kind: 'mutation',
+    request: { url: 'probe', method: 'POST', body: { id: 1 } },
+    replies: [unavailable, ok],
+    outcome: { error: expect.objectContaining({ status: 503 }) },
+    times: 1,
+  },
+  'a mutation sent with GET that gets no reply is sent once': {
+    kind: 'mutation',
+    replies: [HttpResponse.error(), ok],
+    outcome: { error: expect.objectContaining({ type: 'InternalConnectionError' }) },
+    times: 1,
+  },
+  'a query sent with another method than GET is not repeated': {
+    kind: 'read',
+    request: { url: 'probe', method: 'PUT' },
+    replies: [unavailable, ok],
+    outcome: { error: expect.objectContaining({ status: 503 }) },
+    times: 1,
+  },
+};
+
+describe('a read that fails on the way', () => {
+  it.each(Object.entries(retryCases))('%s', async (_, example) => {
+    const route = `${example.request?.method ?? 'GET'} /v0/probe`;
+    answerInTurn({ [route]: example.replies });
+    const store = createAppStore();
+    const request = example.request ?? 'probe';
+    const outcome =
+      example.kind === 'read' ? await read(store, request) : await send(store, request);
+    expect(outcome).toEqual(example.outcome);
+    expect(recorded().map((r) => r.route)).toEqual(Array(example.times).fill(route));
+  });
+
+  it('a refused read renews once and is not tried again in transport', async () => {
+    answerInTurn({
+      'GET /v0/probe': [typed(401, 'TokenError', 10120), ok],
+      [RENEWAL]: [HttpResponse.error()],
+    });
+    const store = signedIn();
+    expect(await read(store, 'probe')).toEqual({
+      error: expect.objectContaining({ code: 10120 }),
+    });
+    expect(recorded().map((r) => r.route)).toEqual(['GET /v0/probe', RENEWAL]);
+    expect(tokensOf(store)).toEqual(firstPair);
+  });
+
+  it('each try carries the token stored when it goes out', async () => {
+    answerInTurn({ 'GET /v0/probe': [unavailable, ok] });
+    const store = signedIn('access-0');
+    const pending = read(store, 'probe');
+    store.dispatch(setToken('access-9'));
+    await pending;
+    expect(recorded().map((r) => r.authorization)).toEqual(['Bearer access-0', 'Bearer access-9']);
   });
 });
 

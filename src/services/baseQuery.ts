@@ -7,7 +7,8 @@ import type {
 } from '@reduxjs/toolkit/query';
 import { getLocale } from '@/config';
 import { isApiResponse, normaliseFailure, type ApiError } from './apiError';
-import { sendRequest, type ApiVersion } from './sendRequest';
+import { isRetriableRead, isTransientFailure, withReadRetries } from './readRetry';
+import { sendRequest, type ApiVersion, type SentRequest } from './sendRequest';
 import { renewAfterRefusal } from './tokenRenewal';
 
 const UNAUTHORIZED = 401;
@@ -27,16 +28,31 @@ export type ApiBaseQuery = BaseQueryFn<
   FetchBaseQueryMeta
 >;
 
+/** Sends `request`; a read whose failure is transient goes again after a short pause, at most twice. */
+function sendTrying(
+  request: string | FetchArgs,
+  context: BaseQueryApi,
+  version: ApiVersion,
+): Promise<SentRequest> {
+  if (!isRetriableRead(request, context)) return sendRequest(request, context, version);
+  return withReadRetries(async () => {
+    const sent = await sendRequest(request, context, version);
+    const { error } = sent.result;
+    return { outcome: sent, transient: error !== undefined && isTransientFailure(error) };
+  }, context.signal);
+}
+
 /**
- * Sends a request on the base of `options.version` and turns a failure into an `ApiError`. A typed
- * refusal with status 401 of a stored token renews the pair first; the caller still gets its own error.
+ * Sends a request on the base of `options.version` and turns a failure into an `ApiError`. A read that
+ * fails in transport, with a server fault or with an unreadable reply is tried again first. A typed
+ * refusal with status 401 of a stored token renews the pair; the caller still gets its own error.
  */
 export async function baseQueryWithInterceptor(
   request: string | FetchArgs,
   context: BaseQueryApi,
   options: RequestOptions,
 ): Promise<RequestResult> {
-  const { result, token } = await sendRequest(request, context, options.version);
+  const { result, token } = await sendTrying(request, context, options.version);
   if (!result.error) return result;
   if (isApiResponse(result.error) && result.error.status === UNAUTHORIZED) {
     await renewAfterRefusal(context, token);

@@ -1,5 +1,6 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { setRefreshToken, setToken } from '@/store/slices/auth';
+import { isTransientFailure } from './readRetry';
 import { sendRequest } from './sendRequest';
 import { readStoredTokens, samePair, type TokenPair } from './storedTokens';
 
@@ -12,10 +13,15 @@ interface RenewalReply {
 }
 
 /**
- * Asks the back end for a new pair in exchange for `pair`. Any failure, or a reply without an access
- * token, gives the empty pair: the customer goes on as a guest.
+ * Asks the back end for a new pair in exchange for `pair`. A refusal (a 4xx, or a reply without an
+ * access token) gives the empty pair: the customer goes on as a guest. A renewal that never got the
+ * back end's answer (no connection, a server fault, an unreadable reply) says nothing about the pair,
+ * so it gives nothing and the stored pair stays; the next refused request renews again.
  */
-async function requestNewPair(pair: TokenPair, context: BaseQueryApi): Promise<TokenPair> {
+async function requestNewPair(
+  pair: TokenPair,
+  context: BaseQueryApi,
+): Promise<TokenPair | undefined> {
   // Other refused requests wait on this renewal, so aborting the one that started it must not end it.
   const detached = { ...context, signal: new AbortController().signal };
   const { result } = await sendRequest(
@@ -27,6 +33,7 @@ async function requestNewPair(pair: TokenPair, context: BaseQueryApi): Promise<T
     detached,
     'v0/',
   );
+  if (result.error && isTransientFailure(result.error)) return undefined;
   const reply = result.data as RenewalReply | null | undefined;
   if (result.error || typeof reply?.accessToken !== 'string' || reply.accessToken === '') {
     return NO_TOKENS;
@@ -50,7 +57,8 @@ const running = new WeakMap<BaseQueryApi['getState'], RunningRenewal>();
  * Only one renewal runs at a time: refusals that come while it runs wait for its outcome rather than
  * start their own. A refusal of a token that is no longer stored needs no renewal (a renewal, sign-in or
  * sign-out has replaced it already). An outcome is stored only while the pair it started from is still
- * the stored one, so a late failure never empties a pair stored after it began.
+ * the stored one, so a late failure never empties a pair stored after it began. A renewal request
+ * that fails is never sent again by itself.
  */
 export function renewAfterRefusal(context: BaseQueryApi, sentToken: string): Promise<void> {
   const stored = readStoredTokens(context.getState);
@@ -60,9 +68,9 @@ export function renewAfterRefusal(context: BaseQueryApi, sentToken: string): Pro
   if (current && samePair(current.from, stored)) return current.done;
 
   const done = requestNewPair(stored, context)
-    .catch(() => NO_TOKENS)
+    .catch(() => undefined)
     .then((next) => {
-      if (samePair(readStoredTokens(context.getState), stored)) {
+      if (next && samePair(readStoredTokens(context.getState), stored)) {
         context.dispatch(setToken(next.token));
         context.dispatch(setRefreshToken(next.refreshToken));
       }

@@ -9,11 +9,12 @@ import {
   persistReducer,
   persistStore,
   type PersistConfig,
+  type PersistedState,
   type Persistor,
 } from 'redux-persist';
 import { api, apiV1 } from '@/services/api';
 import type { SecureStorage } from '@/platform/secureStorage';
-import { PERSIST_KEY, PERSIST_VERSION, sanitizePersistedState } from './persistedState';
+import { PERSIST_KEY, PERSIST_VERSION, restorePersistedState } from './persistedState';
 import { pendingSignInTransform } from './pendingSignIn';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -26,7 +27,8 @@ function persistConfig(storage: SecureStorage): PersistConfig<RootState> {
     transforms: [pendingSignInTransform],
     // Never give up on a slow store: a timeout would start the app as a guest with its sign-in still stored.
     timeout: 0,
-    migrate: async (state) => sanitizePersistedState(state),
+    // The stored value is checked, migrated and rebuilt before any of it reaches the state.
+    migrate: async (state) => restorePersistedState(state) as PersistedState,
   };
 }
 

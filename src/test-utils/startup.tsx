@@ -42,6 +42,8 @@ export interface BackEndState {
   /** Catalog table replies by path name, answered in turn (the last one again). */
   catalog: Partial<Record<keyof typeof catalogRows, object[][]>>;
   me: User;
+  /** How the customer refresh fails, on every try: a server fault, or no reply at all. */
+  meFails: 'server' | 'connection' | false;
   logoutFails: boolean;
   /** The sign-out request gets no reply for as long as the test runs. */
   logoutHangs: boolean;
@@ -56,6 +58,7 @@ const defaults = (): BackEndState => ({
   ],
   catalog: {},
   me: customer,
+  meFails: false,
   logoutFails: false,
   logoutHangs: false,
   deals: {},
@@ -98,10 +101,12 @@ export function startupBackEnd() {
         const rows = scripted ? scripted[Math.min(turn, scripted.length - 1)] : catalogRows[table];
         return HttpResponse.json({ rows, count: rows?.length ?? 0 });
       }),
-      http.get(`${TEST_ORIGIN}/v0/customers/self`, ({ request }) =>
-        signedIn(request) ? HttpResponse.json(state.me) : unauthorized(),
-      ),
-      http.post(`${TEST_ORIGIN}/v0/auth/refreshToken/customer`, () => unauthorized()),
+      http.get(`${TEST_ORIGIN}/v0/customers/self`, ({ request }) => {
+        if (state.meFails === 'server') return HttpResponse.text('<html>', { status: 500 });
+        if (state.meFails === 'connection') return HttpResponse.error();
+        return signedIn(request) ? HttpResponse.json(state.me) : unauthorized();
+      }),
+      http.put(`${TEST_ORIGIN}/v0/auth/refreshToken/customer`, () => unauthorized()),
       http.put(`${TEST_ORIGIN}/v0/auth/logout`, ({ request }) => {
         if (state.logoutHangs) return new Response(new ReadableStream({ start: () => undefined }));
         return signedIn(request) && !state.logoutFails ? HttpResponse.json({}) : unauthorized();

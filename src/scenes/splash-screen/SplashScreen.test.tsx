@@ -12,9 +12,11 @@ import {
   signedInState,
   startupBackEnd,
   startFakeClock,
+  VALID_TOKEN,
 } from '@/test-utils/startup';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { emitLinkEvent } from '@/platform/linking/index.web';
+import { setWebConnected } from '@/platform/network/index.web';
 import {
   clearRecordedNavigationBarColors,
   recordedNavigationBarColors,
@@ -31,6 +33,7 @@ beforeEach(async () => {
   clearRecordedNavigationBarColors();
 });
 afterEach(() => {
+  setWebConnected(true);
   cleanup();
   jest.useRealTimers();
 });
@@ -118,7 +121,7 @@ describe('the start-up road', () => {
     expect(catalogPaths().filter((r) => r.path.endsWith('/recipes'))).toHaveLength(2);
   });
 
-  it('signs out when the refresh fails and lands on onboarding with the sign-in cleared', async () => {
+  it('signs out when the back end refuses the tokens and lands on onboarding with the sign-in cleared', async () => {
     const { store } = start({
       ...signedInState(),
       auth: { ...signedInState().auth, token: 'expired-token' },
@@ -128,6 +131,38 @@ describe('the start-up road', () => {
     const { auth, userReducer } = store.getState();
     expect([auth.token, auth.refreshToken, userReducer.user]).toEqual(['', '', {}]);
     expect(backEnd.requests.some((r) => r.path === '/v0/auth/logout')).toBe(true);
+    expect(
+      backEnd.requests.filter((r) => r.path === '/v0/auth/refreshToken/customer'),
+    ).toHaveLength(1);
+  });
+
+  it.each(['server', 'connection'] as const)(
+    'keeps the stored sign-in when the refresh fails with no answer (%s) and opens the main navigation',
+    async (failure) => {
+      backEnd.state.meFails = failure;
+      const { store } = start(signedInState());
+      await passTime(2000);
+      await passTimeUntil(() => expect(rootRoutes()).toEqual(['MainNavigationScreen']));
+      const { auth, userReducer } = store.getState();
+      expect([auth.token, auth.refreshToken]).toEqual([VALID_TOKEN, 'refresh']);
+      expect(userReducer.user).toEqual({ ...customer, provider: 'email' });
+      // Tried three times, and never signed out on the back end.
+      expect(backEnd.requests.filter((r) => r.path === '/v0/customers/self')).toHaveLength(3);
+      expect(backEnd.requests.some((r) => r.path === '/v0/auth/logout')).toBe(false);
+    },
+  );
+
+  it('keeps the stored sign-in and waits on the no-internet screen when the device is offline', async () => {
+    backEnd.state.meFails = 'connection';
+    const { store } = start(signedInState());
+    await passTime(2000);
+    await passTimeUntil(() =>
+      expect(backEnd.requests.some((r) => r.path === '/v0/customers/self')).toBe(true),
+    );
+    act(() => setWebConnected(false));
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['NoInternetScreen']));
+    expect(store.getState().auth.token).toBe(VALID_TOKEN);
+    expect(store.getState().userReducer.user).toEqual({ ...customer, provider: 'email' });
   });
 
   it.each([

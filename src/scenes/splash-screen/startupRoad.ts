@@ -9,6 +9,7 @@ import {
 } from '@/services/session';
 import { getVersion } from '@/platform/deviceInfo';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
+import { isApiError } from '@/services/apiError';
 import { settingApi } from '@/services/endpoints/settingApi';
 import { userApi } from '@/services/endpoints/userApi';
 import { setSetting, setUser } from '@/store/actions';
@@ -16,6 +17,7 @@ import type { AppStore } from '@/store/createStore';
 import { Colors } from '@/theme';
 import type { User } from '@/types/account';
 import { getData } from './catalogPreload';
+import { readConnection } from './connection';
 import { storeCatalogSink, storeCatalogSource } from './catalogStore';
 import { isUpdateForced } from './versionGate';
 
@@ -69,28 +71,47 @@ async function signedOutRoad({ store }: StartupRoad, form: SignOutForm): Promise
   await deepLinkGuestRedirect();
 }
 
-/** The refreshed customer record merged over the stored one, or nothing when the refresh failed. */
-async function refreshedUser({ store, signIn }: StartupRoad): Promise<User | undefined> {
-  if (signIn.token === '') return undefined;
+/**
+ * How the refresh of the stored customer ended: a fresh record merged over the stored one; refused,
+ * when the back end turned the tokens down (a 401 whose renewal was refused too, so the pair is gone);
+ * or not answered (no connection, a server fault, a lost reply), which says nothing about the sign-in.
+ */
+type Refresh =
+  { outcome: 'refreshed'; user: User } | { outcome: 'refused' } | { outcome: 'unanswered' };
+
+const UNAUTHORIZED = 401;
+
+async function refreshStoredUser({ store, signIn }: StartupRoad): Promise<Refresh> {
   try {
     const reply = await store.dispatch(userApi.endpoints.me.initiate(undefined, fresh)).unwrap();
     const merged = { ...signIn.user, ...reply };
     store.dispatch(setUser(merged));
-    return merged;
-  } catch {
-    return undefined;
+    return { outcome: 'refreshed', user: merged };
+  } catch (error) {
+    const refused =
+      isApiError(error) && error.status === UNAUTHORIZED && store.getState().auth.token === '';
+    return refused ? { outcome: 'refused' } : { outcome: 'unanswered' };
   }
 }
 
 /** The catalog preload, then the stored-sign-in check and the hand-over. */
 export async function init(road: StartupRoad): Promise<void> {
-  const { store, signIn } = road;
-  await getData(storeCatalogSource(store), storeCatalogSink(store));
-  const refreshed = await refreshedUser(road);
+  const { signIn } = road;
+  await getData(storeCatalogSource(road.store), storeCatalogSink(road.store));
   const hasStoredUser = Object.keys(signIn.user).length > 0;
-  if (signIn.token === '' || !hasStoredUser || !signIn.user.provider || !refreshed) {
+  const refresh = signIn.token === '' ? undefined : await refreshStoredUser(road);
+  if (!refresh || !hasStoredUser || !signIn.user.provider || refresh.outcome === 'refused') {
     await signedOutRoad(road, 'plain');
-  } else if (!refreshed.email || !refreshed.phone) {
+    return;
+  }
+  // An unanswered refresh keeps the sign-in: the customer goes on with the stored record, or waits
+  // on the no-internet screen while the device is offline.
+  if (refresh.outcome === 'unanswered' && (await readConnection()) === false) {
+    onNetworkNavigate();
+    return;
+  }
+  const record = refresh.outcome === 'refreshed' ? refresh.user : signIn.user;
+  if (!record.email || !record.phone) {
     await signedOutRoad(road, 'provider');
   } else {
     // Identified as the record stood before the refresh merged into it.
