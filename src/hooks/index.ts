@@ -2,3 +2,4 @@ export { useStoreDispatch, useStoreSelector } from './useStore';
 export { useModal, type ShowMessage } from './useModal';
 export { useGuestModal } from './useGuestModal';
 export { useKeyboard } from './useKeyboard';
+export { useLatestRequest } from './useLatestRequest';

@@ -22,7 +22,7 @@ export interface RecordedRequest {
   authorization: string | null;
 }
 
-/** The JSON body to answer with (status 200), or a whole `Response`. */
+/** The JSON body to answer with (status 200), or a whole `Response`; either may come as a promise. */
 export type Reply = (request: RecordedRequest) => unknown;
 
 const stores: AppStore[] = [];
@@ -72,7 +72,7 @@ export function recordingServer(reply: Reply = emptyReply) {
         authorization: request.headers.get('authorization'),
       };
       requests.push(recorded);
-      const answer = current(recorded);
+      const answer: unknown = await current(recorded);
       return answer instanceof Response ? answer : HttpResponse.json(answer as never);
     }),
   );
