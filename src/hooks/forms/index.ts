@@ -18,3 +18,4 @@ export {
   type CheckoutCardFormValues,
 } from './useCreateCardForm';
 export { matching, present, ruleChain, type TextRule } from './ruleChain';
+export { useSyncValidity } from './useSyncValidity';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Controller, useWatch } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { CustomCheckbox } from '@/components/CustomCheckbox';
 import { DropdownContainer } from '@/components/DropdownContainer';
@@ -12,6 +12,7 @@ import {
   fieldInputProps,
   useCheckoutCardForm,
   useExpiryLists,
+  useSyncValidity,
 } from '@/hooks/forms';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { getTestId } from '@/utils/testIds';
@@ -43,10 +44,8 @@ const doNothing = () => undefined;
 export function CheckoutNewCardForm({ onFormChange }: CheckoutNewCardFormProps) {
   const { t } = useTranslation('checkout');
   const { control, setValue, trigger } = useCheckoutCardForm();
-  const values = useWatch({ control });
-  const { month, year, isNewCardSave = true } = values;
-  // Checked here on the values shown: the rules are synchronous, so the validity never lags a change.
-  const isValid = checkoutCardFormSchema.isValidSync(values);
+  const { values, isValid } = useSyncValidity(control, checkoutCardFormSchema);
+  const { month = '', year = '', isNewCardSave = true } = values;
   const { months, years, monthChosen, yearChosen } = useExpiryLists();
   const monthSheet = useRef<SheetHandle>(null);
   const yearSheet = useRef<SheetHandle>(null);
