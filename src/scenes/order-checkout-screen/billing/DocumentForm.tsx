@@ -63,57 +63,60 @@ export function DocumentForm({
     latest.current.onFormChange(numberKey, latest.current.number, isValid);
   }, [isValid, numberKey]);
 
+  /** One field of the document: filtered, stored, reported under `reportKey`. */
+  const documentInput = (
+    name: keyof DocumentValues,
+    options: {
+      reportKey: BillingKey;
+      placeHolder: string;
+      testId: string;
+      passportSV?: boolean;
+      errorAllowed?: (value: string) => boolean;
+    },
+  ) => (
+    <Controller
+      control={form.control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <InputLabel
+          value={field.value}
+          onChange={(text) => {
+            const kept = filterInput(text, filters[name]);
+            field.onChange(kept);
+            latest.current.onFormChange(options.reportKey, kept, latest.current.isValid);
+          }}
+          onBlur={field.onBlur}
+          refInput={field.ref}
+          placeHolder={options.placeHolder}
+          autoCapitalize="characters"
+          maxLength={filters[name].maxLength}
+          passportSV={options.passportSV}
+          {...shownError(fieldState, options.errorAllowed?.(field.value) ?? true)}
+          style={styles.input}
+          {...getTestId(options.testId)}
+        />
+      )}
+    />
+  );
+
   return (
     <View>
       <Text style={styles.heading}>{t('fullName')}</Text>
       <Text style={styles.hint}>{t('enterDocumentName')}</Text>
-      <Controller
-        control={form.control}
-        name="name"
-        render={({ field, fieldState }) => (
-          <InputLabel
-            value={field.value}
-            onChange={(text) => {
-              const kept = filterInput(text, filters.name);
-              field.onChange(kept);
-              latest.current.onFormChange('billingName', kept, latest.current.isValid);
-            }}
-            onBlur={field.onBlur}
-            refInput={field.ref}
-            placeHolder={t('enterFullName')}
-            autoCapitalize="characters"
-            maxLength={filters.name.maxLength}
-            {...shownError(fieldState, !nameErrorWhileTyped || field.value !== '')}
-            style={styles.input}
-            {...getTestId(nameTestId)}
-          />
-        )}
-      />
+      {documentInput('name', {
+        reportKey: 'billingName',
+        placeHolder: t('enterFullName'),
+        testId: nameTestId,
+        errorAllowed: (name) => !nameErrorWhileTyped || name !== '',
+      })}
       <Text style={[styles.heading, styles.numberHeading]}>{numberHeading}</Text>
       <Text style={styles.hint}>{numberHint}</Text>
-      <Controller
-        control={form.control}
-        name="number"
-        render={({ field, fieldState }) => (
-          <InputLabel
-            value={field.value}
-            onChange={(text) => {
-              const kept = filterInput(text, filters.number);
-              field.onChange(kept);
-              latest.current.onFormChange(numberKey, kept, latest.current.isValid);
-            }}
-            onBlur={field.onBlur}
-            refInput={field.ref}
-            placeHolder={numberPlaceholder}
-            autoCapitalize="characters"
-            maxLength={filters.number.maxLength}
-            passportSV={passportSV}
-            {...shownError(fieldState, true)}
-            style={styles.input}
-            {...getTestId(numberTestId)}
-          />
-        )}
-      />
+      {documentInput('number', {
+        reportKey: numberKey,
+        placeHolder: numberPlaceholder,
+        testId: numberTestId,
+        passportSV,
+      })}
     </View>
   );
 }
