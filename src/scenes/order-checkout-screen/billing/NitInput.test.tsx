@@ -79,6 +79,26 @@ describe('the tax id checked by the server', () => {
     expect(clearButton()).toBeNull();
   });
 
+  it.each`
+    case                                   | answers
+    ${'an answer of another kind'}         | ${[{ validate: 'Pending', name: 'X' }]}
+    ${'a second "Valid" once one is held'} | ${[{ validate: 'Valid', name: 'ANA' }, { validate: 'Valid', name: 'OTRA' }]}
+  `('changes nothing for $case', async ({ answers }) => {
+    const queue = [...answers];
+    reply = () => queue.shift();
+    const { onValidNit } = renderNit();
+    type('1234567');
+    for (const [asked] of answers.entries()) {
+      apply();
+      await waitFor(() => expect(checks()).toHaveLength(asked + 1));
+      await settle();
+    }
+    const told = answers.length > 1 ? [['1234567', 'ANA', true]] : [];
+    expect(onValidNit.mock.calls).toEqual(told);
+    expect(screen.queryByText('OTRA')).toBeNull();
+    expect(screen.queryByText(NIT_ERROR)).toBeNull();
+  });
+
   it('offers only clear after an invalid tax id, and clear empties the field', async () => {
     const { onValidNit } = renderNit();
     await checked('999', { validate: 'Invalid', name: '' }, onValidNit);
