@@ -15,3 +15,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// FlashList measures its parent and cells through native layout; its own set-up gives fixed sizes.
+require('@shopify/flash-list/jestSetup');

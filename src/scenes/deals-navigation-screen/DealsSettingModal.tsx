@@ -1,0 +1,80 @@
+import { useState, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { LoadingFullScreen } from '@/components/LoadingFullScreen';
+import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { Switch } from '@/components/Switch';
+import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { readDeviceToken } from '@/hooks/session';
+import { errorText } from '@/i18n';
+import { isApiError } from '@/services/apiError';
+import { useUpdateUserMutation } from '@/services/endpoints/userApi';
+import { setUser } from '@/store/actions';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { getTestId } from '@/utils/testIds';
+
+export interface DealsSettingModalProps {
+  refModal: RefObject<SheetHandle | null>;
+  /** The list's refresh, not silent, with the new position of the switch. */
+  refresh: (silent: boolean, includeUnavailable: boolean) => void;
+}
+
+/** The sheet with the switch that lists the deals not available now as well. */
+export function DealsSettingModal({ refModal, refresh }: DealsSettingModalProps) {
+  const { t } = useTranslation('deals');
+  const dispatch = useStoreDispatch();
+  const [showMessage] = useModal();
+  const user = useStoreSelector((state) => state.userReducer.user);
+  const [updateUser] = useUpdateUserMutation();
+  const [saving, setSaving] = useState(false);
+
+  const changeSwitch = async (showUnavailableDeals: boolean) => {
+    setSaving(true);
+    try {
+      const changes = {
+        deviceToken: await readDeviceToken(),
+        enablePromotion: user.enablePromotion ?? false,
+        enableNotification: user.enableNotification ?? false,
+        showUnavailableDeals,
+      };
+      await updateUser(changes).unwrap();
+      dispatch(setUser({ ...user, ...changes }));
+      refModal.current?.close();
+      refresh(false, showUnavailableDeals);
+    } catch (error) {
+      refModal.current?.close();
+      if (isApiError(error)) showMessage(errorText(error), 'error');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <BottomSheetFrame ref={refModal}>
+      <View style={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('dealsSetting')}
+        </Text>
+        <Switch
+          value={user.showUnavailableDeals ?? false}
+          onToggle={changeSwitch}
+          title={t('switcher')}
+          inactiveBgColor={Colors.lightGrey}
+          activeBgColor={Colors.gold}
+          marginText={12}
+          {...getTestId('deal_geo_switch')}
+        />
+      </View>
+      <LoadingFullScreen loading={saving} />
+    </BottomSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: Metrics.getWidth(24),
+    paddingTop: Metrics.getHeight(8),
+    paddingBottom: Metrics.getHeight(40),
+  },
+  title: { ...Fonts.h4, ...Fonts.textCenter, marginBottom: Metrics.getHeight(24) },
+});
