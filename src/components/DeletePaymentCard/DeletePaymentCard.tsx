@@ -8,9 +8,10 @@ import { errorText } from '@/i18n';
 import { isApiError } from '@/services/apiError';
 import { useDeletePaymentCardMutation } from '@/services/endpoints/userApi';
 import { setCard } from '@/store/actions';
-import { Fonts, Metrics } from '@/theme';
+import { Metrics } from '@/theme';
 import { getTestId } from '@/utils/testIds';
 import { BottomSheetFrame, type SheetHandle } from '../ModalProvider/BottomSheetFrame';
+import { sheetLayout } from '../ModalProvider/sheetLayout';
 
 export interface DeletePaymentCardProps {
   /** The handle through which the owner opens the sheet once it has set `cardIndex`. */
@@ -59,8 +60,8 @@ export function DeletePaymentCard({ refModal, cardIndex }: DeletePaymentCardProp
 
   return (
     <BottomSheetFrame ref={refModal}>
-      <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
+      <View style={sheetLayout.content}>
+        <Text accessibilityRole="header" style={sheetLayout.heading}>
           {t('deleteSure')}
         </Text>
         <PrimaryButton
@@ -83,11 +84,5 @@ export function DeletePaymentCard({ refModal, cardIndex }: DeletePaymentCardProp
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: Metrics.getWidth(24),
-    paddingTop: Metrics.getHeight(8),
-    paddingBottom: Metrics.getHeight(40),
-  },
-  heading: { ...Fonts.h4, ...Fonts.textCenter, marginBottom: Metrics.getHeight(24) },
   cancel: { marginTop: Metrics.getHeight(16) },
 });

@@ -1,8 +1,9 @@
 import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { sheetLayout } from '@/components/ModalProvider/sheetLayout';
 import { Switch } from '@/components/Switch';
 import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
 import { readDeviceToken } from '@/hooks/session';
@@ -10,7 +11,7 @@ import { errorText } from '@/i18n';
 import { isApiError } from '@/services/apiError';
 import { useUpdateUserMutation } from '@/services/endpoints/userApi';
 import { setUser } from '@/store/actions';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 import { getTestId } from '@/utils/testIds';
 
 export interface DealsSettingModalProps {
@@ -51,8 +52,8 @@ export function DealsSettingModal({ refModal, refresh }: DealsSettingModalProps)
 
   return (
     <BottomSheetFrame ref={refModal}>
-      <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+      <View style={sheetLayout.content}>
+        <Text accessibilityRole="header" style={sheetLayout.heading}>
           {t('dealsSetting')}
         </Text>
         <Switch
@@ -69,12 +70,3 @@ export function DealsSettingModal({ refModal, refresh }: DealsSettingModalProps)
     </BottomSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: Metrics.getWidth(24),
-    paddingTop: Metrics.getHeight(8),
-    paddingBottom: Metrics.getHeight(40),
-  },
-  title: { ...Fonts.h4, ...Fonts.textCenter, marginBottom: Metrics.getHeight(24) },
-});

@@ -7,6 +7,7 @@ import { DeletePaymentCard } from '@/components/DeletePaymentCard';
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { sheetLayout } from '@/components/ModalProvider/sheetLayout';
 import { useStoreDispatch, useStoreSelector } from '@/hooks';
 import { useGetPaymentCardsQuery } from '@/services/endpoints/userApi';
 import { setCard } from '@/store/actions';
@@ -61,8 +62,8 @@ export function PaymentCards({ refModal, onAddNewCardPressed }: PaymentCardsProp
   return (
     <>
       <BottomSheetFrame ref={refModal}>
-        <View style={styles.content}>
-          <Text accessibilityRole="header" style={styles.heading}>
+        <View style={sheetLayout.content}>
+          <Text accessibilityRole="header" style={[sheetLayout.heading, styles.listHeading]}>
             {t('paymentCard')}
           </Text>
           {cards?.map((card, position) => (
@@ -100,12 +101,7 @@ export function PaymentCards({ refModal, onAddNewCardPressed }: PaymentCardsProp
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: Metrics.getWidth(24),
-    paddingTop: Metrics.getHeight(8),
-    paddingBottom: Metrics.getHeight(40),
-  },
-  heading: { ...Fonts.h4, ...Fonts.textCenter, marginBottom: Metrics.getHeight(16) },
+  listHeading: { marginBottom: Metrics.getHeight(16) },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
