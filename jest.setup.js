@@ -28,3 +28,6 @@ require('./src/config').setApplicationId(
 
 // A read that fails in transport is tried again after a short pause; tests don't wait for the pauses.
 require('./src/services/readRetry').setReadRetryDelays([0, 0]);
+
+// FlashList measures its parent and cells through native layout; its own set-up gives fixed sizes.
+require('@shopify/flash-list/jestSetup');

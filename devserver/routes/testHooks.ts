@@ -1,4 +1,5 @@
-import { accountById } from '../domain/accounts';
+import { accountByEmail, accountById } from '../domain/accounts';
+import { newCodeValue } from '../domain/deals';
 import { changeOrderState } from '../domain/orders';
 import { settingFixture } from '../fixtures/settings';
 import { type RequestContext } from '../http/context';
@@ -118,8 +119,34 @@ export function testHookRoutes(harness: Harness) {
     return { success: true };
   };
 
+  /** Gives a customer a code for a deal, as if the customer had just asked for it ("locked" unless told). */
+  const giveDealCode = (ctx: RequestContext) => {
+    const body = BodyReader.of(ctx.body, validation);
+    const account = accountByEmail(ctx.state, body.text('email'));
+    if (!account) throw fail.notFound(ErrorCodes.customerNotFound, 'Customer not found', 'email');
+    const dealId = body.int('dealId', { min: 1 });
+    const fixture = ctx.state.deals.find(({ deal }) => deal.id === dealId);
+    if (!fixture) throw fail.notFound(ErrorCodes.dealNotFound, 'Deal not found', 'dealId');
+    const statusCode = body.has('statusCode') ? body.oneOf('statusCode', CODE_STATES) : 'locked';
+    const value = newCodeValue(ctx.state);
+    const code = {
+      dealId,
+      value,
+      qrCode: `${ctx.baseUrl}assets/qr/${value}.svg`,
+      statusCode,
+      createdAt: ctx.now.toISOString(),
+      expiration: fixture.deal.redemptionConfiguration.expiration,
+      customer: account.customer.id,
+      redeemedBy: 'app',
+      updatedAt: ctx.now.toISOString(),
+    };
+    ctx.state.dealCodes.push(code);
+    return { value };
+  };
+
   return [
     on('GET', 'codes', codes),
+    on('POST', 'dealCodes', giveDealCode),
     on('PUT', 'settings', changeSettings),
     on('DELETE', 'settings', emptySettings),
     on('POST', 'reset', reset),

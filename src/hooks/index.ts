@@ -4,3 +4,4 @@ export { useGuestModal } from './useGuestModal';
 export { useKeyboard } from './useKeyboard';
 export { useSignInContext } from './useSignInContext';
 export { useDeepLinkEnvironment } from './useDeepLinkEnvironment';
+export { useLatestRequest } from './useLatestRequest';

@@ -7,6 +7,7 @@ import {
   ChoosingDeliveryMethodsModal,
   type DeliveryMethodsSheetHandle,
 } from '@/scenes/choosing-delivery-methods-modal';
+import { DealsNavigationScreen } from '@/scenes/deals-navigation-screen';
 import { MoreDrawerPlaceholder, PlaceholderScreen } from '@/scenes/placeholders';
 import { setSelectedProductId } from '@/store';
 import { Layout } from '@/theme';
@@ -67,7 +68,7 @@ export default function MainBottomNavigation() {
           listeners={{ tabPress: onOrderTabPress }}
         />
         {hasDealsTab ? (
-          <Tab.Screen name="DealsNavigationScreen" component={PlaceholderScreen} />
+          <Tab.Screen name="DealsNavigationScreen" component={DealsNavigationScreen} />
         ) : null}
         <Tab.Screen
           name="MoreNavigationScreen"

@@ -97,11 +97,9 @@ export function recordingServer(
     http.all(`${TEST_ORIGIN}/*`, async ({ request }) => {
       const recorded = await record(request);
       requests.push(recorded);
-      const answer = current(recorded);
+      const answer: unknown = await current(recorded);
       if (answer === undefined) return undefined;
-      return answer instanceof Response || answer instanceof Promise
-        ? answer
-        : HttpResponse.json(answer as never);
+      return answer instanceof Response ? answer : HttpResponse.json(answer as never);
     }),
     ...handlers,
   );

@@ -4,6 +4,7 @@ export interface PickerRow {
 }
 
 const YEARS_OFFERED = 11;
+const ALL_MONTHS = 12;
 
 /** The device clock's month, 1 to 12. */
 const currentDeviceMonth = (): number => new Date().getMonth() + 1;
@@ -33,4 +34,31 @@ export function getYearsOption(currentYear: number, chosenMonth?: string | null)
     .filter((year) => !(monthPassed && year === currentYear))
     .map((year) => ({ label: String(year) }));
   return [{ label: 'Years' }, ...years];
+}
+
+/**
+ * The lists a card form opens with, before anything is chosen: every month under the heading "Month", and
+ * the current year with the ten after it under the heading "Year".
+ */
+export function firstExpiryLists(currentYear: number): { months: PickerRow[]; years: PickerRow[] } {
+  const months = Array.from({ length: ALL_MONTHS }, (_, index) => ({
+    label: twoDigits(index + 1),
+  }));
+  const years = Array.from({ length: YEARS_OFFERED }, (_, index) => ({
+    label: String(currentYear + index),
+  }));
+  return { months: [{ label: 'Month' }, ...months], years: [{ label: 'Year' }, ...years] };
+}
+
+/**
+ * Whether a chosen expiry month lies before the device clock's current month. Without a chosen year
+ * nothing is in the past yet.
+ */
+export function isPastExpiryMonth(year: string, month: string, now: Date = new Date()): boolean {
+  if (year === '') return false;
+  const chosenYear = Number(year);
+  const currentYear = now.getFullYear();
+  return (
+    chosenYear < currentYear || (chosenYear === currentYear && Number(month) < now.getMonth() + 1)
+  );
 }

@@ -1,5 +1,6 @@
 import { getDayPart } from './dayPart';
 import {
+  couponTime,
   dayjs,
   formatTimePattern,
   getTodayOrDate,
@@ -87,5 +88,21 @@ describe('deal times', () => {
   it('sets Guatemala as the default zone of the date library', () => {
     expect(dayjs.tz('2024-03-15 10:00').toISOString()).toBe('2024-03-15T16:00:00.000Z');
     expect(MARKET_TIME_ZONE).toBe('America/Guatemala');
+  });
+});
+
+describe('the delivery time of a coupon query', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an instant in UTC', '2023-12-07T15:05:00.000Z'],
+    ['an instant with its offset', '2023-12-07T09:05:00-06:00'],
+  ])('writes %s in English on the market clock, while the dates show in Spanish', (_, dueTo) => {
+    expect(couponTime(dueTo)).toBe('Thu 07Dec 2023 09:05:00 -0600');
+  });
+
+  it.each([undefined, null, ''])('takes the current moment for the delivery time %p', (dueTo) => {
+    jest.useFakeTimers({ now: new Date('2024-03-01T03:00:00Z') });
+    expect(couponTime(dueTo)).toBe('Thu 29Feb 2024 21:00:00 -0600');
   });
 });

@@ -80,3 +80,12 @@ export function formatTimePattern(time: string, pattern: string, asClockTime?: b
   if (asClockTime && /z$/i.test(time)) return dayjs.utc(time).format(pattern);
   return inMarketZone(instant).format(pattern);
 }
+
+/**
+ * The delivery time as the coupon query takes it, on the market's clock in English:
+ * "Thu 07Dec 2023 09:05:00 -0600". Without a delivery time, the current moment.
+ */
+export function couponTime(dueTo?: string | null): string {
+  const when = dueTo ? inMarketZone(dueTo) : marketNow();
+  return when.locale('en-gb').format('ddd DDMMM YYYY HH:mm:ss ZZ');
+}

@@ -1,5 +1,12 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Image as PlainImage, Platform, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image as PlainImage,
+  Platform,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -13,7 +20,11 @@ import { pictureAddress, type PictureSource } from './pictureAddress';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { styles } from './styles';
 
-export interface ImageWithAminationProps extends PictureSource {
+export interface ImageWithAminationProps extends Partial<PictureSource> {
+  /** A full picture address, in place of a code; null or empty draws the placeholder. */
+  address?: string | null;
+  /** The bitmap drawn without a picture or after a failed load; the product placeholder by default. */
+  placeholder?: ImageSourcePropType;
   /** Size, corners and opacity of the drawn picture. */
   style?: StyleProp<ImageStyle>;
   /** Skeleton shapes in the layout of the final picture. */
@@ -33,21 +44,22 @@ const usesPlainImage = Platform.OS === 'android';
 
 interface PictureProps {
   address: string | null;
+  placeholder: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   failed: boolean;
   onError?: () => void;
 }
 
 /** The picture itself, or the placeholder bitmap where there is no address or loading failed. */
-function Picture({ address, style, failed, onError }: PictureProps) {
+function Picture({ address, placeholder, style, failed, onError }: PictureProps) {
   if (usesPlainImage) {
-    if (failed || !address) return <PlainImage source={Images.newPlaceholder} style={style} />;
+    if (failed || !address) return <PlainImage source={placeholder} style={style} />;
     return <PlainImage source={{ uri: address }} style={style} onError={onError} />;
   }
   return (
     <CachedImage
-      source={address ? { uri: address } : Images.newPlaceholder}
-      placeholder={failed ? Images.newPlaceholder : undefined}
+      source={address ? { uri: address } : placeholder}
+      placeholder={failed ? placeholder : undefined}
       style={style}
     />
   );
@@ -74,11 +86,12 @@ function FadeIn({ children }: { children: ReactNode }) {
 /** The hidden image view that loads the picture while the skeleton shows. */
 function Loader({
   address,
+  placeholder,
   style,
   onLoad,
   onError,
 }: Omit<PictureProps, 'failed'> & { onLoad: () => void }) {
-  const source = address ? { uri: address } : Images.newPlaceholder;
+  const source = address ? { uri: address } : placeholder;
   return (
     <View style={styles.hiddenLoader} testID="image_loader">
       {usesPlainImage ? (
@@ -91,11 +104,13 @@ function Loader({
 }
 
 /**
- * A remote picture by its code. Until it has loaded (and for at least `animationTime`) a skeleton shows in its
+ * A remote picture by its code or its address. Until it has loaded (and for at least `animationTime`) a skeleton shows in its
  * place; then the picture fades in. An empty code or a failed load shows the placeholder bitmap.
  */
 export function ImageWithAmination({
-  sourceCode,
+  address: givenAddress,
+  placeholder = Images.newPlaceholder,
+  sourceCode = '',
   isAvatar = false,
   isCatalogChip = false,
   style,
@@ -104,7 +119,10 @@ export function ImageWithAmination({
   imageIsLoading = true,
   setImageLoaded,
 }: ImageWithAminationProps) {
-  const address = pictureAddress({ sourceCode, isAvatar, isCatalogChip });
+  const address =
+    givenAddress !== undefined
+      ? givenAddress || null
+      : pictureAddress({ sourceCode, isAvatar, isCatalogChip });
   const [loadReported, setLoadReported] = useState(false);
   const [waiting, setWaiting] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -137,7 +155,13 @@ export function ImageWithAmination({
 
   if (!imageIsLoading) {
     return (
-      <Picture address={address} style={style} failed={failed} onError={() => setFailed(true)} />
+      <Picture
+        address={address}
+        placeholder={placeholder}
+        style={style}
+        failed={failed}
+        onError={() => setFailed(true)}
+      />
     );
   }
 
@@ -146,6 +170,7 @@ export function ImageWithAmination({
       {loading && (
         <Loader
           address={address}
+          placeholder={placeholder}
           style={style}
           onLoad={() => setLoadReported(true)}
           onError={fail}
@@ -153,7 +178,7 @@ export function ImageWithAmination({
       )}
       {revealed ? (
         <FadeIn>
-          <Picture address={address} style={style} failed={failed} />
+          <Picture address={address} placeholder={placeholder} style={style} failed={failed} />
         </FadeIn>
       ) : (
         <SkeletonPlaceholder>{skeleton}</SkeletonPlaceholder>

@@ -1,6 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import type { FieldValues } from 'react-hook-form';
-import type { ObjectSchema } from 'yup';
+import { shownErrors, submitted } from '@/test-utils/formErrors';
 import { readChecklist } from '@/utils/passwordPolicy';
 import { createAccountDefaults, createAccountSchema } from './useCreateAccountForm';
 import { registerSocialDefaults, registerSocialSchema } from './useRegisterSocialForm';
@@ -8,30 +6,6 @@ import { resetPasswordSchema } from './useResetPasswordForm';
 import { updatePasswordSchema } from './useUpdatePasswordForm';
 import { restorePasswordSchema } from './useRestorePasswordForm';
 import { emailVerificationSchema } from './useEmailVerificationForm';
-
-/** What the form shows per field: the message of the first rule that fails, as the form library picks it. */
-async function shownErrors<Values extends FieldValues>(
-  schema: ObjectSchema<Values>,
-  values: Values,
-): Promise<Record<string, string>> {
-  const result = await yupResolver(schema)(values as never, undefined, {
-    fields: {},
-    shouldUseNativeValidation: false,
-  });
-  return Object.fromEntries(
-    Object.entries(result.errors).map(([field, error]) => [field, String(error?.message)]),
-  );
-}
-
-/** The submitted values, after the schema's own changes (trimming). */
-async function submitted<Values extends FieldValues>(schema: ObjectSchema<Values>, values: Values) {
-  return (
-    await yupResolver(schema)(values as never, undefined, {
-      fields: {},
-      shouldUseNativeValidation: false,
-    })
-  ).values;
-}
 
 const strong = 'Kaltrio#2024';
 const validSignUp = {

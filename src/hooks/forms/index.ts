@@ -8,3 +8,14 @@ export type { ConsentValues } from './rules';
 export { useSubmitAttempt } from './useSubmitAttempt';
 export { showAccountRefusal } from './showAccountRefusal';
 export { fieldInputProps } from './fieldInputProps';
+export {
+  cardFormSchema,
+  checkoutCardFormSchema,
+  useCheckoutCardForm,
+  useCreateCardForm,
+  useExpiryLists,
+  type CardFormValues,
+  type CheckoutCardFormValues,
+} from './useCreateCardForm';
+export { matching, present, ruleChain, type TextRule } from './ruleChain';
+export { useSyncValidity } from './useSyncValidity';

@@ -1,0 +1,1 @@
+export { DeletePaymentCard, type DeletePaymentCardProps } from './DeletePaymentCard';

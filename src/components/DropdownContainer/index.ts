@@ -1,0 +1,1 @@
+export { DropdownContainer, type DropdownContainerProps } from './DropdownContainer';

@@ -1,0 +1,1 @@
+export { Pick, type PickProps } from './Pick';

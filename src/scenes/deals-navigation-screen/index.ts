@@ -1,0 +1,1 @@
+export { DealsNavigationScreen } from './DealsNavigationScreen';
