@@ -7,6 +7,7 @@ import {
   ChoosingDeliveryMethodsModal,
   type DeliveryMethodsSheetHandle,
 } from '@/scenes/choosing-delivery-methods-modal';
+import { HomeNavigationScreen } from '@/scenes/home-navigation-screen';
 import { MoreDrawerPlaceholder, PlaceholderScreen } from '@/scenes/placeholders';
 import { setSelectedProductId } from '@/store';
 import { Layout } from '@/theme';
@@ -58,7 +59,7 @@ export default function MainBottomNavigation() {
       >
         <Tab.Screen
           name="HomeNavigationScreen"
-          component={PlaceholderScreen}
+          component={HomeNavigationScreen}
           initialParams={{ raveloIsView: false }}
         />
         <Tab.Screen

@@ -9,12 +9,24 @@ export interface SecondaryButtonProps {
   /** Adds a forward arrow after the title. */
   hasArrow?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The small pill button of see-more links and light actions. */
-export function SecondaryButton({ title, onPress, hasArrow = false, style }: SecondaryButtonProps) {
+export function SecondaryButton({
+  title,
+  onPress,
+  hasArrow = false,
+  style,
+  testID,
+}: SecondaryButtonProps) {
   return (
-    <TouchableOpacity style={[styles.button, style]} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.button, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       <Text style={Fonts.LGBod2}>{title}</Text>
       {hasArrow && <Icon icon="back-arrow" size={16} style={styles.arrow} />}
     </TouchableOpacity>
