@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SheetHandle } from '@/components/ModalProvider';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { getLocale } from '@/config';
 import { useGuestModal, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList, MainTabParamList } from '@/navigation/types';
@@ -193,18 +194,11 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <ScrollView
-        refreshControl={
-          guest ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              colors={[Colors.gold]}
-              tintColor={Colors.gold}
-              progressBackgroundColor={Colors.white}
-            />
-          )
-        }
+      <RefreshableScrollView
+        refreshing={refreshing}
+        onRefresh={guest ? undefined : () => void onRefresh()}
+        spinnerColor={Colors.gold}
+        spinnerBackground={Colors.white}
       >
         <View style={styles.home}>
           {guest ? null : <OngoingOrderReading />}
@@ -245,7 +239,7 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
             />
           )}
         </View>
-      </ScrollView>
+      </RefreshableScrollView>
       <ChoosingDeliveryMethodsModal refModal={deliverySheet} />
       <UpdatePhone refModal={phoneSheet} />
     </View>
