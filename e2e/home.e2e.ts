@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { firstOnScreen, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { recordedCalls, SEEDED_CUSTOMER as ANA, testId, waitForScreenView } from './harness/app';
 import { accountOnBackEnd, backEnd } from './harness/backEnd';
 
@@ -60,16 +60,6 @@ const pushHook = (page: Page, kind: 'foreground' | 'opened', message: unknown) =
     { kind, message },
   );
 
-/** Whether any match of `text` lies inside the window: a closed sheet waits below its bottom edge. */
-async function onScreen(page: Page, text: string): Promise<boolean> {
-  const height = page.viewportSize()?.height ?? 0;
-  for (const match of await page.getByText(text).all()) {
-    const box = await match.boundingBox();
-    if (box && box.y < height && box.y + box.height > 0) return true;
-  }
-  return false;
-}
-
 /** Waits until `text` is on screen (`shown` true) or off it. */
 async function waitOnScreen(page: Page, text: string, shown: boolean): Promise<void> {
   const deadline = Date.now() + 5000;
@@ -78,6 +68,9 @@ async function waitOnScreen(page: Page, text: string, shown: boolean): Promise<v
     await page.waitForTimeout(100);
   }
 }
+
+const onScreen = async (page: Page, text: string) =>
+  (await firstOnScreen(page.getByText(text), 0)) !== undefined;
 
 it('greets the customer, shows the unread dot, the last order and the favourites, and starts an order', async () => {
   const page = await openSignedIn(ANA.email, ANA.password);
