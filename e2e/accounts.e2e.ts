@@ -1,86 +1,15 @@
 import type { Page } from 'playwright-core';
-import { apiUrl, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { testId } from './harness/app';
+import { accountOnBackEnd, emailedCode, newPerson } from './harness/backEnd';
 
 const PASSWORD = 'Kaltrio#2024';
-
-type CodePurpose = 'verifyEmail' | 'twoFactor' | 'resetPassword';
 
 let session: BrowserSession;
 
 afterEach(async () => {
   await session?.browser.close();
 });
-
-/** A customer of this run only: the flows share the stand-in with other test files. */
-function newPerson() {
-  const run = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  return {
-    email: `cuenta.${run}@ravelo.test`,
-    // A Guatemalan mobile number: 8 digits from 5.
-    digits: `5${run.slice(-7)}`,
-  };
-}
-
-async function backEnd<Reply>(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(apiUrl() + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok)
-    throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as Reply;
-}
-
-/** The last code the stand-in "e-mailed" to `email` for `purpose`. */
-async function emailedCode(email: string, purpose: CodePurpose): Promise<string> {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    const { codes } = await backEnd<{ codes: Partial<Record<CodePurpose, { code: string }>> }>(
-      'GET',
-      `__test__/codes?email=${encodeURIComponent(email)}`,
-    );
-    const code = codes[purpose]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No ${purpose} code for ${email}`);
-}
-
-/** An account made through the back end directly, its e-mail verified; optionally with two-factor on. */
-async function accountOnBackEnd(twoFactor: boolean) {
-  const person = newPerson();
-  const { accessToken } = await backEnd<{ accessToken: string }>(
-    'POST',
-    'v0/auth/signup/customer',
-    {
-      email: person.email,
-      password: PASSWORD,
-      firstName: 'Prueba',
-      lastName: 'Cuenta',
-      phone: `+502${person.digits}`,
-      channel: 'Android',
-      deviceToken: '',
-      enablePromotion: false,
-      enableNotification: false,
-      isSms: false,
-      isEmail: false,
-      isWhatsApp: false,
-    },
-  );
-  const verifyCode = await emailedCode(person.email, 'verifyEmail');
-  await backEnd('PUT', 'v0/auth/verifyEmail/customer', { code: verifyCode }, accessToken);
-  if (twoFactor) {
-    await backEnd('POST', 'v0/auth/2fa/send-code', { email: person.email }, accessToken);
-    const code = await emailedCode(person.email, 'twoFactor');
-    await backEnd('POST', 'v0/auth/2fa/confirm', { email: person.email, code }, accessToken);
-  }
-  return person;
-}
 
 /** Cold start, through onboarding's Skip, to the e-mail login. */
 async function openLogin(): Promise<Page> {
@@ -134,7 +63,7 @@ it('signs a new customer up, confirms the e-mailed code and opens the main navig
 });
 
 it('completes a two-factor sign-in with the e-mailed code', async () => {
-  const person = await accountOnBackEnd(true);
+  const person = await accountOnBackEnd(PASSWORD, true);
   const page = await openLogin();
   await logIn(page, person.email, PASSWORD);
   await page.getByText('Estamos a punto de iniciar sesión', { exact: false }).waitFor();
@@ -153,7 +82,7 @@ it('completes a two-factor sign-in with the e-mailed code', async () => {
 });
 
 it('resets a forgotten password and signs in with the new one', async () => {
-  const person = await accountOnBackEnd(false);
+  const person = await accountOnBackEnd(PASSWORD, false);
   const page = await openLogin();
   await page.getByTestId(testId('login_email_input')).fill(person.email);
   await page.getByTestId(testId('login_forgot_password')).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { firstOnScreen, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { recordedCalls, SEEDED_CUSTOMER as CUSTOMER, testId } from './harness/app';
 
 let session: BrowserSession;
@@ -56,7 +56,7 @@ it('reports the route of each tab switched to as a screen view', async () => {
 
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await expectScreenView(page, 'HomeNavigationScreen');
-  await waitUntilStill(page.getByRole('heading', { name: 'HomeNavigationScreen' }));
+  await waitUntilStill(page.getByTestId(testId('home_header')));
   await saveScreenshot(page, 'main-navigation-tabs');
 });
 
@@ -64,8 +64,11 @@ it('the order tab opens the delivery-method sheet, whose choice leads to the add
   const page = await openSignedIn();
 
   await page.getByRole('tab', { name: 'Ravelo' }).click();
-  await page.getByText('¿Cómo quieres comer hoy?').waitFor();
-  const nowButton = page.getByTestId(testId('choose_delivery_modal_now_button'));
+  // The home tab holds a delivery-method sheet of its own, closed below the window.
+  const nowButton = await firstOnScreen(
+    page.getByTestId(testId('choose_delivery_modal_now_button')),
+  );
+  if (!nowButton) throw new Error('No delivery-method sheet on screen');
   await waitUntilStill(nowButton);
   await saveScreenshot(page, 'main-navigation-delivery-sheet');
 

@@ -23,6 +23,9 @@ export function buildWeb({ apiUrl, outputDir = 'dist', clear = false }) {
         ...process.env,
         MARKET: 'uat',
         RAVELO_API_URL: apiUrl,
+        // Pictures and the order-tracking page come from the stand-in too: the preview reaches no outside host.
+        IMAGE_STORE_URL: process.env.IMAGE_STORE_URL ?? `${apiUrl}assets/`,
+        TRACKING_URL: process.env.TRACKING_URL ?? `${apiUrl}pages/`,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',

@@ -44,6 +44,8 @@ const pages: Record<string, { title: string; text: string }> = {
     title: 'Nuestro menú',
     text: 'Desayunos, pollo, hamburguesas, acompañamientos, bebidas y postres.',
   },
+  // The order-tracking page; the order it follows stands in the address's fragment.
+  track: { title: 'Seguimiento del pedido', text: 'Tu pedido va en camino.' },
   'bitcoin-checkout': {
     title: 'Pago con Bitcoin',
     text: 'Página de pago de prueba: no se cobra nada.',

@@ -111,6 +111,29 @@ export function testHookRoutes(harness: Harness) {
     return { success: true };
   };
 
+  /**
+   * Sets fields of a customer's record, e.g. {"isPhoneUpdated": false}. Only fields the record has, each
+   * with a value of the type it holds, so a test cannot leave a record the back end would not.
+   */
+  const changeCustomer = (ctx: RequestContext) => {
+    const id = idFromPath(ctx.params.id, validation);
+    const account = accountById(ctx.state, id);
+    if (!account) throw fail.notFound(ErrorCodes.customerNotFound, 'Customer not found', 'id');
+    BodyReader.of(ctx.body, validation);
+    const customer = account.customer as unknown as Record<string, unknown>;
+    const changes = Object.entries(ctx.body as Record<string, unknown>);
+    for (const [field, value] of changes) {
+      if (
+        field === 'id' ||
+        !Object.hasOwn(customer, field) ||
+        typeof customer[field] !== typeof value
+      )
+        throw fail.validation(validation, field, `${field}: not a field of that type`);
+    }
+    Object.assign(customer, Object.fromEntries(changes));
+    return account.customer;
+  };
+
   const changeDealCode = (ctx: RequestContext) => {
     const code = ctx.state.dealCodes.find((one) => one.value === ctx.params.value);
     if (!code) throw fail.notFound(ErrorCodes.dealCodeNotFound, 'Code not found', 'value');
@@ -154,6 +177,7 @@ export function testHookRoutes(harness: Harness) {
     on('POST', 'failures', injectFailure),
     on('POST', 'expireTokens', expireTokens),
     on('PUT', 'orders/:id', changeOrder),
+    on('PUT', 'customers/:id', changeCustomer),
     on('PUT', 'dealCodes/:value', changeDealCode),
   ];
 }

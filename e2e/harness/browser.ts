@@ -1,6 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 /** Debian's chromium from PATH, unless CHROMIUM_PATH names another browser. */
 function chromiumPath(): string {
@@ -73,4 +79,24 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const file = join(process.env.E2E_SCREENSHOTS ?? '/tmp', `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * The first match of `locator` that lies inside the window, waiting up to `timeout` ms for one: a closed
+ * bottom sheet stays in the page below its bottom edge, so the same text can be there twice.
+ */
+export async function firstOnScreen(
+  locator: Locator,
+  timeout = 5000,
+): Promise<Locator | undefined> {
+  const height = locator.page().viewportSize()?.height ?? 0;
+  const deadline = Date.now() + timeout;
+  do {
+    for (const match of await locator.all()) {
+      const box = await match.boundingBox();
+      if (box && box.y < height && box.y + box.height > 0) return match;
+    }
+    await locator.page().waitForTimeout(100);
+  } while (Date.now() < deadline);
+  return undefined;
 }

@@ -76,4 +76,5 @@ export const dealShareOrigin: string = settings.dealShareOrigin;
 
 /** The outside tracking page of an order, by its order number. */
 export const getTrackingPageUrl = (orderNumber: string | number): string =>
-  `${trackingUrl}track/#/order?ordno=${orderNumber}&aid=${trackingAccountId}`;
+  // The number comes from a reply: encoded, it cannot add parameters or change the page.
+  `${trackingUrl}track/#/order?ordno=${encodeURIComponent(String(orderNumber))}&aid=${trackingAccountId}`;

@@ -72,3 +72,9 @@ it('forms the tracking page of an order with nothing between the parts', () => {
     `${trackingUrl}track/#/order?ordno=987&aid=${trackingAccountId}`,
   );
 });
+
+it('percent-encodes an order number that would change the tracking address', () => {
+  expect(getTrackingPageUrl('12&aid=x#y')).toBe(
+    `${trackingUrl}track/#/order?ordno=12%26aid%3Dx%23y&aid=${trackingAccountId}`,
+  );
+});

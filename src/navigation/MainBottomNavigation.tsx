@@ -8,7 +8,8 @@ import {
   type DeliveryMethodsSheetHandle,
 } from '@/scenes/choosing-delivery-methods-modal';
 import { DealsNavigationScreen } from '@/scenes/deals-navigation-screen';
-import { MoreDrawerPlaceholder, PlaceholderScreen } from '@/scenes/placeholders';
+import { HomeNavigationScreen } from '@/scenes/home-navigation-screen';
+import { MoreDrawerPlaceholder } from '@/scenes/placeholders';
 import { setSelectedProductId } from '@/store';
 import { Layout } from '@/theme';
 import { MainTabBar } from './tabBar/MainTabBar';
@@ -59,7 +60,7 @@ export default function MainBottomNavigation() {
       >
         <Tab.Screen
           name="HomeNavigationScreen"
-          component={PlaceholderScreen}
+          component={HomeNavigationScreen}
           initialParams={{ raveloIsView: false }}
         />
         <Tab.Screen

@@ -33,6 +33,11 @@ export interface BottomSheetFrameProps {
    * list would otherwise size the sheet to the whole list); without it the sheet fits its content.
    */
   height?: number;
+  /**
+   * Only the owner's own close ends it: a tap outside, a drag down and the back button leave it open
+   * (the back button is swallowed while it shows).
+   */
+  undismissable?: boolean;
   /** Closing has started: by the app's own close, a drag down, a tap outside or the back button. */
   onCloseStart?: () => void;
   /** Closing has ended. */
@@ -55,6 +60,18 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+/** The dimmed layer of a sheet that only its owner closes: a tap on it does nothing. */
+function FixedSheetBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
+}
+
 /**
  * A bottom sheet fitted to its content, drawn in the overlay layer above every screen. Closed until it
  * is opened; whichever way it closes, the owner hears that closing started and then that it ended.
@@ -65,6 +82,7 @@ export function BottomSheetFrame({
   openOnMount = false,
   withHandle = true,
   height,
+  undismissable = false,
   onCloseStart,
   onClosed,
 }: BottomSheetFrameProps) {
@@ -124,11 +142,11 @@ export function BottomSheetFrame({
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!opened.current || closing.current) return false;
-      close();
+      if (!undismissable) close();
       return true;
     });
     return () => subscription.remove();
-  }, [close]);
+  }, [close, undismissable]);
 
   // The sheet also reports a close when it settles closed on mount; only a sheet that opened can close.
   const onSheetClosed = useCallback(() => {
@@ -150,8 +168,8 @@ export function BottomSheetFrame({
         index={-1}
         enableDynamicSizing={height === undefined}
         snapPoints={height === undefined ? undefined : [height]}
-        enablePanDownToClose
-        backdropComponent={SheetBackdrop}
+        enablePanDownToClose={!undismissable}
+        backdropComponent={undismissable ? FixedSheetBackdrop : SheetBackdrop}
         handleComponent={withHandle ? undefined : null}
         backgroundStyle={Common.backgroundModal}
         onAnimate={onAnimate}

@@ -1,10 +1,13 @@
 import {
+  getInitialNotification as getMessagingInitialNotification,
   getMessaging,
   getToken as getMessagingToken,
+  onMessage as onMessagingMessage,
+  onNotificationOpenedApp as onMessagingNotificationOpenedApp,
   requestPermission as requestMessagingPermission,
   setBackgroundMessageHandler as setMessagingBackgroundHandler,
 } from '@react-native-firebase/messaging';
-import type { PushService } from './types';
+import type { PushMessage, PushService } from './types';
 
 const push: PushService = {
   setBackgroundMessageHandler: (handler) => setMessagingBackgroundHandler(getMessaging(), handler),
@@ -12,7 +15,20 @@ const push: PushService = {
   requestPermission: async () => {
     await requestMessagingPermission(getMessaging());
   },
+  onMessage: (handler) =>
+    onMessagingMessage(getMessaging(), async (message) => handler(message as PushMessage)),
+  onNotificationOpenedApp: (handler) =>
+    onMessagingNotificationOpenedApp(getMessaging(), (message) => handler(message as PushMessage)),
+  getInitialNotification: async () =>
+    ((await getMessagingInitialNotification(getMessaging())) as PushMessage | null) ?? null,
 };
 
-export const { setBackgroundMessageHandler, getToken, requestPermission } = push;
-export type { PushService };
+export const {
+  setBackgroundMessageHandler,
+  getToken,
+  requestPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  getInitialNotification,
+} = push;
+export type { PushMessage, PushMessageHandler, PushService, Unsubscribe } from './types';

@@ -1,2 +1,8 @@
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { MoreDrawerPlaceholder, type MoreDrawerProps } from './MoreDrawerPlaceholder';
+export {
+  CouponCarouselPlaceholder,
+  DealsForYouPlaceholder,
+  type CouponCarouselProps,
+  type DealsForYouProps,
+} from './HomeSlotPlaceholders';

@@ -9,6 +9,7 @@ interface FormPhoneFieldProps<Values extends FieldValues & { phone: string }> {
   /** The form's main button was pressed: the error shows on an untouched field too. */
   submitAttempted: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
@@ -21,6 +22,7 @@ export function FormPhoneField<Values extends FieldValues & { phone: string }>({
   placeHolder,
   submitAttempted,
   style,
+  testID,
 }: FormPhoneFieldProps<Values>) {
   return (
     <Controller
@@ -31,6 +33,7 @@ export function FormPhoneField<Values extends FieldValues & { phone: string }>({
         return (
           <InputPhone
             style={style}
+            testID={testID}
             label={label}
             placeHolder={placeHolder}
             value={field.value}

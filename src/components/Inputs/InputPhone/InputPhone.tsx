@@ -32,6 +32,8 @@ export interface InputPhoneProps {
   error?: string;
   hasError?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Put on the number field. */
+  testID?: string;
 }
 
 const MAX_TYPED = 15;
@@ -53,6 +55,7 @@ function InputPhoneField({
   error = '',
   hasError = false,
   style,
+  testID,
 }: InputPhoneProps) {
   const [start] = useState(() => startingParts(value));
   const [prefix, setPrefix] = useState(start.prefix);
@@ -92,6 +95,7 @@ function InputPhoneField({
       <FieldCaption label={label} />
       <TextInput
         ref={input}
+        testID={testID}
         mode="outlined"
         dense
         accessibilityLabel={label || placeHolder}

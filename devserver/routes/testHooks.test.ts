@@ -1,0 +1,61 @@
+import { startTestServer, type TestClient } from '../testing/client';
+
+let client: TestClient;
+let token: string;
+beforeAll(async () => {
+  client = await startTestServer();
+});
+beforeEach(async () => {
+  await client.call('POST', '__test__/reset');
+  token = (await client.signIn()).accessToken;
+});
+afterAll(() => client.close());
+
+describe('the customer hook', () => {
+  it('changes the fields it is given, and a phone confirmation sets the flag again', async () => {
+    const changed = await client.call('PUT', '__test__/customers/1001', {
+      body: { isPhoneUpdated: false },
+    });
+    expect(changed.status).toBe(200);
+    expect((await client.call('GET', 'v0/customers/self', { token })).body.isPhoneUpdated).toBe(
+      false,
+    );
+
+    await client.call('PUT', 'v0/customers/self', {
+      token,
+      body: { phone: '+50255512345', phoneUpdatedAt: new Date().toISOString() },
+    });
+    expect((await client.call('GET', 'v0/customers/self', { token })).body.isPhoneUpdated).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['a field the record lacks', { isAdmin: true }],
+    ['a value of another type', { isPhoneUpdated: 'no' }],
+    ['the id', { id: 7 }],
+  ])('refuses %s and changes nothing', async (_case, body) => {
+    const reply = await client.call('PUT', '__test__/customers/1001', { body });
+    expect(reply.status).toBe(400);
+    expect((await client.call('GET', 'v0/customers/self', { token })).body.isPhoneUpdated).toBe(
+      true,
+    );
+  });
+
+  it('answers 404 for an unknown customer', async () => {
+    const reply = await client.call('PUT', '__test__/customers/9', { body: {} });
+    expect(reply.status).toBe(404);
+  });
+});
+
+it('an order moved back under way answers the ongoing-order request', async () => {
+  expect((await client.call('GET', 'v0/orders/upcuming', { token })).status).toBe(404);
+  const orders = (await client.call('GET', 'v0/orders?limit=10', { token })).body.rows as {
+    id: number;
+    state: string;
+  }[];
+  const cancelled = orders.find((order) => order.state === 'CD');
+  await client.call('PUT', `__test__/orders/${cancelled?.id}`, { body: { state: 'OW' } });
+  const ongoing = await client.call('GET', 'v0/orders/upcuming', { token });
+  expect(ongoing.body).toEqual(expect.objectContaining({ id: cancelled?.id, state: 'OW' }));
+});

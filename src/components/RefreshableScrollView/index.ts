@@ -1,0 +1,2 @@
+export { RefreshableScrollView } from './RefreshableScrollView';
+export type { RefreshableScrollViewProps } from './types';

@@ -1,0 +1,4 @@
+export interface VibrationService {
+  /** Vibrates the phone for `durationMs` milliseconds (iOS vibrates for its own fixed time). */
+  vibrate(durationMs: number): void;
+}

@@ -1,0 +1,1 @@
+export { HomeNavigationScreen } from './HomeNavigationScreen';
