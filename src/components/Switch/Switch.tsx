@@ -72,6 +72,8 @@ function SwitchView({
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: value }}
+        // The web reads the state from the ARIA attribute alone.
+        aria-checked={value}
       >
         <Animated.View
           testID="switch_track"
@@ -80,7 +82,8 @@ function SwitchView({
           <Animated.View testID="switch_knob" style={[styles.knob, { left: knobOffset }]} />
         </Animated.View>
       </Pressable>
-      <Pressable testID={testID} onPress={toggle} accessible={false}>
+      {/* The track speaks for the control and takes the Tab stop; the title is a larger target. */}
+      <Pressable testID={testID} onPress={toggle} accessible={false} focusable={false}>
         <Text style={[styles.title, { marginLeft: gap }]}>{title}</Text>
       </Pressable>
     </View>

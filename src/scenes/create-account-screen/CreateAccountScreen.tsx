@@ -201,6 +201,7 @@ export function CreateAccountScreen() {
             label={t('phoneNumber')}
             placeHolder={t('enterPhone')}
             submitAttempted={submitAttempted}
+            onSubmitEditing={pressCreate}
           />
           <View style={styles.consents}>
             <ConsentBlock

@@ -131,6 +131,7 @@ export function LoginScreen() {
                 label={t('password')}
                 placeHolder="•••••••••••••"
                 {...fieldInputProps(state)}
+                onSubmitEditing={handleSubmit(submit)}
                 style={styles.field}
               />
             )}

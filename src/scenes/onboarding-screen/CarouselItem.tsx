@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
+import { hiddenProps } from '@/components/accessibility';
 import { PrimaryButton } from '@/components/buttons';
 import { AnimationView } from '@/platform/animation';
 import { Fonts } from '@/theme';
@@ -49,7 +50,8 @@ export function CarouselItem({
   }, [isCurrent, opacity]);
 
   return (
-    <View style={[styles.slide, { width }]}>
+    // A slide off-screen keeps its place in the carousel but takes no focus and is not read out.
+    <View style={[styles.slide, { width }]} {...hiddenProps(!isCurrent)}>
       <Animated.View style={[styles.animation, { opacity }]}>
         {isCurrent && (
           <AnimationView

@@ -109,6 +109,7 @@ export function RegisterSocialScreen() {
           label={t('phone')}
           placeHolder={t('enterPhone')}
           submitAttempted={submitAttempted}
+          onSubmitEditing={pressDone}
         />
         <View style={styles.consents}>
           <ConsentBlock

@@ -61,11 +61,15 @@ describe('the welcome screen', () => {
   });
 
   it.each([
-    ['Términos', { url: setting!.terms, title: 'Términos y condiciones' }],
-    ['privacidad.', { url: setting!.privacy, title: 'Políticas de privacidad' }],
-  ])('opens the page of the legal word "%s" with its title', async (word, params) => {
+    ['Términos y condiciones', { url: setting!.terms, title: 'Términos y condiciones' }],
+    [
+      'así como nuestras Políticas de privacidad.',
+      { url: setting!.privacy, title: 'Políticas de privacidad' },
+    ],
+  ])('opens the page of the legal link "%s" with its title', async (link, params) => {
     const { authRoutes } = await openWelcome();
-    fireEvent.press(screen.getByText(` ${word}`));
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('link', { name: link }));
     expect(authRoutes().at(-1)).toEqual({ name: 'WebViewScreen', params });
   });
 });

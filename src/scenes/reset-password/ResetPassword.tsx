@@ -195,6 +195,7 @@ export function ResetPassword() {
                   keepMarkerInView();
                   field.onChange(text);
                 }}
+                onSubmitEditing={pressVerify}
                 onFocus={() => setConfirmFocused(true)}
                 onBlur={() => {
                   setConfirmFocused(false);

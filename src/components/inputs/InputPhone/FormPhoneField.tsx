@@ -8,6 +8,8 @@ interface FormPhoneFieldProps<Values extends FieldValues & { phone: string }> {
   placeHolder: string;
   /** The form's main button was pressed: the error shows on an untouched field too. */
   submitAttempted: boolean;
+  /** Enter in the field: it is the form's last field, so this sends the form as its button does. */
+  onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -20,6 +22,7 @@ export function FormPhoneField<Values extends FieldValues & { phone: string }>({
   label,
   placeHolder,
   submitAttempted,
+  onSubmitEditing,
   style,
 }: FormPhoneFieldProps<Values>) {
   return (
@@ -36,6 +39,7 @@ export function FormPhoneField<Values extends FieldValues & { phone: string }>({
             value={field.value}
             onChange={field.onChange}
             onBlur={field.onBlur}
+            onSubmitEditing={onSubmitEditing}
             error={fieldState.error?.message}
             hasError={shows && fieldState.error !== undefined}
           />

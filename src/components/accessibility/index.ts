@@ -1,0 +1,1 @@
+export { hiddenProps } from './hiddenProps';
