@@ -1,3 +1,3 @@
 export { ModalProvider } from './ModalProvider';
 export { ModalGuestProvider } from '../ModalGuestProvider/ModalGuestProvider';
-export { SheetBackdrop } from './BottomSheetFrame';
+export { BottomSheetFrame, type SheetHandle } from './BottomSheetFrame';

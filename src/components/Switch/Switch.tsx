@@ -83,7 +83,7 @@ function SwitchView({
         </Animated.View>
       </Pressable>
       {/* The track speaks for the control and takes the Tab stop; the title is a larger target. */}
-      <Pressable testID={testID} onPress={toggle} accessible={false} focusable={false}>
+      <Pressable testID={testID} onPress={toggle} accessible={false} tabIndex={-1}>
         <Text style={[styles.title, { marginLeft: gap }]}>{title}</Text>
       </Pressable>
     </View>

@@ -136,7 +136,7 @@ function InputLabelField({
     <Pressable
       // Only the text field inside takes the focus: the wrapper is a larger target for a press, no Tab stop.
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={focus}
       style={style}
     >

@@ -68,7 +68,7 @@ function InputPasswordField({
     <Pressable
       // Only the text field inside takes the focus: the wrapper is a larger target for a press, no Tab stop.
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
       style={style}
     >
