@@ -127,13 +127,6 @@ describe('the provider roads', () => {
     ],
     ['Apple cancelled', 'Continuar con Apple', { apple: { type: 'cancelled' } }],
     ['Apple failed', 'Continuar con Apple', { apple: { type: 'error', error: { code: '1000' } } }],
-    [
-      'Apple with an unreadable token',
-      'Continuar con Apple',
-      {
-        apple: { type: 'success', value: { idToken: 'not-a-token', firstName: '', lastName: '' } },
-      },
-    ],
   ] as const)('%s: nothing is sent and nothing is shown', async (_case, button, script) => {
     scriptSocialSignIn(script as Parameters<typeof scriptSocialSignIn>[0]);
     const { messages } = await openWelcome();
@@ -172,6 +165,30 @@ describe('the provider roads', () => {
     press(button);
 
     await waitFor(() => expect(messages()).toEqual([{ text, type: 'error' }]));
+  });
+
+  it.each([
+    ['without a payload', 'not-a-token'],
+    ['whose payload is no JSON', `head.${Buffer.from('{"sub":').toString('base64url')}.`],
+    ['whose payload is not base64url', 'head.@@@.sig'],
+  ])('an Apple token %s shows the generic error and stores nothing', async (_case, idToken) => {
+    scriptSocialSignIn({
+      apple: { type: 'success', value: { idToken, firstName: 'Ana', lastName: '' } },
+    });
+    const { messages, store, rootRoutes } = await openWelcome();
+    const before = store.getState();
+
+    press('Continuar con Apple');
+
+    await waitFor(() => expect(messages()).toHaveLength(1));
+    expect(messages()[0]).toEqual({
+      text: expect.stringMatching(/^Mensaje: .+ \(CódigoError: 1 \| CódigoEstado: 505\)$/),
+      type: 'error',
+    });
+    expect(backEnd.sent()).toEqual([]);
+    expect(store.getState().auth).toEqual(before.auth);
+    expect(store.getState().userReducer).toEqual(before.userReducer);
+    expect(rootRoutes()).toEqual(['AuthenticationScreen']);
   });
 
   it('shows the server’s own text when the account belongs to the other provider', async () => {
