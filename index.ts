@@ -3,13 +3,17 @@ import { registerRootComponent } from 'expo';
 // 2. The gesture system, before any screen.
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
+import { keepLaunchScreen } from '@/platform/launchScreen';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import App from '@/App';
 import { appName } from '@/appName';
 
-// 3. A push message that arrives in the background is neither shown nor kept.
+// 3. The launch screen stays up until the first screen has drawn its content.
+keepLaunchScreen();
+
+// 4. A push message that arrives in the background is neither shown nor kept.
 setBackgroundMessageHandler(async () => undefined);
 
-// 4. The app's own name, and Expo's launcher entry that its generated native projects and the web start.
+// 5. The app's own name, and Expo's launcher entry that its generated native projects and the web start.
 AppRegistry.registerComponent(appName.name, () => App);
 registerRootComponent(App);

@@ -14,6 +14,7 @@ import {
   startFakeClock,
 } from '@/navigation/startupTesting';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { launchScreenHidden, resetLaunchScreen } from '@/platform/launchScreen';
 import { emitLinkEvent } from '@/platform/linking';
 import {
   clearRecordedNavigationBarColors,
@@ -29,6 +30,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearRecordedAnalytics();
   clearRecordedNavigationBarColors();
+  resetLaunchScreen();
 });
 afterEach(() => {
   cleanup();
@@ -52,6 +54,23 @@ describe('the start-up road', () => {
     expect(backEnd.requests).toHaveLength(0);
     await passTime(1);
     await passTimeUntil(() => expect(backEnd.requests[0]?.path).toBe('/v0/settings'));
+  });
+
+  it('keeps the launch screen up until its own content shows, 2135 ms after it first draws', async () => {
+    // A preload that keeps failing keeps the splash screen up.
+    backEnd.state.catalog.recipes = [[]];
+    start();
+    await passTime(2134);
+    expect(launchScreenHidden()).toBe(false);
+    await passTime(1);
+    expect(screen.getByTestId('splash_screen')).toBeTruthy();
+    expect(launchScreenHidden()).toBe(true);
+  });
+
+  it('hands the launch screen over to the next screen when the road leaves before the content shows', async () => {
+    start();
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+    expect(launchScreenHidden()).toBe(true);
   });
 
   it('leaves once for the no-internet screen when the settings cannot be read', async () => {
