@@ -244,3 +244,29 @@ describe('the preview’s social sign-in', () => {
     await page.getByTestId(testId('reg_social_email_input')).waitFor();
   });
 });
+
+it('sends a typed code with Enter; its error sheet takes the focus and Escape gives it back to the field', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  // The seeded customer whose sign-in asks for a two-factor code.
+  await page.getByTestId(testId('login_email_input')).fill('dosfactores@ravelo.test');
+  await page.getByLabel('Contraseña', { exact: true }).fill(CUSTOMER.password);
+  await page.getByTestId(testId('login_button')).click();
+  await page.getByText('Estamos a punto de iniciar sesión', { exact: false }).waitFor();
+
+  // The code field has the focus from the start; a wrong code, then Enter.
+  await page.keyboard.type('0000');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Entendido' }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  expect(await focused(page)).toMatchObject({
+    testId: testId('status_message_modal_button'),
+    hidden: false,
+  });
+
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Entendido' }).waitFor({ state: 'detached' });
+  expect(await focused(page)).toMatchObject({ tag: 'INPUT', name: 'Código de verificación' });
+});

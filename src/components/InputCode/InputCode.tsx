@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -46,7 +46,12 @@ export default function InputCode({
   onSubmitEditing,
 }: InputCodeProps) {
   const [focused, setFocused] = useState(false);
-  const input = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  // A full code closes the phone's keyboard. The web has none to close: there the field keeps the
+  // focus, so Enter sends the code and Tab goes on from the field.
+  const input = useBlurOnFulfill({
+    value: Platform.OS === 'web' ? '' : value,
+    cellCount: CODE_LENGTH,
+  });
   // A tap on a cell keeps the digits before it.
   const [cellTapProps, cellLayoutHandler] = useClearByFocusCell({
     value,

@@ -6,9 +6,19 @@ export type FocusOrigin = HTMLElement | undefined;
 const FOCUSABLE =
   'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex="0"]';
 
+// The control that last took the focus. A sheet is often asked for by a control that has just lost it:
+// showing a message closes the keyboard first, which on the web takes the focus from the field.
+let lastFocused: HTMLElement | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
 export function rememberFocus(): FocusOrigin {
   const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : undefined;
 }
 
 /** The keyboard goes on in the sheet that has just opened: on its first control, else on the sheet. */

@@ -172,6 +172,7 @@ export function EmailVerification() {
               value={field.value}
               onChange={field.onChange}
               onBlur={field.onBlur}
+              onSubmitEditing={verify}
               error={fieldState.error?.message}
               hasError={fieldState.error !== undefined}
             />
