@@ -38,5 +38,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test-utils/queryTimeouts.ts'],
   testTimeout: 15000,
 };

@@ -7,7 +7,12 @@ import {
   setWebDevicePlatform,
 } from '@/platform/permissions';
 import { pushPermissionRequests, resetWebPush, setWebPushToken } from '@/platform/push';
-import { resetSocialSignIn, scriptSocialSignIn, socialSignInCalls } from '@/platform/socialSignIn';
+import {
+  PREVIEW_GOOGLE_TOKEN,
+  resetSocialSignIn,
+  scriptSocialSignIn,
+  socialSignInCalls,
+} from '@/platform/socialSignIn';
 import { customer, failure, sessionBackEnd, signedInReply } from '@/hooks/session/sessionTesting';
 import { renderAuthentication } from '@/navigation/authenticationTesting';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -90,7 +95,7 @@ describe('the provider roads', () => {
       'GET /v0/customers/self',
     ]);
     expect(backEnd.bodyOf('POST /v0/auth/google')).toEqual({
-      access_token: 'preview-google-access-token',
+      access_token: PREVIEW_GOOGLE_TOKEN,
       channel: 'iOS',
       deviceToken: '',
     });
