@@ -270,3 +270,21 @@ it('sends a typed code with Enter; its error sheet takes the focus and Escape gi
   await page.getByRole('button', { name: 'Entendido' }).waitFor({ state: 'detached' });
   expect(await focused(page)).toMatchObject({ tag: 'INPUT', name: 'Código de verificación' });
 });
+
+it('follows the welcome screen’s terms link with Enter', async () => {
+  const page = await skipOnboardingByKeyboard();
+  await tabTo(page, named('Términos y condiciones'));
+  await page.keyboard.press('Enter');
+  await waitForScreenView(page, 'WebViewScreen');
+});
+
+it('follows the login’s sign-up link with Enter', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  await page.getByText('Accede a tu cuenta Kaltrio').waitFor();
+  await tabTo(page, (stop) => stop.testId === testId('login_create_account'));
+  await page.keyboard.press('Enter');
+  await page.getByText('Crea tu cuenta').waitFor();
+});

@@ -13,6 +13,7 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { enterActivates } from '@/components/accessibility';
 import { BackButton, PrimaryButton } from '@/components/buttons';
 import { ConsentBlock, useFormConsents } from '@/components/ConsentBlock';
 import { FormPhoneField, InputLabel, InputPassword } from '@/components/inputs';
@@ -234,6 +235,7 @@ export function CreateAccountScreen() {
               accessibilityRole="link"
               accessibilityLabel={t('logIn')}
               onPress={logIn}
+              {...enterActivates(logIn)}
             >
               <Text style={styles.link}>{t('logIn')}</Text>
             </TouchableOpacity>

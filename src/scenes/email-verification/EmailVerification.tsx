@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { enterActivates } from '@/components/accessibility';
 import { BackButton, PrimaryButton } from '@/components/buttons';
 import { InputCode } from '@/components/InputCode';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
@@ -183,6 +184,7 @@ export function EmailVerification() {
           <TouchableOpacity
             {...getTestId('email_verify_sendcode')}
             accessibilityRole="link"
+            {...enterActivates(sendAgain)}
             accessibilityLabel={t('send')}
             onPress={sendAgain}
           >

@@ -11,6 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { enterActivates } from '@/components/accessibility';
 import { BackButton, PrimaryButton } from '@/components/buttons';
 import { Icon } from '@/components/Icon';
 import { InputLabel, InputPassword } from '@/components/inputs';
@@ -77,6 +78,10 @@ export function LoginScreen() {
     );
   };
 
+  const openPasswordReset = () =>
+    leaveAndReset(() => navigation.navigate('RestorePassword', { email: getValues('email') }));
+  const openSignUp = () => leaveAndReset(() => navigation.navigate('CreateAccountScreen'));
+
   return (
     <KeyboardAvoidingView
       style={welcomeLayout.screen}
@@ -141,11 +146,8 @@ export function LoginScreen() {
             {...getTestId('login_forgot_password')}
             style={styles.forgot}
             accessibilityRole="link"
-            onPress={() =>
-              leaveAndReset(() =>
-                navigation.navigate('RestorePassword', { email: getValues('email') }),
-              )
-            }
+            onPress={openPasswordReset}
+            {...enterActivates(openPasswordReset)}
           >
             <Text style={[Fonts.SMBod1, styles.link]}>{t('forgetPassword')}</Text>
           </TouchableOpacity>
@@ -162,7 +164,8 @@ export function LoginScreen() {
             <TouchableOpacity
               {...getTestId('login_create_account')}
               accessibilityRole="link"
-              onPress={() => leaveAndReset(() => navigation.navigate('CreateAccountScreen'))}
+              onPress={openSignUp}
+              {...enterActivates(openSignUp)}
             >
               <Text style={[Fonts.LGBod2, styles.link]}>{t('createAccount')}</Text>
             </TouchableOpacity>

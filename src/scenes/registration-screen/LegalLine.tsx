@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { enterActivates } from '@/components/accessibility';
 import { Fonts } from '@/theme';
 import { getTestId } from '@/utils';
 import { legalLinePieces } from './legalLine';
@@ -30,6 +31,7 @@ export function LegalLine({ agree, terms, privacy, onTerms, onPrivacy }: LegalLi
             {...pages[link].testId}
             style={Fonts.SMBod1}
             onPress={pages[link].onPress}
+            {...enterActivates(pages[link].onPress)}
             accessibilityRole="link"
           >
             {text}
