@@ -6,6 +6,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * they live here, can be overridden from the environment, and reach the app through `extra`.
  */
 const BASE_APPLICATION_ID = 'com.kaltrio.kaltrio';
+/** The launch screen's red behind the logo, also behind the Android icon; the web page uses it too. */
+const LAUNCH_RED = '#E4202E';
 const MARKETS = ['hn', 'sv', 'gt', 'ni', 'uat'] as const;
 type Market = (typeof MARKETS)[number];
 
@@ -66,6 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '2.9.5',
     scheme: 'com.kaltrio',
     orientation: 'portrait',
+    // Pictures drawn by scripts/assets/draw-app-icons.mjs.
+    icon: './assets/icon.png',
     ios: {
       bundleIdentifier: applicationId,
       buildNumber: '1',
@@ -77,9 +81,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: applicationId,
       versionCode: 1,
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: LAUNCH_RED },
       permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
     },
-    web: { output: 'single', bundler: 'metro' },
+    web: { output: 'single', bundler: 'metro', themeColor: LAUNCH_RED },
+    plugins: [
+      // The launch screen covers the splash screen's first, empty moments until it draws its content.
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: LAUNCH_RED,
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+        },
+      ],
+    ],
     extra: {
       applicationId,
       market,

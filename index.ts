@@ -5,9 +5,13 @@ import 'react-native-gesture-handler';
 // 3. The market, from the application id of the installed build, before any module reads it.
 import '@/marketSetup';
 import { AppRegistry } from 'react-native';
+import { keepLaunchScreen } from '@/platform/launchScreen';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import App from '@/App';
 import { appName } from '@/appName';
+
+// The launch screen stays up until the first screen has drawn its content.
+keepLaunchScreen();
 
 // 4. A push message that arrives in the background is neither shown nor kept.
 setBackgroundMessageHandler(async () => undefined);

@@ -7,10 +7,17 @@ const mockAppConfig = require('./app.config.ts').default({ config: {} });
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: mockAppConfig } }));
 
 // Sheets open and close without the native animation engine; the library's own mock draws them at once.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// Like the real sheet, one asked to expand reports that it starts to open (the app keeps a closed sheet
+// out of reach); tests report the end of a closing themselves (src/components/ModalProvider/sheetTesting).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const library = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends library.default {
+    expand() {
+      this.props.onAnimate?.(this.props.index ?? -1, 0, 0, 0);
+    }
+  }
+  return { __esModule: true, ...library, default: BottomSheet };
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -27,8 +27,18 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
   await page.getByTestId(testId('login_button')).click();
 }
 
-const enterCode = (page: Page, code: string) =>
-  page.getByLabel('Código de verificación').fill(code);
+/**
+ * Clicks the first of the code boxes and types the digits, as a person does: the click must leave the
+ * focus in the code field for the keys to reach it.
+ */
+async function enterCode(page: Page, code: string): Promise<void> {
+  const field = page.getByLabel('Código de verificación');
+  const box = await field.boundingBox();
+  // The field's hidden input lies over its four boxes: the first box is its left quarter.
+  await field.click({ position: { x: (box?.width ?? 0) / 8, y: (box?.height ?? 0) / 2 } });
+  await page.keyboard.type(code);
+  expect(await field.inputValue()).toBe(code);
+}
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Inicio' });
 

@@ -40,6 +40,23 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
   expect(scripts).toEqual(['index', 'lottie_light', 'rootNavigators']);
 });
 
+it('shows the launch view, the brand red with the logo, until the first screen draws', async () => {
+  session = await openApp();
+  const { page } = session;
+  const launchView = page.locator('#launch-screen');
+  const look = await launchView.evaluate((view) => ({
+    background: getComputedStyle(view).backgroundColor,
+    logoDrawn: (view.querySelector('img') as HTMLImageElement).naturalWidth > 0,
+    covers: view.getBoundingClientRect().height === window.innerHeight,
+  }));
+  expect(look).toEqual({ background: 'rgb(228, 32, 46)', logoDrawn: true, covers: true });
+  await saveScreenshot(page, 'startup-launch-view');
+
+  await waitForScreenView(page, 'OnboardingScreen');
+  await launchView.waitFor({ state: 'detached' });
+  await page.getByText(ONBOARDING_TEXT).waitFor();
+});
+
 it('shows the no-internet screen when started offline, and starts again once back online', async () => {
   session = await openApp();
   const { page, context } = session;

@@ -13,6 +13,7 @@ import { ErrorCodes } from '../http/errorCodes';
 import { fail } from '../http/failures';
 import { route } from '../http/router';
 import { BodyReader } from '../http/validate';
+import { providerProfile } from '../domain/providerTokens';
 import { type Account, type Customer, type SocialProvider } from '../records';
 import { type CodeCheck, type CodePurpose } from '../state/codes';
 import { type DevState } from '../state/devState';
@@ -215,9 +216,9 @@ function confirmResetPassword(ctx: RequestContext) {
 }
 
 /**
- * Social sign-in against a fake provider: the provider's token stands for the person. A token that ends
- * in ":" and an e-mail address ("google-token:ana@example.com") carries that address; Apple sends
- * the subject and the address in the body.
+ * Social sign-in against a fake provider: the provider's token stands for the person, and may carry
+ * the account's names and e-mail address (`providerProfile`); Apple sends the subject, the address
+ * and the names in the body.
  */
 function socialLogin(provider: SocialProvider) {
   return (ctx: RequestContext) => {
@@ -225,9 +226,9 @@ function socialLogin(provider: SocialProvider) {
     const body = BodyReader.of(ctx.body, validation);
     const token = body.text('access_token', { max: 4096 });
     const subject = provider === 'apple' ? body.text('id', { max: 200 }) : token;
-    const tokenEmail = /:([^\s:@]+@[^\s:@]+\.[^\s:@]+)$/.exec(token)?.[1];
+    const profile = provider === 'apple' ? undefined : providerProfile(token);
     const email =
-      provider === 'apple' ? body.optionalText('email', { max: 254 })?.trim() : tokenEmail;
+      provider === 'apple' ? body.optionalText('email', { max: 254 })?.trim() : profile?.email;
 
     const linked = state.accounts.find((one) =>
       one.socialLinks.some((link) => link.provider === provider && link.subject === subject),
@@ -242,8 +243,9 @@ function socialLogin(provider: SocialProvider) {
       state,
       {
         email: email ? normaliseEmail(email) : '',
-        firstName: name?.optionalText('givenName', { max: 50 })?.trim() ?? '',
-        lastName: name?.optionalText('familyName', { max: 50 })?.trim() ?? '',
+        firstName: name?.optionalText('givenName', { max: 50 })?.trim() ?? profile?.givenName ?? '',
+        lastName:
+          name?.optionalText('familyName', { max: 50 })?.trim() ?? profile?.familyName ?? '',
         emailVerified:
           provider === 'apple'
             ? (body.optionalBool('emailVerified') ?? false)

@@ -478,9 +478,11 @@ function onboardingNotification() {
     ddd: 0,
     assets: [...imageAssets(pictures), bell, phone, illustration],
     layers: numbered([
+      // The scene reaches from 155 units left of the phone to 251 right of it (the bush as it sways):
+      // scaled to 76 % about the phone, it stands inside the 414-wide canvas with the phone centred.
       compLayer('Illustration03', 'comp_illustration', 750, 403, {
         ...whole,
-        ks: { a: [375, 201.5], p: [267, 331.5] },
+        ks: { a: [315, 201.5], p: [207, 331.5], s: [76, 76] },
       }),
     ]),
     markers: [],

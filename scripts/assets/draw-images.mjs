@@ -11,7 +11,7 @@ const SAMPLES = 4; // per axis: 16 samples a pixel smooth the edges
 
 // --- colours -------------------------------------------------------------------------------------------------
 
-function rgba(hex, alpha = 1) {
+export function rgba(hex, alpha = 1) {
   const v = hex.replace('#', '');
   return [
     parseInt(v.slice(0, 2), 16),
@@ -142,7 +142,7 @@ const above = (shape, limit) => ({
 
 // --- canvas ----------------------------------------------------------------------------------------------------
 
-function canvas(width, height) {
+export function canvas(width, height) {
   const pixels = new Float64Array(width * height * 4); // premultiplied, 0..1
 
   function blend(i, [r, g, b, a], coverage) {
@@ -247,11 +247,14 @@ function mapPin(c, cx, top, size, colour) {
   c.fill(circle(cx, cy, r * 0.42), rgba('#ffffff'));
 }
 
-/** The brand mark: a gold ring around an "R" drawn of a stem, a bowl and a leg. */
-function logoMark(c, cx, cy, size) {
+/**
+ * The brand mark: a gold ring around an "R" drawn of a stem, a bowl and a leg, on a red plate unless
+ * `plate` is null (the launch screen and the app icon draw it straight on the brand red).
+ */
+export function logoMark(c, cx, cy, size, plate = rgba(red)) {
   const u = size / 100;
   const paint = rgba(gold);
-  c.fill(roundRect(cx - size / 2, cy - size / 2, size, size, size * 0.22), rgba(red));
+  if (plate) c.fill(roundRect(cx - size / 2, cy - size / 2, size, size, size * 0.22), plate);
   c.fill(arcBand(cx, cy, 38 * u, 44 * u, 0, 360), paint);
   c.fill(roundRect(cx - 16 * u, cy - 24 * u, 9 * u, 48 * u, 3 * u), paint); // stem
   c.fill(roundRect(cx - 16 * u, cy - 24 * u, 18 * u, 9 * u, 1 * u), paint); // bowl, top bar
@@ -394,7 +397,10 @@ const pictures = {
   },
 };
 
-for (const [file, draw] of Object.entries(pictures)) {
-  writeFileSync(join(out, file), draw().png());
-  console.log(`wrote ${file}`);
+// Run as a script it writes the pictures; other drawing scripts import its canvas and the brand mark.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const [file, draw] of Object.entries(pictures)) {
+    writeFileSync(join(out, file), draw().png());
+    console.log(`wrote ${file}`);
+  }
 }

@@ -40,7 +40,7 @@ export default function MainBottomNavigation() {
       event.preventDefault();
       dispatch(setSelectedProductId());
       if (isGuest) showGuestSheet();
-      else deliverySheet.current?.expand();
+      else deliverySheet.current?.open();
     },
     [dispatch, isGuest, showGuestSheet],
   );

@@ -39,6 +39,8 @@ function CustomCheckboxView({
         accessibilityRole="checkbox"
         accessibilityLabel={title}
         accessibilityState={{ checked: value, disabled }}
+        // The web reads the state from the ARIA attribute alone.
+        aria-checked={value}
       >
         <Icon icon={value ? 'gold-square' : 'white-square'} size={24} />
       </TouchableOpacity>
@@ -47,8 +49,10 @@ function CustomCheckboxView({
           testID={testID}
           onPress={toggle}
           disabled={disabled}
-          // The box above already speaks for the control; the lines are only a larger target.
+          // The box above already speaks for the control and takes the Tab stop; the lines are only a
+          // larger target for a press.
           accessible={false}
+          focusable={false}
         >
           <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>

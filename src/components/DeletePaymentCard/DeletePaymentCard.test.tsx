@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ModalProvider } from '@/components/ModalProvider';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { recordingServer, testStore } from '@/test-utils/recordingServer';
@@ -28,6 +28,8 @@ function renderSheet(cardIndex: number, chosen: PaymentCard | null) {
     </ModalProvider>,
     { store },
   );
+  // A closed sheet keeps its content out of reach: open it as its owner does.
+  act(() => refModal.current?.open());
   const close = jest.spyOn(refModal.current!, 'close');
   return { store, close };
 }

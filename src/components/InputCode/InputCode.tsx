@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -22,6 +22,8 @@ export interface InputCodeProps {
   /** Runs when editing ends on a complete code. */
   onEndEditing?: () => void;
   onBlur?: () => void;
+  /** The keyboard's submit key (Enter on the web): the form's main action. */
+  onSubmitEditing?: () => void;
 }
 
 export const CODE_LENGTH = 4;
@@ -41,9 +43,15 @@ export default function InputCode({
   hasError = false,
   onEndEditing,
   onBlur = doNothing,
+  onSubmitEditing,
 }: InputCodeProps) {
   const [focused, setFocused] = useState(false);
-  const input = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  // A full code closes the phone's keyboard. The web has none to close: there the field keeps the
+  // focus, so Enter sends the code and Tab goes on from the field.
+  const input = useBlurOnFulfill({
+    value: Platform.OS === 'web' ? '' : value,
+    cellCount: CODE_LENGTH,
+  });
   // A tap on a cell keeps the digits before it.
   const [cellTapProps, cellLayoutHandler] = useClearByFocusCell({
     value,
@@ -73,8 +81,11 @@ export default function InputCode({
           setFocused(false);
           onBlur();
         }}
+        selectionColor="transparent"
         onEndEditing={complete ? onEndEditing : undefined}
+        onSubmitEditing={onSubmitEditing}
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         renderCell={({ index, symbol }) => (
           <View
             key={index}
@@ -105,4 +116,7 @@ const styles = StyleSheet.create({
   },
   errorCell: { borderWidth: 1, borderColor: Colors.red },
   digit: { ...Fonts.h2, ...Fonts.textCenter },
+  // The input lies over the cells, nearly transparent, to take taps and pastes; the cells draw the
+  // digits, so its own text and selection must not show through as a ghost in the first cell.
+  hiddenInput: { color: 'transparent' },
 });

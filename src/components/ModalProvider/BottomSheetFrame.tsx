@@ -3,10 +3,12 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
-import { BackHandler } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from '@/components/uiKit';
 import BottomSheet, {
   BottomSheetBackdrop,
@@ -14,6 +16,9 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Common } from '@/theme';
+import { hiddenProps } from '../Accessibility';
+import { addDismissKeyListener } from './dismissKey';
+import { focusInto, rememberFocus, restoreFocus, type FocusOrigin } from './sheetFocus';
 
 /** What a sheet's owner can ask of it. */
 export interface SheetHandle {
@@ -42,6 +47,8 @@ export interface BottomSheetFrameProps {
   onCloseStart?: () => void;
   /** Closing has ended. */
   onClosed?: () => void;
+  /** Style of the content inside the sheet. */
+  contentStyle?: StyleProp<ViewStyle>;
 }
 
 const FIRST_OPEN_MS = 100;
@@ -49,7 +56,7 @@ const FIRST_OPEN_MS = 100;
 const RETRY_OPEN_MS = 200;
 
 /** The dimmed layer behind every sheet of the app: it shows with the sheet and a tap on it closes the sheet. */
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
+function SheetBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
@@ -75,6 +82,10 @@ function FixedSheetBackdrop(props: BottomSheetBackdropProps) {
 /**
  * A bottom sheet fitted to its content, drawn in the overlay layer above every screen. Closed until it
  * is opened; whichever way it closes, the owner hears that closing started and then that it ended.
+ *
+ * While it is closed (or closing) it is out of the Tab order, out of reach of the pointer and of
+ * screen readers. Opening moves the focus into it; closing gives the focus back to the control that
+ * had it. Android's back key and the browser's Escape close the open sheet as a dismissal.
  */
 export function BottomSheetFrame({
   ref,
@@ -85,8 +96,19 @@ export function BottomSheetFrame({
   undismissable = false,
   onCloseStart,
   onClosed,
+  contentStyle,
 }: BottomSheetFrameProps) {
   const sheet = useRef<BottomSheet>(null);
+  const content = useRef<View>(null);
+  const focusOrigin = useRef<FocusOrigin>(undefined);
+  // Where the focus goes back to when the sheet closes; taken once.
+  const takeFocusOrigin = useCallback(() => {
+    const origin = focusOrigin.current;
+    focusOrigin.current = undefined;
+    return origin;
+  }, []);
+  // Whether the customer may reach the sheet: from the start of its opening to the start of its closing.
+  const [reachable, setReachable] = useState(false);
   const openTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Whether the sheet has started to open since it last closed, and whether it is closing now.
   const opened = useRef(false);
@@ -106,6 +128,7 @@ export function BottomSheetFrame({
   const startClosing = useCallback(() => {
     if (closing.current) return false;
     closing.current = true;
+    setReachable(false);
     events.current.onCloseStart?.();
     return true;
   }, []);
@@ -139,14 +162,15 @@ export function BottomSheetFrame({
     return () => clearTimeout(openTimer.current);
   }, [openOnMount]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!opened.current || closing.current) return false;
-      if (!undismissable) close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close, undismissable]);
+  useEffect(
+    () =>
+      addDismissKeyListener(() => {
+        if (!opened.current || closing.current) return false;
+        if (!undismissable) close();
+        return true;
+      }),
+    [close, undismissable],
+  );
 
   // The sheet also reports a close when it settles closed on mount; only a sheet that opened can close.
   const onSheetClosed = useCallback(() => {
@@ -155,28 +179,63 @@ export function BottomSheetFrame({
 
   const onAnimate = useCallback(
     (_fromIndex: number, toIndex: number) => {
-      if (toIndex >= 0) opened.current = true;
-      else if (opened.current) startClosing();
+      if (toIndex >= 0) {
+        if (!opened.current) focusOrigin.current = rememberFocus();
+        opened.current = true;
+        setReachable(true);
+      } else if (opened.current) startClosing();
     },
     [startClosing],
   );
 
   return (
     <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        enableDynamicSizing={height === undefined}
-        snapPoints={height === undefined ? undefined : [height]}
-        enablePanDownToClose={!undismissable}
-        backdropComponent={undismissable ? FixedSheetBackdrop : SheetBackdrop}
-        handleComponent={withHandle ? undefined : null}
-        backgroundStyle={Common.backgroundModal}
-        onAnimate={onAnimate}
-        onClose={onSheetClosed}
-      >
-        <BottomSheetView>{children}</BottomSheetView>
-      </BottomSheet>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenProps(!reachable)}>
+        <FocusFollower reachable={reachable} content={content} takeOrigin={takeFocusOrigin} />
+        <BottomSheet
+          ref={sheet}
+          index={-1}
+          enableDynamicSizing={height === undefined}
+          snapPoints={height === undefined ? undefined : [height]}
+          enablePanDownToClose={!undismissable}
+          backdropComponent={undismissable ? FixedSheetBackdrop : SheetBackdrop}
+          handleComponent={withHandle ? undefined : null}
+          backgroundStyle={Common.backgroundModal}
+          onAnimate={onAnimate}
+          onClose={onSheetClosed}
+        >
+          <BottomSheetView>
+            <View ref={content} style={contentStyle}>
+              {children}
+            </View>
+          </BottomSheetView>
+        </BottomSheet>
+      </View>
     </Portal>
   );
+}
+
+interface FocusFollowerProps {
+  reachable: boolean;
+  content: RefObject<View | null>;
+  takeOrigin: () => FocusOrigin;
+}
+
+/**
+ * Moves the focus into the sheet as it becomes reachable, and back where it came from as it stops
+ * being so. It lives inside the overlay layer, which draws a change of the sheet after the sheet's
+ * own owner: only there does the focus move once the sheet's new state is on the page.
+ */
+function FocusFollower({ reachable, content, takeOrigin }: FocusFollowerProps) {
+  const wasReachable = useRef(false);
+  useEffect(() => {
+    if (reachable === wasReachable.current) return;
+    wasReachable.current = reachable;
+    if (reachable) {
+      focusInto(content.current);
+    } else {
+      restoreFocus(takeOrigin(), content.current);
+    }
+  }, [reachable, content, takeOrigin]);
+  return null;
 }

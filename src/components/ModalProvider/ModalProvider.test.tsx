@@ -68,6 +68,12 @@ function hostParent(node: ReactTestInstance): ReactTestInstance {
   return parent;
 }
 
+/** Shows a sheet and lets it start to open, as it does by itself 100 ms after it mounts. */
+function showOpen(...request: Parameters<ShowMessage>) {
+  act(() => show(...request));
+  mountedSheets().forEach(reportOpening);
+}
+
 const mainButton = () => screen.getAllByTestId(/status_message_modal_button$/).at(-1)!;
 const cancelButton = () => screen.getByTestId(/status_message_modal_cancel_button$/);
 
@@ -78,11 +84,11 @@ describe('opening message sheets', () => {
       show('Primero', 'error');
       show('Segundo', 'success');
     });
-    expect(screen.getByText('Primero')).toBeTruthy();
-    expect(screen.getByText('Segundo')).toBeTruthy();
     const [first, second] = mountedSheets();
     reportOpening(first);
     reportOpening(second);
+    expect(screen.getByText('Primero')).toBeTruthy();
+    expect(screen.getByText('Segundo')).toBeTruthy();
 
     fireEvent.press(mainButton());
     reportClosed(second);
@@ -92,7 +98,8 @@ describe('opening message sheets', () => {
 
   it('first tries to open 100 ms after mounting, then every 200 ms until the sheet starts to open', () => {
     jest.useFakeTimers();
-    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    // A sheet that does not start to open when asked.
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand').mockImplementation(() => undefined);
     renderProvider();
     act(() => show('Hola', 'error'));
     act(() => jest.advanceTimersByTime(99));
@@ -158,8 +165,9 @@ describe('closing a message sheet', () => {
 
   it('runs the main action once however often the button is pressed while closing', () => {
     const { calls } = openOption();
-    fireEvent.press(mainButton());
-    fireEvent.press(mainButton());
+    const button = mainButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(calls).toEqual(['onCloseModal', 'onPress']);
   });
 });
@@ -173,7 +181,7 @@ describe('the look of each kind', () => {
     ${'confirm'} | ${'Inténtalo de nuevo'}
   `('a $type sheet without a button title shows "$caption"', ({ type, caption }) => {
     renderProvider();
-    act(() => show('Listo', type));
+    showOpen('Listo', type);
     expect(within(mainButton()).getByText(caption)).toBeTruthy();
   });
 
@@ -184,20 +192,20 @@ describe('the look of each kind', () => {
     ${'confirm'} | ${'Requerimos una confirmación'}
   `('a $type sheet is headed "$heading"', ({ type, heading }) => {
     renderProvider();
-    act(() => show('Texto', type, undefined, undefined, 'Entendido'));
+    showOpen('Texto', type, undefined, undefined, 'Entendido');
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     expect(within(mainButton()).getByText('Entendido')).toBeTruthy();
   });
 
   it('centres the title of a text-less question and shows it without icon; with a text the icon stands beside it', () => {
     renderProvider([codeOf(heldDeal.id)]);
-    act(() => show('', 'option', undefined, undefined, 'Sí', '¿Cancelar el código?', 'No'));
+    showOpen('', 'option', undefined, undefined, 'Sí', '¿Cancelar el código?', 'No');
     const question = hostParent(screen.getByRole('header', { name: '¿Cancelar el código?' }));
     expect(styleOf(question).justifyContent).toBe('center');
     expect(question.children).toHaveLength(1);
     expect(within(cancelButton()).getByText('No')).toBeTruthy();
 
-    act(() => show('Se perderá el carrito', 'option', undefined, undefined, 'Sí', 'Cambiar'));
+    showOpen('Se perderá el carrito', 'option', undefined, undefined, 'Sí', 'Cambiar');
     const titled = hostParent(screen.getByRole('header', { name: 'Cambiar' }));
     expect(titled.children).toHaveLength(2);
     expect(screen.getAllByText('Cancelar').length).toBeGreaterThan(0);
@@ -209,7 +217,7 @@ describe('the generic error text', () => {
 
   it('shows the support note and reports "error_app" with the message and code it carries', () => {
     renderProvider();
-    act(() => show('Mensaje:  Algo falló (x)  (CódigoError: 10500 | CódigoEstado: 400)', 'error'));
+    showOpen('Mensaje:  Algo falló (x)  (CódigoError: 10500 | CódigoEstado: 400)', 'error');
     expect(screen.getByText(SUPPORT)).toBeTruthy();
     expect(recordedAnalytics()).toEqual([
       {
@@ -226,7 +234,7 @@ describe('the generic error text', () => {
 
   it('reports the general error when a text begins so but lacks the layout of the market language', () => {
     renderProvider();
-    act(() => show('Message: Failed (ErrorCode: 1 | StatusCode: 505)', 'error'));
+    showOpen('Message: Failed (ErrorCode: 1 | StatusCode: 505)', 'error');
     expect(screen.getByText(SUPPORT)).toBeTruthy();
     expect(recordedAnalytics()[0]?.params).toEqual({
       error_type: 'UndefinedType',
@@ -241,7 +249,7 @@ describe('the generic error text', () => {
     ${'Mensaje: hola (CódigoError: 1 | CódigoEstado: 2)'} | ${'success'}
   `('"$text" in a $type sheet shows no note and reports nothing', ({ text, type }) => {
     renderProvider();
-    act(() => show(text, type));
+    showOpen(text, type);
     expect(screen.queryByText(SUPPORT)).toBeNull();
     expect(recordedAnalytics()).toEqual([]);
   });
@@ -249,7 +257,7 @@ describe('the generic error text', () => {
 
 describe('the text-less sheet', () => {
   const ask = () =>
-    act(() => show('', 'option', jest.fn(), onCloseModal, 'Sí', '¿Cancelar el código?', 'No'));
+    showOpen('', 'option', jest.fn(), onCloseModal, 'Sí', '¿Cancelar el código?', 'No');
   let onCloseModal: jest.Mock;
   beforeEach(() => {
     onCloseModal = jest.fn();
@@ -277,7 +285,7 @@ describe('the text-less sheet', () => {
 
   it('never closes by itself when it carries a text', () => {
     const { setActiveCodes } = renderProvider();
-    act(() => show('Hola', 'error', undefined, onCloseModal));
+    showOpen('Hola', 'error', undefined, onCloseModal);
     setActiveCodes([codeOf(1)]);
     expect(onCloseModal).not.toHaveBeenCalled();
     expect(screen.getByText('Hola')).toBeTruthy();

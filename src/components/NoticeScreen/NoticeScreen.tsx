@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Fonts } from '@/theme';
 import type { IconName } from '@/theme/icons';
 import { styles } from './styles';
@@ -25,6 +26,8 @@ export function NoticeScreen({
   icon,
   children,
 }: NoticeScreenProps) {
+  // The no-internet screen can be the first of all: it takes the launch screen's place itself.
+  useEffect(hideLaunchScreen, []);
   return (
     <View style={styles.screen}>
       <Image source={background} style={[styles.background, backgroundStyle]} />

@@ -48,6 +48,7 @@ export function PhoneConsentSubmit<Values extends FieldValues & Consents & { pho
         label={texts.phoneLabel}
         placeHolder={texts.phonePlaceholder}
         submitAttempted={submitAttempted}
+        onSubmitEditing={onSubmit}
       />
       <View style={styles.consents}>
         <ConsentBlock

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { Colors } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -20,6 +20,8 @@ function renderPick(data: { label: string }[], value?: string) {
       onSelect={(label) => calls.push(`select ${label}`)}
     />,
   );
+  // A closed sheet keeps its rows out of reach: open it as its owner does.
+  act(() => refModal.current?.open());
   jest.spyOn(refModal.current!, 'close').mockImplementation(() => {
     calls.push('close');
     return true;

@@ -71,12 +71,15 @@ function SwitchView({
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: value }}
+        // The web reads the state from the ARIA attribute alone.
+        aria-checked={value}
       >
         <Animated.View testID="switch_track" style={[styles.track, trackStyle]}>
           <Animated.View testID="switch_knob" style={[styles.knob, knobStyle]} />
         </Animated.View>
       </Pressable>
-      <Pressable testID={testID} onPress={toggle} accessible={false}>
+      {/* The track speaks for the control and takes the Tab stop; the title is a larger target. */}
+      <Pressable testID={testID} onPress={toggle} accessible={false} tabIndex={-1}>
         <Text style={[styles.title, { marginLeft: gap }]}>{title}</Text>
       </Pressable>
     </View>

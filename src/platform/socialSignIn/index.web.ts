@@ -28,12 +28,37 @@ export type SocialCall =
   | { call: 'facebookLogIn' | 'facebookLogOut' }
   | { call: 'appleSignIn'; webFlow: AppleWebFlowSettings };
 
+/** A JSON object as base64url text, the form of a token's header and payload. */
+const base64Url = (value: object): string =>
+  btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+/**
+ * The preview's Apple identity token: well formed, with the claims the app reads, and unsigned (the
+ * stand-in back end trusts it; a real one checks Apple's signature).
+ */
+export const PREVIEW_APPLE_CLAIMS = {
+  iss: 'https://appleid.apple.com',
+  sub: 'preview-apple-000001',
+  email: 'manzana.preview@privaterelay.appleid.com',
+  email_verified: true,
+};
+const previewAppleToken = `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(PREVIEW_APPLE_CLAIMS)}.`;
+
+/**
+ * The preview's provider accounts. The stand-in back end reads the person from the token, as a real
+ * one asks the provider: Google's account has a name and an e-mail address; Facebook's has a name and
+ * no address, which leads to the completion screen's e-mail field.
+ */
+export const PREVIEW_GOOGLE_TOKEN = 'preview-google:Gabriela:Méndez:gabriela.preview@gmail.test';
+export const PREVIEW_FACEBOOK_TOKEN = 'preview-facebook:Carlos:Ruiz';
+
 const defaultScript = (): Script => ({
-  google: { type: 'success', value: { accessToken: 'preview-google-access-token' } },
-  facebook: { type: 'success', value: { accessToken: 'preview-facebook-access-token' } },
+  google: { type: 'success', value: { accessToken: PREVIEW_GOOGLE_TOKEN } },
+  facebook: { type: 'success', value: { accessToken: PREVIEW_FACEBOOK_TOKEN } },
   apple: {
     type: 'success',
-    value: { idToken: 'preview.apple.identity-token', firstName: '', lastName: '' },
+    // Apple gives the name only at the first sign-in of an account; the preview's is always a first.
+    value: { idToken: previewAppleToken, firstName: 'Lucía', lastName: 'Manzana' },
   },
   googleSignOut: { type: 'success', value: undefined },
 });

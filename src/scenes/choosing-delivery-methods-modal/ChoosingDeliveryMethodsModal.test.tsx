@@ -41,7 +41,7 @@ function renderHost(
     const sheet = useRef<DeliveryMethodsSheetHandle>(null);
     return (
       <View>
-        <TouchableOpacity accessibilityRole="button" onPress={() => sheet.current?.expand()}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => sheet.current?.open()}>
           <Text>open</Text>
         </TouchableOpacity>
         <ChoosingDeliveryMethodsModal
@@ -64,6 +64,9 @@ function renderHost(
   );
   return renderWithProviders(<HostScreen />, { store, withNavigation: true });
 }
+
+/** The host's button opens the sheet, as the order tab does. */
+const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'open' }));
 
 const addressListParams = async () =>
   JSON.parse((await screen.findByTestId('address-list-params')).props.children);
@@ -89,6 +92,7 @@ describe('a choice of the delivery-method sheet', () => {
     async (_label, buttonId, type, contentType, typeOfDelivery) => {
       const close = jest.spyOn(BottomSheet.prototype, 'close');
       renderHost();
+      openSheet();
 
       fireEvent.press(screen.getByTestId(idOf(buttonId)));
 
@@ -113,6 +117,7 @@ describe('a choice of the delivery-method sheet', () => {
 
   it('hands the order to repeat on to the address list as its re-order id', async () => {
     renderHost({ orderId: 4521 });
+    openSheet();
     fireEvent.press(screen.getByTestId(idOf('choose_delivery_modal_now_button')));
     expect(await addressListParams()).toEqual({ type: 'now', reOrderId: 4521 });
   });
@@ -122,6 +127,7 @@ describe('a choice of the delivery-method sheet', () => {
       throw new Error('analytics down');
     });
     renderHost();
+    openSheet();
     fireEvent.press(screen.getByTestId(idOf('choose_delivery_modal_schedule_button')));
     expect(await addressListParams()).toEqual({ type: 'schedule', reOrderId: null });
   });
@@ -130,6 +136,7 @@ describe('a choice of the delivery-method sheet', () => {
 it('the close icon closes the sheet, sends nothing and opens nothing', async () => {
   const close = jest.spyOn(BottomSheet.prototype, 'close');
   renderHost();
+  openSheet();
 
   fireEvent.press(screen.getByTestId(idOf('choose_delivery_modal_close_icon')));
   await act(async () => undefined);
@@ -146,8 +153,20 @@ it('the host opens the sheet through its handle', () => {
   expect(expand).toHaveBeenCalledTimes(1);
 });
 
+it('offers none of its controls until it opens, and none again once it starts to close', () => {
+  renderHost();
+  expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+  expect(screen.queryByTestId(idOf('choose_delivery_modal_now_button'))).toBeNull();
+
+  openSheet();
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+
+  expect(screen.queryByTestId(idOf('choose_delivery_modal_now_button'))).toBeNull();
+});
+
 it('collapsing the card hides both choices, and opening it shows them again', () => {
   renderHost();
+  openSheet();
   const toggle = screen.getByTestId(idOf('choose_delivery_modal_toggle_button'));
   expect(screen.getByText('Lo antes posible')).toBeTruthy();
   expect(screen.getByText('Programar mi pedido')).toBeTruthy();
@@ -177,6 +196,7 @@ describe('placing the sheet on its host', () => {
   it('keeps the product the single-product screen stored, through a choice', async () => {
     const store = storeWithSelectedProduct();
     renderHost({ isSingleProductScreen: true }, store);
+    openSheet();
     fireEvent.press(screen.getByTestId(idOf('choose_delivery_modal_now_button')));
     await addressListParams();
     expect(store.getState().orderReducer.selectedProductId).toBe(88);

@@ -1,17 +1,15 @@
-import { useEffect, useEffectEvent, useState, type ComponentRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
 import { LayoutAnimation, Platform, Text, TouchableOpacity, UIManager, View } from 'react-native';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
-import { SheetBackdrop } from '@/components/ModalProvider/BottomSheetFrame';
+import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { useStoreDispatch } from '@/hooks';
 import { byLanguage } from '@/i18n';
 import type { MainStackParamList, ReOrderId } from '@/navigation/types';
 import { setSelectedProductId } from '@/store';
-import { Colors, Common, Fonts } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 import { getTestId } from '@/utils';
 import { reportDeliveryChoice, type DeliveryChoice } from './deliveryChoices';
 import {
@@ -26,8 +24,8 @@ if (Platform.OS === 'android') {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
-/** The handle through which a host opens the sheet (`expand()`) and the sheet closes itself. */
-export type DeliveryMethodsSheetHandle = ComponentRef<typeof BottomSheet>;
+/** The handle through which a host opens the sheet (`open()`) and the sheet closes itself. */
+export type DeliveryMethodsSheetHandle = SheetHandle;
 
 export interface ChoosingDeliveryMethodsModalProps {
   refModal: RefObject<DeliveryMethodsSheetHandle | null>;
@@ -75,85 +73,74 @@ export function ChoosingDeliveryMethodsModal({
   };
 
   return (
-    <Portal>
-      <BottomSheet
-        ref={refModal}
-        index={-1}
-        enableDynamicSizing
-        enablePanDownToClose
-        backdropComponent={SheetBackdrop}
-        backgroundStyle={Common.backgroundModal}
-      >
-        <BottomSheetView style={styles.content}>
-          <View style={styles.header}>
-            <TouchableOpacity
-              {...getTestId('choose_delivery_modal_close_icon')}
-              style={styles.closeIcon}
-              onPress={() => refModal.current?.close()}
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-            >
-              <Icon icon="close" size={CLOSE_ICON_SIZE} color={Colors.black} />
-            </TouchableOpacity>
-            <Text style={[Fonts.h4, styles.title]} accessibilityRole="header">
-              {t('howEat')}
-            </Text>
-            <Text style={[Fonts.LGBod1, styles.subtitle]}>{t('select')}</Text>
-          </View>
+    <BottomSheetFrame ref={refModal} contentStyle={styles.content}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          {...getTestId('choose_delivery_modal_close_icon')}
+          style={styles.closeIcon}
+          onPress={() => refModal.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+        >
+          <Icon icon="close" size={CLOSE_ICON_SIZE} color={Colors.black} />
+        </TouchableOpacity>
+        <Text style={[Fonts.h4, styles.title]} accessibilityRole="header">
+          {t('howEat')}
+        </Text>
+        <Text style={[Fonts.LGBod1, styles.subtitle]}>{t('select')}</Text>
+      </View>
 
-          <View style={[styles.card, isCardOpen && styles.cardOpen]}>
-            <TouchableOpacity
-              {...getTestId('choose_delivery_modal_toggle_button')}
-              style={[styles.cardHead, isCardOpen && styles.cardHeadOpen]}
-              onPress={toggleCard}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isCardOpen }}
-            >
-              <Icon icon="delivery" size={DELIVERY_ICON_SIZE} />
-              <Text style={[Fonts.h6, styles.cardHeadText]}>{t('toMyDoor')}</Text>
-              <Icon
-                icon="back-arrow"
-                size={CHEVRON_SIZE}
-                color={Colors.black}
-                style={isCardOpen ? styles.chevronOpen : styles.chevronClosed}
-              />
-            </TouchableOpacity>
+      <View style={[styles.card, isCardOpen && styles.cardOpen]}>
+        <TouchableOpacity
+          {...getTestId('choose_delivery_modal_toggle_button')}
+          style={[styles.cardHead, isCardOpen && styles.cardHeadOpen]}
+          onPress={toggleCard}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isCardOpen }}
+        >
+          <Icon icon="delivery" size={DELIVERY_ICON_SIZE} />
+          <Text style={[Fonts.h6, styles.cardHeadText]}>{t('toMyDoor')}</Text>
+          <Icon
+            icon="back-arrow"
+            size={CHEVRON_SIZE}
+            color={Colors.black}
+            style={isCardOpen ? styles.chevronOpen : styles.chevronClosed}
+          />
+        </TouchableOpacity>
 
-            <View style={[styles.choices, !isCardOpen && styles.choicesClosed]}>
-              {isCardOpen ? (
-                <>
-                  <TouchableOpacity
-                    {...getTestId('choose_delivery_modal_now_button')}
-                    style={styles.choice}
-                    onPress={() => void choose('now')}
-                    accessibilityRole="button"
-                  >
-                    <Icon
-                      icon="icon-delivery-outline"
-                      size={CHOICE_ICON_SIZE}
-                      color={Colors.darkGrey}
-                    />
-                    <Text style={[Fonts.LGBod1, styles.choiceText]}>{t('soon')}</Text>
-                  </TouchableOpacity>
-                  <TouchableOpacity
-                    {...getTestId('choose_delivery_modal_schedule_button')}
-                    style={styles.choice}
-                    onPress={() => void choose('schedule')}
-                    accessibilityRole="button"
-                  >
-                    <Icon
-                      icon="save-for-later-outline"
-                      size={CHOICE_ICON_SIZE}
-                      color={Colors.darkGrey}
-                    />
-                    <Text style={[Fonts.LGBod1, styles.choiceText]}>{t('schedule')}</Text>
-                  </TouchableOpacity>
-                </>
-              ) : null}
-            </View>
-          </View>
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+        <View style={[styles.choices, !isCardOpen && styles.choicesClosed]}>
+          {isCardOpen ? (
+            <>
+              <TouchableOpacity
+                {...getTestId('choose_delivery_modal_now_button')}
+                style={styles.choice}
+                onPress={() => void choose('now')}
+                accessibilityRole="button"
+              >
+                <Icon
+                  icon="icon-delivery-outline"
+                  size={CHOICE_ICON_SIZE}
+                  color={Colors.darkGrey}
+                />
+                <Text style={[Fonts.LGBod1, styles.choiceText]}>{t('soon')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                {...getTestId('choose_delivery_modal_schedule_button')}
+                style={styles.choice}
+                onPress={() => void choose('schedule')}
+                accessibilityRole="button"
+              >
+                <Icon
+                  icon="save-for-later-outline"
+                  size={CHOICE_ICON_SIZE}
+                  color={Colors.darkGrey}
+                />
+                <Text style={[Fonts.LGBod1, styles.choiceText]}>{t('schedule')}</Text>
+              </TouchableOpacity>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </BottomSheetFrame>
   );
 }

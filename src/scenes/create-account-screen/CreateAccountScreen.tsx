@@ -13,6 +13,7 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { enterActivates } from '@/components/Accessibility';
 import { BackButton } from '@/components/Buttons';
 import { InputLabel, InputPassword } from '@/components/Inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
@@ -224,6 +225,7 @@ export function CreateAccountScreen() {
               accessibilityRole="link"
               accessibilityLabel={t('logIn')}
               onPress={logIn}
+              {...enterActivates(logIn)}
             >
               <Text style={styles.link}>{t('logIn')}</Text>
             </TouchableOpacity>

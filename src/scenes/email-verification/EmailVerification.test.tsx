@@ -120,6 +120,14 @@ describe('EmailVerification', () => {
     expect(store.getState().userReducer.user).toEqual(customer);
   });
 
+  it('sends the code on the keyboard’s submit key, as the main button does', async () => {
+    const { routeNames } = renderVerification('login');
+    await typeInto(codeField(), '4321');
+    fireEvent(codeField(), 'submitEditing');
+    await waitFor(() => expect(routeNames().map((r) => r.name)).toEqual(['MainNavigationScreen']));
+    expect(bodyOf('PUT /v0/auth/verifyEmail/customer')).toEqual({ code: '4321' });
+  });
+
   it('completes a two-factor sign-in: the new tokens are kept for good and the customer refreshed', async () => {
     on('POST /v0/auth/2fa/verify', () => ({ accessToken: 'access-2', refreshToken: 'refresh-2' }));
     on('GET /v0/customers/self', () => ({ ...customer, point: 300, emailVerified: true }));

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { enterActivates } from '@/components/Accessibility';
 import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { InputCode } from '@/components/InputCode';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
@@ -154,48 +155,50 @@ export function EmailVerification() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <BackButton goBackDisable onPressGoBack={goBack} />
-          <Text accessibilityRole="header" style={styles.title}>
-            {t('check')}
-          </Text>
-          <Text style={styles.text}>{t(EXPLANATION[type])}</Text>
-          <Controller
-            control={control}
-            name="code"
-            render={({ field, fieldState }) => (
-              <InputCode
-                label={t('code')}
-                subtitle={`${t('enter')} ${email}`}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                hasError={fieldState.error !== undefined}
-              />
-            )}
-          />
-          <View style={styles.resendLine}>
-            <Text style={styles.resendText}>{t('resend')}</Text>
-            <TouchableOpacity
-              {...getTestId('email_verify_sendcode')}
-              accessibilityRole="link"
-              accessibilityLabel={t('send')}
-              onPress={sendAgain}
-            >
-              <Text style={styles.link}>{t('send')}</Text>
-            </TouchableOpacity>
-          </View>
-          <PrimaryButton
-            {...getTestId('email_verify_button')}
-            title={t('verify')}
-            onPress={verify}
-            disabled={busy}
-            style={styles.button}
-          />
-        </ScrollView>
-      </Pressable>
+      {/* A tap outside the fields closes the keyboard: the scroll view lets go of a tap that no
+          control takes. A pressable wrapper would take the focus back from the code field on the web. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <BackButton goBackDisable onPressGoBack={goBack} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('check')}
+        </Text>
+        <Text style={styles.text}>{t(EXPLANATION[type])}</Text>
+        <Controller
+          control={control}
+          name="code"
+          render={({ field, fieldState }) => (
+            <InputCode
+              label={t('code')}
+              subtitle={`${t('enter')} ${email}`}
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              onSubmitEditing={verify}
+              error={fieldState.error?.message}
+              hasError={fieldState.error !== undefined}
+            />
+          )}
+        />
+        <View style={styles.resendLine}>
+          <Text style={styles.resendText}>{t('resend')}</Text>
+          <TouchableOpacity
+            {...getTestId('email_verify_sendcode')}
+            accessibilityRole="link"
+            {...enterActivates(sendAgain)}
+            accessibilityLabel={t('send')}
+            onPress={sendAgain}
+          >
+            <Text style={styles.link}>{t('send')}</Text>
+          </TouchableOpacity>
+        </View>
+        <PrimaryButton
+          {...getTestId('email_verify_button')}
+          title={t('verify')}
+          onPress={verify}
+          disabled={busy}
+          style={styles.button}
+        />
+      </ScrollView>
       <LoadingFullScreen loading={busy} />
     </SafeAreaView>
   );

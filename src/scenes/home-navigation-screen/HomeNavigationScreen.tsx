@@ -159,7 +159,7 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
       if (!raveloIsView) return undefined;
       const timer = setTimeout(() => {
         if (guest) showGuestSheet();
-        else deliverySheet.current?.expand();
+        else deliverySheet.current?.open();
       }, DELIVERY_SHEET_DELAY_MS);
       return () => clearTimeout(timer);
     }, [raveloIsView, guest, showGuestSheet]),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -11,6 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { enterActivates } from '@/components/Accessibility';
 import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { InputLabel, InputPassword } from '@/components/Inputs';
@@ -39,8 +40,8 @@ export function LoginScreen() {
   const { control, handleSubmit, setError, reset, getValues } = useLoginAccountForm(savedEmail);
   const context = useSignInContext(useSignInRouting(), setRequesting);
 
-  const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
+  // Counts the times the customer left for another route; each one restarts the wait before the reset.
+  const [leaves, setLeaves] = useState(0);
 
   const showFailure = useCallback(
     (view: LoginFailureView) => {
@@ -70,12 +71,20 @@ export function LoginScreen() {
   /** Leaves for another route; the form starts again from the saved e-mail once it is out of sight. */
   const leaveAndReset = (leave: () => void) => {
     leave();
-    clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(
+    setLeaves((count) => count + 1);
+  };
+  useEffect(() => {
+    if (leaves === 0) return undefined;
+    const timer = setTimeout(
       () => reset({ email: savedEmail, password: '' }),
       RESET_AFTER_LEAVING_MS,
     );
-  };
+    return () => clearTimeout(timer);
+  }, [leaves, reset, savedEmail]);
+
+  const openPasswordReset = () =>
+    leaveAndReset(() => navigation.navigate('RestorePassword', { email: getValues('email') }));
+  const openSignUp = () => leaveAndReset(() => navigation.navigate('CreateAccountScreen'));
 
   return (
     <KeyboardAvoidingView
@@ -131,6 +140,7 @@ export function LoginScreen() {
                 label={t('password')}
                 placeHolder="•••••••••••••"
                 {...fieldInputProps(state)}
+                onSubmitEditing={handleSubmit(submit)}
                 style={styles.field}
               />
             )}
@@ -140,11 +150,8 @@ export function LoginScreen() {
             {...getTestId('login_forgot_password')}
             style={styles.forgot}
             accessibilityRole="link"
-            onPress={() =>
-              leaveAndReset(() =>
-                navigation.navigate('RestorePassword', { email: getValues('email') }),
-              )
-            }
+            onPress={openPasswordReset}
+            {...enterActivates(openPasswordReset)}
           >
             <Text style={[Fonts.SMBod1, styles.link]}>{t('forgetPassword')}</Text>
           </TouchableOpacity>
@@ -161,7 +168,8 @@ export function LoginScreen() {
             <TouchableOpacity
               {...getTestId('login_create_account')}
               accessibilityRole="link"
-              onPress={() => leaveAndReset(() => navigation.navigate('CreateAccountScreen'))}
+              onPress={openSignUp}
+              {...enterActivates(openSignUp)}
             >
               <Text style={[Fonts.LGBod2, styles.link]}>{t('createAccount')}</Text>
             </TouchableOpacity>

@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import type { AnimationDocument } from '@/types/animation';
+import { hiddenProps } from '@/components/Accessibility';
 import { PrimaryButton } from '@/components/Buttons';
 import { AnimationView } from '@/platform/animation';
 import { Fonts } from '@/theme';
@@ -52,7 +53,8 @@ export function CarouselItem({
   }, [isCurrent, opacity]);
 
   return (
-    <View style={[styles.slide, { width }]}>
+    // A slide off-screen keeps its place in the carousel but takes no focus and is not read out.
+    <View style={[styles.slide, { width }]} {...hiddenProps(!isCurrent)}>
       <Animated.View style={[styles.animation, fade]}>
         {isCurrent && (
           <AnimationView

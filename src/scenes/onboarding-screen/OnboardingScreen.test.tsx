@@ -85,6 +85,16 @@ const dragCarousel = (slides: number, velocityX = 0) =>
     jest.advanceTimersByTime(0);
   });
 
+/** Drags the carousel on to the last slide, one slide at a time, as a customer would. */
+function dragToLastSlide() {
+  jest.useFakeTimers();
+  for (const _slide of [1, 2]) {
+    dragCarousel(1);
+    runCarousel(SLIDE_CHANGE_MS);
+  }
+  jest.useRealTimers();
+}
+
 // Tests that move the carousel switch to fake timers once the screen shows; the back end's own
 // clean-up after each test needs real ones back first.
 const realTimersAfterEach = () =>
@@ -136,6 +146,7 @@ describe('onboarding', () => {
   it('finishes with the notification, push and no further permission requests on the welcome screen', async () => {
     setWebDevicePlatform({ os: 'android', apiLevel: 33 });
     const { store, rootRoutes, timers } = await openOnboarding();
+    dragToLastSlide();
 
     fireEvent.press(slideButton('Mantenerme informado'));
 
@@ -154,6 +165,7 @@ describe('onboarding', () => {
   it('asks an Android phone of API level 23 for no notification permission', async () => {
     setWebDevicePlatform({ os: 'android', apiLevel: 23 });
     const { rootRoutes } = await openOnboarding();
+    dragToLastSlide();
     fireEvent.press(slideButton('Mantenerme informado'));
     await waitFor(() => expect(rootRoutes()).toEqual(['AuthenticationScreen']));
     expect(getWebPermissionsLog().notificationRequests).toBe(0);
@@ -166,6 +178,17 @@ describe('the onboarding carousel', () => {
   beforeEach(async () => {
     await openOnboarding();
     jest.useFakeTimers();
+  });
+
+  it('offers only the button of the slide in view to screen readers and the keyboard', () => {
+    expect(slideButton('¡Cuéntame más!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Vamos' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mantenerme informado' })).toBeNull();
+
+    fireEvent.press(slideButton('¡Cuéntame más!'));
+    runCarousel(SLIDE_CHANGE_MS);
+    expect(screen.queryByRole('button', { name: '¡Cuéntame más!' })).toBeNull();
+    expect(slideButton('Vamos')).toBeTruthy();
   });
 
   it('moves to the next slide over 1000 ms, the current dot following it halfway along', () => {

@@ -40,6 +40,8 @@ function renderChooser(chosen: PaymentCard | null = null) {
     </ModalProvider>
   );
   const rendered = renderWithProviders(ui, { store });
+  // A closed sheet keeps its content out of reach: open it as its owner does.
+  act(() => refModal.current?.open());
   const close = jest.spyOn(refModal.current!, 'close');
   return { ...rendered, onAddNewCardPressed, close, ui };
 }
@@ -66,7 +68,10 @@ describe('the card chooser', () => {
     const { store, onAddNewCardPressed, close } = renderChooser(card(5, '1111'));
     await screen.findByText('Tarjeta terminada en 1111');
     fireEvent.press(screen.getByTestId(testId('choose_card_modal_button')));
-    expect(screen.getByText('+ Agregar nueva tarjeta')).toBeTruthy();
+    // The chooser has closed: its button is out of reach but still drawn.
+    expect(
+      screen.getByText('+ Agregar nueva tarjeta', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(store.getState().paymentReducer.paymentCard).toBeNull();
     expect(onAddNewCardPressed.mock.calls).toEqual([[true]]);
     expect(close).toHaveBeenCalledTimes(1);
@@ -91,9 +96,9 @@ describe('the card chooser', () => {
 
   it('after deleting the last card, chosen for the order, leaves no card chosen and switches to a new card', async () => {
     saved = [card(5, '1111')];
-    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     const { store, onAddNewCardPressed, close } = renderChooser(card(5, '1111'));
     await screen.findByText('Tarjeta terminada en 1111');
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
 
     fireEvent.press(screen.getByRole('button', { name: 'Borrar esta tarjeta 1111' }));
     // The delete sheet opens on its own while the chooser closes.

@@ -1,7 +1,8 @@
-import { View, Text } from 'react-native';
+import { Text } from 'react-native';
+import { enterActivates } from '@/components/Accessibility';
 import { Fonts } from '@/theme';
 import { getTestId } from '@/utils';
-import { legalLineWords } from './legalLine';
+import { legalLinePieces } from './legalLine';
 import { styles } from './styles';
 
 export interface LegalLineProps {
@@ -12,31 +13,33 @@ export interface LegalLineProps {
   onPrivacy(): void;
 }
 
-/** The age and terms agreement, in single words so the line wraps anywhere; its links are bold. */
+/**
+ * The age and terms agreement: one text that wraps anywhere, read as one sentence, whose two bold
+ * links are its only Tab stops.
+ */
 export function LegalLine({ agree, terms, privacy, onTerms, onPrivacy }: LegalLineProps) {
   const pages = {
     terms: { onPress: onTerms, testId: getTestId('registration_terms') },
     privacy: { onPress: onPrivacy, testId: getTestId('registration_privacy') },
   };
   return (
-    <View style={styles.legal}>
-      {legalLineWords({ agree, terms, privacy }).map(({ text, link }, index) =>
+    <Text style={[Fonts.SMBod2, styles.legal]}>
+      {legalLinePieces({ agree, terms, privacy }).map(({ text, link }, index) =>
         link ? (
           <Text
             key={index}
             {...pages[link].testId}
-            style={[Fonts.SMBod1, styles.legalWord]}
+            style={Fonts.SMBod1}
             onPress={pages[link].onPress}
+            {...enterActivates(pages[link].onPress)}
             accessibilityRole="link"
           >
-            {` ${text}`}
+            {text}
           </Text>
         ) : (
-          <Text key={index} style={[Fonts.SMBod2, styles.legalWord]}>
-            {` ${text}`}
-          </Text>
+          text
         ),
       )}
-    </View>
+    </Text>
   );
 }

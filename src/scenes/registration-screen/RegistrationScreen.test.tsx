@@ -8,6 +8,7 @@ import {
 } from '@/platform/permissions/index.web';
 import { pushPermissionRequests, resetWebPush, setWebPushToken } from '@/platform/push/index.web';
 import {
+  PREVIEW_GOOGLE_TOKEN,
   resetSocialSignIn,
   scriptSocialSignIn,
   socialSignInCalls,
@@ -66,11 +67,15 @@ describe('the welcome screen', () => {
   });
 
   it.each([
-    ['Términos', { url: setting!.terms, title: 'Términos y condiciones' }],
-    ['privacidad.', { url: setting!.privacy, title: 'Políticas de privacidad' }],
-  ])('opens the page of the legal word "%s" with its title', async (word, params) => {
+    ['Términos y condiciones', { url: setting!.terms, title: 'Términos y condiciones' }],
+    [
+      'así como nuestras Políticas de privacidad.',
+      { url: setting!.privacy, title: 'Políticas de privacidad' },
+    ],
+  ])('opens the page of the legal link "%s" with its title', async (link, params) => {
     const { authRoutes } = await openWelcome();
-    fireEvent.press(screen.getByText(` ${word}`));
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('link', { name: link }));
     expect(authRoutes().at(-1)).toEqual({ name: 'WebViewScreen', params });
   });
 });
@@ -91,7 +96,7 @@ describe('the provider roads', () => {
       'GET /v0/customers/self',
     ]);
     expect(backEnd.bodyOf('POST /v0/auth/google')).toEqual({
-      access_token: 'preview-google-access-token',
+      access_token: PREVIEW_GOOGLE_TOKEN,
       channel: 'iOS',
       deviceToken: '',
     });
@@ -128,13 +133,6 @@ describe('the provider roads', () => {
     ],
     ['Apple cancelled', 'Continuar con Apple', { apple: { type: 'cancelled' } }],
     ['Apple failed', 'Continuar con Apple', { apple: { type: 'error', error: { code: '1000' } } }],
-    [
-      'Apple with an unreadable token',
-      'Continuar con Apple',
-      {
-        apple: { type: 'success', value: { idToken: 'not-a-token', firstName: '', lastName: '' } },
-      },
-    ],
   ] as const)('%s: nothing is sent and nothing is shown', async (_case, button, script) => {
     scriptSocialSignIn(script as Parameters<typeof scriptSocialSignIn>[0]);
     const { messages } = await openWelcome();
@@ -173,6 +171,30 @@ describe('the provider roads', () => {
     press(button);
 
     await waitFor(() => expect(messages()).toEqual([{ text, type: 'error' }]));
+  });
+
+  it.each([
+    ['without a payload', 'not-a-token'],
+    ['whose payload is no JSON', `head.${Buffer.from('{"sub":').toString('base64url')}.`],
+    ['whose payload is not base64url', 'head.@@@.sig'],
+  ])('an Apple token %s shows the generic error and stores nothing', async (_case, idToken) => {
+    scriptSocialSignIn({
+      apple: { type: 'success', value: { idToken, firstName: 'Ana', lastName: '' } },
+    });
+    const { messages, store, rootRoutes } = await openWelcome();
+    const before = store.getState();
+
+    press('Continuar con Apple');
+
+    await waitFor(() => expect(messages()).toHaveLength(1));
+    expect(messages()[0]).toEqual({
+      text: expect.stringMatching(/^Mensaje: .+ \(CódigoError: 1 \| CódigoEstado: 505\)$/),
+      type: 'error',
+    });
+    expect(backEnd.sent()).toEqual([]);
+    expect(store.getState().auth).toEqual(before.auth);
+    expect(store.getState().userReducer).toEqual(before.userReducer);
+    expect(rootRoutes()).toEqual(['AuthenticationScreen']);
   });
 
   it('shows the server’s own text when the account belongs to the other provider', async () => {

@@ -1,25 +1,25 @@
-/** The pieces of the legal line: single words, each one plain or a link to one of the two pages. */
-export interface LegalWord {
+/** The pieces of the legal line: plain text, or the words that open one of the two pages. */
+export interface LegalPiece {
   text: string;
   link?: 'terms' | 'privacy';
 }
 
-const words = (text: string, link?: LegalWord['link']): LegalWord[] =>
-  text
-    .split(' ')
-    .filter((word) => word !== '')
-    .map((word) => (link ? { text: word, link } : { text: word }));
+/** The words of a text, split at single blanks and joined by one. */
+const words = (text: string): string => text.split(' ').filter(Boolean).join(' ');
 
-/** The agreement's words, the terms' words, a comma, then the privacy words. */
-export function legalLineWords(texts: {
+/**
+ * The agreement, the terms' words, a comma, then the privacy words, each word after a blank: one
+ * wrapping text whose two links are its only pressable parts.
+ */
+export function legalLinePieces(texts: {
   agree: string;
   terms: string;
   privacy: string;
-}): LegalWord[] {
+}): LegalPiece[] {
   return [
-    ...words(texts.agree),
-    ...words(texts.terms, 'terms'),
-    { text: ',' },
-    ...words(texts.privacy, 'privacy'),
+    { text: `${words(texts.agree)} ` },
+    { text: words(texts.terms), link: 'terms' },
+    { text: ' , ' },
+    { text: words(texts.privacy), link: 'privacy' },
   ];
 }

@@ -1,4 +1,4 @@
-import { errorText } from '@/i18n';
+import { errorText, errorTextOf } from '@/i18n';
 import { isApiError } from '@/services/apiError';
 
 /** A provider's failure as JSON text: its own fields, with the message and code of an Error. */
@@ -26,6 +26,15 @@ export function googleFailureText(error: unknown): string | undefined {
   if (code === GOOGLE_TOO_MANY_ATTEMPTS_CODE) return GOOGLE_TOO_MANY_ATTEMPTS_TEXT;
   if (code !== undefined && GOOGLE_CANCEL_CODES.includes(code)) return undefined;
   return providerErrorText(error);
+}
+
+/**
+ * A provider's token that cannot be read (Apple's identity token): the road cannot go on, so the
+ * customer sees the generic error text, with the reason, as for any reply the app cannot read.
+ */
+export function unreadableTokenText(failure: unknown): string {
+  const message = failure instanceof Error ? failure.message : String(failure);
+  return errorTextOf('DefaultError', { details: { message }, code: 1, status: 505 });
 }
 
 /** The account of another provider already belongs to the customer: the server's own text says so. */

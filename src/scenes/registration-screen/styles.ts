@@ -6,11 +6,5 @@ export const styles = StyleSheet.create({
   providers: { gap: Metrics.getHeight(16) },
   or: { textAlign: 'center', marginVertical: Metrics.getHeight(16) },
   guest: { alignSelf: 'center' },
-  legal: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    marginTop: Metrics.getHeight(24),
-  },
-  legalWord: { color: Colors.black },
+  legal: { color: Colors.black, textAlign: 'center', marginTop: Metrics.getHeight(24) },
 });

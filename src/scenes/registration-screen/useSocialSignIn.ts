@@ -11,7 +11,12 @@ import { getApplicationId } from '@/platform/deviceInfo';
 import { appleSignIn, facebookLogIn, googleSignIn } from '@/platform/socialSignIn';
 import { appleExtraFields } from './appleExtraFields';
 import { appleWebFlowSettings } from './appleSignInSettings';
-import { googleFailureText, providerErrorText, socialSignInFailureText } from './signInFailures';
+import {
+  googleFailureText,
+  providerErrorText,
+  socialSignInFailureText,
+  unreadableTokenText,
+} from './signInFailures';
 import { useSignInRouting } from './signInRouting';
 
 type ExtraFields = Omit<SocialSignInRequest, 'provider' | 'access_token'>;
@@ -72,19 +77,25 @@ export function useSocialSignIn() {
 
   const onAppleLogin = useCallback(async () => {
     let credential;
-    let extra: ExtraFields;
     try {
       credential = await appleSignIn(
         appleWebFlowSettings(getApplicationId(), getAppCode(), getLocale().appleDomain),
       );
-      if (!credential) return;
-      extra = appleExtraFields(credential);
     } catch {
-      // A cancelled, failed or unreadable Apple sign-in ends quietly.
+      // A cancelled or failed Apple sign-in ends quietly.
+      return;
+    }
+    if (!credential) return;
+    let extra: ExtraFields;
+    try {
+      extra = appleExtraFields(credential);
+    } catch (failure) {
+      // Apple said yes but its token cannot be read: say so rather than end in silence.
+      showError(unreadableTokenText(failure));
       return;
     }
     void onLogin('apple', credential.idToken, extra);
-  }, [onLogin]);
+  }, [onLogin, showError]);
 
   return { busy, onGoogleLogin, onFaceBookLogin, onAppleLogin };
 }

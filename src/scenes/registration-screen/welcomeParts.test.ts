@@ -1,6 +1,6 @@
 import { signInMethod } from '@/services/session';
 import { appleWebFlowSettings } from './appleSignInSettings';
-import { legalLineWords } from './legalLine';
+import { legalLinePieces } from './legalLine';
 import { providerErrorText } from './signInFailures';
 
 describe('the Apple web flow settings', () => {
@@ -28,13 +28,13 @@ describe('the method word of the sign-in events', () => {
 });
 
 describe('the legal line', () => {
-  it('splits the texts into single words, links marked, with the comma between the links', () => {
-    expect(legalLineWords({ agree: 'Al  acceder', terms: 'Términos y', privacy: 'así.' })).toEqual([
-      { text: 'Al' },
-      { text: 'acceder' },
-      { text: 'Términos', link: 'terms' },
-      { text: 'y', link: 'terms' },
-      { text: ',' },
+  it('joins each text by single blanks, the links apart, with the comma between them', () => {
+    expect(
+      legalLinePieces({ agree: 'Al  acceder', terms: 'Términos  y', privacy: 'así.' }),
+    ).toEqual([
+      { text: 'Al acceder ' },
+      { text: 'Términos y', link: 'terms' },
+      { text: ' , ' },
       { text: 'así.', link: 'privacy' },
     ]);
   });

@@ -13,6 +13,7 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { enterActivates } from '@/components/Accessibility';
 import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { InputCode } from '@/components/InputCode';
 import { InputPassword } from '@/components/Inputs';
@@ -132,6 +133,7 @@ export function ResetPassword() {
           <TouchableOpacity
             {...getTestId('reset_password_send_code')}
             accessibilityRole="link"
+            {...enterActivates(sendAgain)}
             accessibilityLabel={t('send')}
             disabled={sending}
             onPress={sendAgain}
@@ -195,6 +197,7 @@ export function ResetPassword() {
                   keepMarkerInView();
                   field.onChange(text);
                 }}
+                onSubmitEditing={pressVerify}
                 onFocus={() => setConfirmFocused(true)}
                 onBlur={() => {
                   setConfirmFocused(false);

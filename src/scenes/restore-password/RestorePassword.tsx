@@ -77,6 +77,7 @@ export function RestorePassword() {
                 label={t('email')}
                 placeHolder={t('enterEmail')}
                 {...fieldInputProps(state)}
+                onSubmitEditing={submit}
               />
             )}
           />

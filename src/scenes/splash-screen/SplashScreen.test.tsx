@@ -15,6 +15,7 @@ import {
   VALID_TOKEN,
 } from '@/test-utils/startup';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { launchScreenHidden, resetLaunchScreen } from '@/platform/launchScreen/index.web';
 import { emitLinkEvent } from '@/platform/linking/index.web';
 import { setWebConnected } from '@/platform/network/index.web';
 import {
@@ -31,6 +32,7 @@ beforeEach(async () => {
   clearPlainStorage();
   clearRecordedAnalytics();
   clearRecordedNavigationBarColors();
+  resetLaunchScreen();
 });
 afterEach(() => {
   setWebConnected(true);
@@ -55,6 +57,23 @@ describe('the start-up road', () => {
     expect(backEnd.requests).toHaveLength(0);
     await passTime(1);
     await passTimeUntil(() => expect(backEnd.requests[0]?.path).toBe('/v0/settings'));
+  });
+
+  it('keeps the launch screen up until its own content shows, 2135 ms after it first draws', async () => {
+    // A preload that keeps failing keeps the splash screen up.
+    backEnd.state.catalog.recipes = [[]];
+    start();
+    await passTime(2134);
+    expect(launchScreenHidden()).toBe(false);
+    await passTime(1);
+    expect(screen.getByTestId('splash_screen')).toBeTruthy();
+    expect(launchScreenHidden()).toBe(true);
+  });
+
+  it('hands the launch screen over to the next screen when the road leaves before the content shows', async () => {
+    start();
+    await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+    expect(launchScreenHidden()).toBe(true);
   });
 
   it('leaves once for the no-internet screen when the settings cannot be read', async () => {

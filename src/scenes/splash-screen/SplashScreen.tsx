@@ -5,6 +5,7 @@ import { addSplashLinkListener } from '@/services/deepLinks';
 import { getAppCode } from '@/config';
 import { AnimationView } from '@/platform/animation';
 import { getApplicationName, getBuildNumber, getVersion } from '@/platform/deviceInfo';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
 import type { AppStore } from '@/store/createStore';
 import { Fonts, Images } from '@/theme';
@@ -41,6 +42,13 @@ export function SplashScreen() {
       clearTimeout(contentTimer);
     };
   }, [store, signIn]);
+
+  // Until its content shows, the launch screen covers this one; then the animation takes over, or
+  // the next screen when a quick road leaves before that.
+  useEffect(() => {
+    if (showContent) hideLaunchScreen();
+  }, [showContent]);
+  useEffect(() => hideLaunchScreen, []);
 
   if (!showContent) return null;
   return (

@@ -108,6 +108,32 @@ describe.each([
   });
 });
 
+interface BezierPath {
+  v: number[][];
+  i: number[][];
+  o: number[][];
+}
+
+/** Points along a closed path of cubic curves: each runs from a point by its out and in handles. */
+function curvePoints({ v, i, o }: BezierPath, steps = 20): number[][] {
+  return v.flatMap((from, n) => {
+    const to = v[(n + 1) % v.length]!;
+    const c1 = [from[0]! + o[n]![0]!, from[1]! + o[n]![1]!];
+    const c2 = [to[0]! + i[(n + 1) % v.length]![0]!, to[1]! + i[(n + 1) % v.length]![1]!];
+    return Array.from({ length: steps }, (_, step) => {
+      const t = step / steps;
+      const u = 1 - t;
+      return [0, 1].map(
+        (axis) =>
+          u ** 3 * from[axis]! +
+          3 * u * u * t * c1[axis]! +
+          3 * u * t * t * c2[axis]! +
+          t ** 3 * to[axis]!,
+      );
+    });
+  });
+}
+
 describe('onboardingNotification', () => {
   const document = documents.onboardingNotification;
 
@@ -123,8 +149,38 @@ describe('onboardingNotification', () => {
     );
     expect(document.layers).toHaveLength(1);
     expect(document.layers[0]).toMatchObject({ ty: 0, nm: 'Illustration03' });
-    expect(document.layers[0]?.ks.a.k).toEqual([375, 201.5, 0]);
-    expect(document.layers[0]?.ks.p.k).toEqual([267, 331.5, 0]);
+  });
+
+  it('draws the whole scene inside its canvas, the phone in the middle', () => {
+    const [scene] = document.layers;
+    const [ax, ay] = scene!.ks.a!.k as number[];
+    const [px, py] = scene!.ks.p!.k as number[];
+    const [sx, sy] = scene!.ks.s!.k as number[];
+    const onCanvas = ([x, y]: number[]) => [
+      px! + ((x! - ax!) * sx!) / 100,
+      py! + ((y! - ay!) * sy!) / 100,
+    ];
+    const illustration = compositions(document).find((comp) => comp.nm === 'Illustration03')!;
+    // Every outline, at every frame of the sway, sampled along its curves.
+    const outlinePoints = illustration.layers!.flatMap((layer) =>
+      (layer.shapes ?? []).flatMap((group) =>
+        group.it.flatMap((item) =>
+          (item.ks?.k ?? []).flatMap((frame) =>
+            (frame.s as BezierPath[]).flatMap((path) => curvePoints(path)),
+          ),
+        ),
+      ),
+    );
+    expect(outlinePoints.length).toBeGreaterThan(0);
+    for (const [x, y] of outlinePoints.map(onCanvas)) {
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x).toBeLessThanOrEqual(document.w);
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(y).toBeLessThanOrEqual(document.h);
+    }
+    const phone = illustration.layers!.find((layer) => layer.nm === 'Phone')!;
+    const landed = (phone.ks.p!.k as { s: number[] }[])[2]!.s;
+    expect(onCanvas(landed)[0]).toBeCloseTo(document.w / 2, 0);
   });
 
   it('loops without a jump: the background is back in its first outline and the phone is gone', () => {

@@ -36,6 +36,8 @@ export interface InputLabelProps {
   onChange?: (text: string) => void;
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
+  /** The keyboard's submit key (Enter on the web); the last field of a form submits it. */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
   clearButtonMode?: 'while-editing';
   error?: string;
   hasError?: boolean;
@@ -69,6 +71,7 @@ function InputLabelField({
   onChange,
   onFocus,
   onBlur,
+  onSubmitEditing,
   clearButtonMode,
   error = '',
   hasError = false,
@@ -130,7 +133,13 @@ function InputLabelField({
 
   const showsError = hasError || ownEmailError !== '';
   return (
-    <Pressable accessible={false} onPress={focus} style={style}>
+    <Pressable
+      // Only the text field inside takes the focus: the wrapper is a larger target for a press, no Tab stop.
+      accessible={false}
+      tabIndex={-1}
+      onPress={focus}
+      style={style}
+    >
       <FieldCaption label={label} subtitle={subtitle} />
       <View style={[styles.box, disabled && styles.disabledBox, fieldBorder(focused, showsError)]}>
         {leftIcon && <View style={styles.beforeText}>{leftIcon}</View>}
@@ -144,6 +153,7 @@ function InputLabelField({
           defaultValue={defaultValue}
           onChangeText={onChangeText}
           {...focusHandlers}
+          onSubmitEditing={onSubmitEditing}
           placeholder={placeHolder}
           {...fieldTextColors}
           maxLength={maxLength}

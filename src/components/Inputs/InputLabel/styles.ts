@@ -1,6 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { withoutLineHeight } from '@/theme/fonts';
+
+/**
+ * A placeholder longer than its field ends in an ellipsis instead of being cut mid-word. Phones do it
+ * themselves; the browser needs the style, which React Native's style types do not know.
+ */
+export const placeholderEllipsis: TextStyle =
+  Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : {};
 
 export const styles = StyleSheet.create({
   label: Fonts.h6,
@@ -24,6 +31,7 @@ export const styles = StyleSheet.create({
     padding: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
+    ...placeholderEllipsis,
   },
   disabledText: { color: Colors.darkGrey },
   passportPrefix: withoutLineHeight(Fonts.XLBod2),

@@ -65,7 +65,13 @@ function InputPasswordField({
   const [hidden, setHidden] = useState(true);
 
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} style={style}>
+    <Pressable
+      // Only the text field inside takes the focus: the wrapper is a larger target for a press, no Tab stop.
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => input.current?.focus()}
+      style={style}
+    >
       <Text style={[fieldStyles.label, styles.caption]}>{label}</Text>
       <View style={[fieldStyles.box, fieldBorder(focused, hasError)]}>
         <TextInput

@@ -8,6 +8,8 @@ interface FormPhoneFieldProps<Values extends FieldValues & { phone: string }> {
   placeHolder: string;
   /** The form's main button was pressed: the error shows on an untouched field too. */
   submitAttempted: boolean;
+  /** Enter in the field: it is the form's last field, so this sends the form as its button does. */
+  onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,6 +23,7 @@ export function FormPhoneField<Values extends FieldValues & { phone: string }>({
   label,
   placeHolder,
   submitAttempted,
+  onSubmitEditing,
   style,
   testID,
 }: FormPhoneFieldProps<Values>) {
@@ -39,6 +42,7 @@ export function FormPhoneField<Values extends FieldValues & { phone: string }>({
             value={field.value}
             onChange={field.onChange}
             onBlur={field.onBlur}
+            onSubmitEditing={onSubmitEditing}
             error={fieldState.error?.message}
             hasError={shows && fieldState.error !== undefined}
           />

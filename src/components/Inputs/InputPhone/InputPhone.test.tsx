@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { CountryPhoneCode } from '@/utils/phoneCodes';
-import { mountedSheets, reportOpening } from '@/test-utils/sheets';
+import { mountedSheets, reportClosed, reportOpening } from '@/test-utils/sheets';
 import { InputPhone, type InputPhoneProps } from './InputPhone';
 import { getPhoneCode } from './phoneValue';
 
@@ -35,6 +35,7 @@ function chooseCountry(name: string, code: string) {
   fireEvent.press(prefixShown());
   fireEvent.changeText(screen.getAllByTestId(/phone_modal_input$/).at(-1)!, name);
   fireEvent.press(screen.getAllByRole('button', { name: `${name} +${code}` }).at(-1)!);
+  reportClosed(mountedSheets().at(-1)!);
 }
 
 describe('the country order', () => {
@@ -42,6 +43,7 @@ describe('the country order', () => {
   it('lists the most recently selected codes first, for every field shown later too', () => {
     const first = renderPhone();
     expect(pickerOrders(1)).toEqual([['502']]);
+    fireEvent.press(prefixShown());
     expect(screen.getByRole('button', { name: 'Guatemala +502' }).props.accessibilityState).toEqual(
       {
         selected: true,

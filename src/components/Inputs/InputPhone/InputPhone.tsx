@@ -16,6 +16,7 @@ import { withoutLineHeight } from '@/theme/fonts';
 import type { CountryPhoneCode } from '@/utils/phoneCodes';
 import { InputErrors } from '../InputErrors/InputErrors';
 import { FieldCaption, fieldTextColors } from '../InputLabel/fieldParts';
+import { placeholderEllipsis } from '../InputLabel/styles';
 import type { SheetHandle } from '../../ModalProvider/BottomSheetFrame';
 import { PhoneCodeModal } from '../../PhoneCodeModal/PhoneCodeModal';
 import { PreInput } from '../../PreInput/PreInput';
@@ -29,6 +30,8 @@ export interface InputPhoneProps {
   /** Receives the prefix followed by the digits typed. */
   onChange?: (value: string) => void;
   onBlur?: TextInputProps['onBlur'];
+  /** The keyboard's submit key (Enter on the web). */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
   error?: string;
   hasError?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -52,6 +55,7 @@ function InputPhoneField({
   value = '',
   onChange,
   onBlur,
+  onSubmitEditing,
   error = '',
   hasError = false,
   style,
@@ -102,6 +106,7 @@ function InputPhoneField({
         value={typed}
         onChangeText={onChangeText}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
         placeholder={placeHolder}
         {...fieldTextColors}
         textColor={Colors.black}
@@ -139,7 +144,7 @@ function InputPhoneField({
 const styles = StyleSheet.create({
   outline: { borderRadius: 8 },
   field: { backgroundColor: Colors.ivory },
-  text: withoutLineHeight(Fonts.XLBod2),
+  text: { ...withoutLineHeight(Fonts.XLBod2), ...placeholderEllipsis },
   // The field's own look without its background, which would hide the outline drawn beneath.
   number: { ...Common.phone, backgroundColor: Colors.transparent },
   row: { flexDirection: 'row', alignItems: 'stretch' },

@@ -1,0 +1,290 @@
+import type { Page } from 'playwright-core';
+import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { SEEDED_CUSTOMER as CUSTOMER, testId, waitForScreenView } from './harness/app';
+
+let session: BrowserSession;
+
+afterEach(async () => {
+  await session?.browser.close();
+});
+
+/** What has the keyboard's focus: its role, accessible name or label, and test id. */
+interface Focused {
+  tag: string;
+  role: string | null;
+  name: string | null;
+  testId: string | null;
+  /** Inside a part of the page that is out of reach (a closed sheet, a slide off-screen). */
+  hidden: boolean;
+}
+
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    return {
+      tag: element.tagName,
+      role: element.getAttribute('role'),
+      name: element.getAttribute('aria-label') ?? element.innerText?.trim() ?? null,
+      testId: element.getAttribute('data-testid'),
+      hidden: element.closest('[aria-hidden="true"], [inert]') !== null,
+    };
+  });
+
+/** Presses Tab `times` times and tells where the focus went each time. */
+async function tabThrough(page: Page, times: number): Promise<Focused[]> {
+  const stops: Focused[] = [];
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+/** Presses Tab until the focus lands on the control `matches` accepts; fails after `limit` presses. */
+async function tabTo(page: Page, matches: (stop: Focused) => boolean, limit = 30): Promise<void> {
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    if (matches(await focused(page))) return;
+  }
+  throw new Error(
+    `Tab never reached the control; it ended on ${JSON.stringify(await focused(page))}`,
+  );
+}
+
+const named = (name: string) => (stop: Focused) => stop.name === name;
+
+const sameStop = (one: Focused, other: Focused) => JSON.stringify(one) === JSON.stringify(other);
+
+/** The focus stops of a whole round of Tab, from the page's start until the first comes again. */
+async function tabRound(page: Page): Promise<Focused[]> {
+  // A click on a corner with nothing on it starts the Tab order from the top of the page.
+  await page.mouse.click(1, 1);
+  const stops = await tabThrough(page, 40);
+  const end = stops.findIndex(
+    (stop, index) => stop.tag === 'BODY' || (index > 0 && sameStop(stop, stops[0]!)),
+  );
+  return end === -1 ? stops : stops.slice(0, end);
+}
+
+/** A cold start left to the keyboard: the onboarding's Skip by Tab and Enter. */
+async function skipOnboardingByKeyboard(): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await page.getByText('¡Encantados de conocerte!').waitFor({ timeout: 30000 });
+  // Only the slide in view offers its button.
+  const onboarding = await tabRound(page);
+  expect(onboarding.map((stop) => stop.name)).toEqual(['¡Cuéntame más!', 'Saltar']);
+  await tabTo(page, named('Saltar'));
+  await page.keyboard.press('Enter');
+  await page.getByText('Bienvenido a Kaltrio', { exact: true }).waitFor({ timeout: 10000 });
+  return page;
+}
+
+it('walks from the welcome screen through the login to the main navigation with the keyboard alone', async () => {
+  const page = await skipOnboardingByKeyboard();
+
+  // The legal line is one text: its two links are its only stops.
+  const welcome = await tabRound(page);
+  expect(welcome.map((stop) => stop.name)).toEqual([
+    'Continuar con Email',
+    'Continuar con Gmail',
+    'Continuar con Facebook',
+    'Continuar con Apple',
+    'Recordarme más tarde',
+    'Términos y condiciones',
+    'así como nuestras Políticas de privacidad.',
+  ]);
+  await saveScreenshot(page, 'keyboard-welcome');
+
+  await tabTo(page, named('Continuar con Email'));
+  await page.keyboard.press('Enter');
+  await page.getByText('Accede a tu cuenta Kaltrio').waitFor();
+
+  // From the back button the fields come next, each one itself: no wrapper takes a stop.
+  await tabTo(page, (stop) => stop.testId === testId('login_email_input'));
+  await page.keyboard.type(CUSTOMER.email);
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toMatchObject({ tag: 'INPUT', name: 'Contraseña' });
+  await page.keyboard.type(CUSTOMER.password);
+  await saveScreenshot(page, 'keyboard-login');
+  // Enter in the last field sends the form, as the main button does.
+  await page.keyboard.press('Enter');
+
+  await waitForScreenView(page, 'HomeNavigationScreen');
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+});
+
+/** Signed in, on the tab bar, the delivery-method sheet closed. */
+async function openTabBar(): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  await page.getByTestId(testId('login_email_input')).fill(CUSTOMER.email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(CUSTOMER.password);
+  await page.getByTestId(testId('login_button')).click();
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The sheet's heading, as assistive technology finds it: not at all while the sheet is closed. */
+const sheetHeading = (page: Page) =>
+  page.getByRole('heading', { name: '¿Cómo quieres comer hoy?' });
+
+it('opens the order tab’s sheet with Enter, closes it with Escape and gives the focus back to the tab', async () => {
+  const page = await openTabBar();
+
+  // Closed, the sheet offers nothing to the keyboard.
+  const closed = await tabRound(page);
+  expect(closed.map((stop) => stop.name)).toEqual(['Inicio', 'Ravelo', 'Ofertas', 'Más']);
+  expect(closed.filter((stop) => stop.hidden)).toEqual([]);
+
+  await tabTo(page, named('Ravelo'));
+  await page.keyboard.press('Enter');
+  await sheetHeading(page).waitFor();
+  await page.waitForTimeout(600);
+  // The focus went into the sheet, on its first control.
+  expect(await focused(page)).toMatchObject({
+    testId: testId('choose_delivery_modal_close_icon'),
+    hidden: false,
+  });
+  const inSheet = await tabThrough(page, 3);
+  expect(inSheet.map((stop) => stop.testId)).toEqual([
+    testId('choose_delivery_modal_toggle_button'),
+    testId('choose_delivery_modal_now_button'),
+    testId('choose_delivery_modal_schedule_button'),
+  ]);
+  await saveScreenshot(page, 'keyboard-delivery-sheet');
+
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  expect(await focused(page)).toMatchObject({ role: 'tab', name: 'Ravelo' });
+  expect(await sheetHeading(page).count()).toBe(0);
+  // Closed again, nothing of it is reachable, and nothing of it covers the tabs.
+  expect((await tabRound(page)).map((stop) => stop.name)).toEqual([
+    'Inicio',
+    'Ravelo',
+    'Ofertas',
+    'Más',
+  ]);
+  await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 3000 });
+  await waitForScreenView(page, 'DealsNavigationScreen');
+});
+
+it('keeps the closed country picker out of the Tab order; Escape closes it and leaves the form usable', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  await page.getByTestId(testId('login_create_account')).click();
+  await page.getByText('Crea tu cuenta').waitFor();
+  await page.waitForTimeout(500);
+
+  const stops = await tabRound(page);
+  expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+  expect(stops.map((stop) => stop.testId)).not.toContain(testId('phone_modal_input'));
+  // One stop for each toggle: the box or track speaks for it, with its state.
+  expect(stops.filter((stop) => stop.role === 'checkbox' || stop.role === 'switch')).toHaveLength(
+    5,
+  );
+  const promotions = page.getByRole('checkbox', { name: 'Quiero recibir promociones exclusivas' });
+  expect(await promotions.getAttribute('aria-checked')).toBe('true');
+  const sms = page.getByRole('switch', { name: 'SMS' });
+  await sms.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-checked') === 'false',
+    undefined,
+    { timeout: 3000 },
+  );
+
+  await page.getByRole('button', { name: /^Código de país/ }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Selecciona una opción' }).waitFor();
+  await page.waitForTimeout(600);
+  expect(await focused(page)).toMatchObject({ testId: testId('phone_modal_input') });
+  await saveScreenshot(page, 'keyboard-country-picker');
+
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  expect(await focused(page)).toMatchObject({ role: 'button', name: 'Código de país +502' });
+  await page.getByTestId(testId('create_account_button')).click({ timeout: 3000 });
+  await page.getByText('Por favor, introduce tu nombre!').waitFor();
+  await saveScreenshot(page, 'keyboard-sign-up-after-picker');
+});
+
+describe('the preview’s social sign-in', () => {
+  it.each([
+    ['Gmail', 'Continuar con Gmail', 'Hola Gabriela'],
+    ['Apple', 'Continuar con Apple', 'Hola Lucía'],
+  ])(
+    '%s leads to the completion screen that asks only for the phone',
+    async (provider, button, greeting) => {
+      session = await openApp();
+      const { page } = session;
+      await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+      await page.getByRole('button', { name: button }).click();
+
+      await page.getByText(greeting).waitFor({ timeout: 15000 });
+      await page.getByLabel('Número de teléfono*').waitFor();
+      // The account has its e-mail address: the field for one does not show.
+      expect(await page.getByTestId(testId('reg_social_email_input')).count()).toBe(0);
+      await saveScreenshot(page, `keyboard-social-${provider.toLowerCase()}`);
+      expect(session.outsideRequests).toEqual([]);
+    },
+  );
+
+  it('Facebook, whose account has no e-mail address, asks for one', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Continuar con Facebook' }).click();
+
+    await page.getByText('Hola Carlos').waitFor({ timeout: 15000 });
+    await page.getByTestId(testId('reg_social_email_input')).waitFor();
+  });
+});
+
+it('sends a typed code with Enter; its error sheet takes the focus and Escape gives it back to the field', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  // The seeded customer whose sign-in asks for a two-factor code.
+  await page.getByTestId(testId('login_email_input')).fill('dosfactores@ravelo.test');
+  await page.getByLabel('Contraseña', { exact: true }).fill(CUSTOMER.password);
+  await page.getByTestId(testId('login_button')).click();
+  await page.getByText('Estamos a punto de iniciar sesión', { exact: false }).waitFor();
+
+  // The code field has the focus from the start; a wrong code, then Enter.
+  await page.keyboard.type('0000');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Entendido' }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  expect(await focused(page)).toMatchObject({
+    testId: testId('status_message_modal_button'),
+    hidden: false,
+  });
+
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Entendido' }).waitFor({ state: 'detached' });
+  expect(await focused(page)).toMatchObject({ tag: 'INPUT', name: 'Código de verificación' });
+});
+
+it('follows the welcome screen’s terms link with Enter', async () => {
+  const page = await skipOnboardingByKeyboard();
+  await tabTo(page, named('Términos y condiciones'));
+  await page.keyboard.press('Enter');
+  await waitForScreenView(page, 'WebViewScreen');
+});
+
+it('follows the login’s sign-up link with Enter', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  await page.getByText('Accede a tu cuenta Kaltrio').waitFor();
+  await tabTo(page, (stop) => stop.testId === testId('login_create_account'));
+  await page.keyboard.press('Enter');
+  await page.getByText('Crea tu cuenta').waitFor();
+});

@@ -1,0 +1,2 @@
+export { enterActivates } from './enterActivates';
+export { hiddenProps } from './hiddenProps';

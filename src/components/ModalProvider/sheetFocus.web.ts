@@ -1,0 +1,47 @@
+import type { View } from 'react-native';
+
+/** The control that had the focus when a sheet opened: it gets it back when the sheet closes. */
+export type FocusOrigin = HTMLElement | undefined;
+
+const FOCUSABLE =
+  'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex="0"]';
+
+// The control that last took the focus. A sheet is often asked for by a control that has just lost it:
+// showing a message closes the keyboard first, which on the web takes the focus from the field.
+let lastFocused: HTMLElement | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+export function rememberFocus(): FocusOrigin {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : undefined;
+}
+
+/** The keyboard goes on in the sheet that has just opened: on its first control, else on the sheet. */
+export function focusInto(sheet: View | null): void {
+  // On the web a view's handle is its element.
+  const element = sheet as unknown as HTMLElement | null;
+  if (!element || element.contains(document.activeElement)) return;
+  const first = element.querySelector<HTMLElement>(FOCUSABLE);
+  if (first) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * Gives the focus back to where it was before the sheet opened, unless the closing step itself moved
+ * it elsewhere (a chosen country puts it in the number field).
+ */
+export function restoreFocus(origin: FocusOrigin, sheet: View | null): void {
+  const active = document.activeElement;
+  const element = sheet as unknown as HTMLElement | null;
+  const movedElsewhere = active && active !== document.body && !element?.contains(active);
+  if (origin?.isConnected && !movedElsewhere) origin.focus({ preventScroll: true });
+}
