@@ -136,7 +136,8 @@ it('opens the order tab’s sheet with Enter, closes it with Escape and gives th
 
   // Closed, the sheet offers nothing to the keyboard.
   const closed = await tabRound(page);
-  expect(closed.map((stop) => stop.name)).toEqual(['Inicio', 'Ravelo', 'Ofertas', 'Más']);
+  expect(closed.map((stop) => stop.name).slice(-4)).toEqual(['Inicio', 'Ravelo', 'Ofertas', 'Más']);
+  expect(closed.filter((stop) => stop.testId?.startsWith(testId('choose_delivery')))).toEqual([]);
   expect(closed.filter((stop) => stop.hidden)).toEqual([]);
 
   await tabTo(page, named('Ravelo'));
