@@ -68,9 +68,15 @@ it('opens from the home header, follows the points setting, picks an avatar and 
   }
   await page.waitForTimeout(800);
   await saveScreenshot(page, 'account-avatar-sheet');
+  const chosen = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/v0/customers/avatars'),
+  );
   await page.getByTestId(testId('choose_avatar_modal_item3')).click();
-  await page.getByText('Selecciona tu avatar').waitFor({ state: 'hidden' });
-  expect(sent).toContain('PUT /v0/customers/avatars');
+  expect((await chosen).postDataJSON()).toEqual({ avatar: 'avatars/avatar-4.png' });
+  await page
+    .getByTestId(testId('choose_avatar_modal_item3'))
+    .getByTestId('avatar_current_dot')
+    .waitFor({ state: 'attached' });
   await page.waitForTimeout(800);
   await saveScreenshot(page, 'account-hub');
 
@@ -110,7 +116,12 @@ it('deletes the account after the back end first takes the request in and then f
 
   await openDeletion();
   // The start-up road runs again, signed out: the sign-in choice, then a login form without the address.
-  await page.getByTestId(testId('registration_signup_button_0')).click({ timeout: 30000 });
+  const signInChoice = page.getByTestId(testId('registration_signup_button_0'));
+  const onboarding = page.getByTestId(testId('onboarding_skip'));
+  await signInChoice.or(onboarding).first().waitFor({ timeout: 30000 });
+  await saveScreenshot(page, 'account-deleted-restart');
+  if (await onboarding.isVisible()) await onboarding.click();
+  await signInChoice.click();
   await page.getByText('Accede a tu cuenta Kaltrio').waitFor();
   expect(await page.getByTestId(testId('login_email_input')).inputValue()).toBe('');
   await saveScreenshot(page, 'account-deleted-login');
