@@ -89,7 +89,7 @@ it('opens from the home header, follows the points setting, picks an avatar and 
   await page.getByTestId(testId('home_header')).click();
 
   await page.getByTestId(testId('my_account_logout_button')).click();
-  await page.getByText('Accede a tu cuenta Kaltrio').waitFor({ timeout: 15000 });
+  await page.getByTestId(testId('registration_signup_button_0')).waitFor({ timeout: 15000 });
   expect(sent).toContain('PUT /v0/auth/logout');
 });
 
