@@ -40,6 +40,9 @@ const defaultAnswers = (): Answers => ({
   'GET /v0/customers/notifications/info': () => ({ unreadExists: false }),
   'PUT /v0/auth/logout': () => ({}),
 });
+// Replies still on their way when a test ends land inside act, before the caches are emptied.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
 const server = recordingServer((request) => {
   const answer = answers[`${request.method} ${request.path}`];
   if (!answer) throw new Error(`No answer for ${request.method} ${request.path}`);

@@ -1,6 +1,6 @@
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -28,6 +28,9 @@ import { ChooseAvatarModal } from './ChooseAvatarModal';
 import { DeleteAccount } from './DeleteAccount';
 
 const idOf = (name: string) => getTestId(name).testID;
+// Replies still on their way when a test ends land inside act, before the caches are emptied.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
 const server = recordingServer(() => ({}));
 const keys = (count: number): AvatarImage[] =>
   Array.from({ length: count }, (_, n) => ({ Key: `avatars/avatar-${n + 1}.png` }));
