@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
+import { MyAccountScreen } from '@/scenes/my-account-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
@@ -19,7 +20,7 @@ export default function MainNavigation() {
   return (
     <Stack.Navigator initialRouteName="MainBottomNavigation" screenOptions={mainStackScreenOptions}>
       <Stack.Screen name="MainBottomNavigation" component={MainBottomNavigation} />
-      <Stack.Screen name="MyAccountScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyAccountScreen" component={MyAccountScreen} />
       <Stack.Screen name="MySettingScreen" component={PlaceholderScreen} />
       <Stack.Screen name="UpdatePasswordScreen" component={PlaceholderScreen} />
       <Stack.Screen name="MyAddressesScreen" component={PlaceholderScreen} />

@@ -16,3 +16,4 @@ export * from './reorder';
 export * from './schedule';
 export * from './testIds';
 export * from './text';
+export * from './versionText';

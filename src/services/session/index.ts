@@ -1,3 +1,4 @@
+export { deleteAccount } from './accountDeletion';
 export { clientChannel } from './channel';
 export {
   customerAttributes,

@@ -21,9 +21,15 @@ export interface SignOutSteps {
   beforeRequest?: () => void;
   /** The drawer and the account screen tell the customer-data platform, then forget the customer. */
   announce?: boolean;
+  /**
+   * The customer's own sign-out (drawer, account screen): a failed provider sign-out or sign-out
+   * request leaves the customer signed in, with everything stored as it was, and the sequence rejects.
+   */
+  keepSessionOnFailure?: boolean;
 }
 
-async function signOutOfProvider(form: SignOutForm, provider: SignInProvider | undefined) {
+/** Signs out of the social provider: "plain" revokes Google whatever the provider. */
+export async function signOutOfProvider(form: SignOutForm, provider: SignInProvider | undefined) {
   if (form === 'plain') {
     await googleRevokeAccess();
   } else if (provider === 'facebook') {
@@ -44,25 +50,28 @@ export async function sendSignOutRequest(dispatch: AppDispatch): Promise<void> {
 const storedProvider = (dispatch: AppDispatch): SignInProvider | undefined =>
   dispatch((_: AppDispatch, getState: () => RootState) => getState().userReducer.user.provider);
 
-/** The provider's sign-out, then the back end's sent; `reply` settles when it answers, and never fails. */
+/**
+ * The provider's sign-out, then the back end's sent; `reply` settles when it answers. Unless the
+ * caller keeps the session on failure, neither step can fail the sequence.
+ */
 async function sendSignOut(
   dispatch: AppDispatch,
   form: SignOutForm,
   steps: SignOutSteps,
 ): Promise<{ reply: Promise<void> }> {
+  const strict = steps.keepSessionOnFailure === true;
   try {
     await signOutOfProvider(form, storedProvider(dispatch));
-  } catch {
+  } catch (error) {
+    if (strict) throw error;
     // The provider keeps its own session; the app's ends all the same.
   }
   const deviceToken = await readDeviceToken();
   steps.beforeRequest?.();
   // The request takes the bearer token as it is stored now, before the session below is emptied.
-  const reply = signOutRequest(dispatch, deviceToken).then(
-    () => undefined,
-    // The back end ends the session when the token runs out; the device ends it now.
-    () => undefined,
-  );
+  const request = signOutRequest(dispatch, deviceToken).then(() => undefined);
+  // Otherwise the back end ends the session when the token runs out; the device ends it now.
+  const reply = strict ? request : request.catch(() => undefined);
   return { reply };
 }
 
@@ -74,9 +83,11 @@ function endSession(dispatch: AppDispatch, steps: SignOutSteps): void {
 
 /**
  * The sign-out sequence: the provider's own sign-out, the back end's, then the sign-in and every
- * cached "v0/" reply are emptied. It never fails: a provider or a back end that cannot be reached
- * must not leave the customer signed in on this device, so their failures only skip their step.
- * `savedEmail`, `alreadyRegistered`, the permission flag and the deal codes stay as they are.
+ * cached "v0/" reply are emptied. For the sign-outs the app starts itself it never fails: a provider
+ * or a back end that cannot be reached must not leave a half-signed-in session on this device, so
+ * their failures only skip their step. With `keepSessionOnFailure` it rejects on either failure
+ * instead and the customer stays signed in. `savedEmail`, `alreadyRegistered`, the permission flag and
+ * the deal codes stay as they are.
  */
 export async function userLogout(
   dispatch: AppDispatch,

@@ -23,8 +23,9 @@ const userSlice = createSlice({
       .addMatcher(userApi.endpoints.me.matchFulfilled, (state, action) => {
         state.user = { ...state.user, ...action.payload };
       })
+      // A reply that is not a list keeps the avatars the sheet already shows.
       .addMatcher(userApi.endpoints.avatars.matchFulfilled, (state, action) => {
-        state.avatars = action.payload;
+        if (Array.isArray(action.payload)) state.avatars = action.payload;
       });
   },
 });
