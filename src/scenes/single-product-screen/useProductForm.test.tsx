@@ -25,20 +25,30 @@ it('writes and reads the configuration by path, redrawing only the part that sho
   });
   let form: UseFormReturn<ProductFormValues> | undefined;
   const draws = { slot: 0, extras: 0 };
-  function Screen() {
-    form = useProductForm(value);
+  const counted = (part: keyof typeof draws) => () => {
+    draws[part] += 1;
+  };
+  function Screen({ onForm }: { onForm: (value: UseFormReturn<ProductFormValues>) => void }) {
+    const productForm = useProductForm(value);
+    onForm(productForm);
     return (
       <>
-        <Profiler id="slot" onRender={() => (draws.slot += 1)}>
-          <FirstSlot control={form.control} />
+        <Profiler id="slot" onRender={counted('slot')}>
+          <FirstSlot control={productForm.control} />
         </Profiler>
-        <Profiler id="extras" onRender={() => (draws.extras += 1)}>
-          <ExtrasCount control={form.control} />
+        <Profiler id="extras" onRender={counted('extras')}>
+          <ExtrasCount control={productForm.control} />
         </Profiler>
       </>
     );
   }
-  renderWithProviders(<Screen />);
+  renderWithProviders(
+    <Screen
+      onForm={(value) => {
+        form = value;
+      }}
+    />,
+  );
   const before = { ...draws };
 
   act(() => form?.setValue('product.options.0.0.aggregates.0.type', 'I'));
