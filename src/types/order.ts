@@ -13,21 +13,27 @@ import type { ItemGroupWithOptions, Option, Product, RecipeEntry, Size } from '.
 export type DueTo = string;
 
 export interface CartLine {
+  item: Product;
   /** Milliseconds at which the product screen was opened for a new product; an edited line keeps it. */
   id: number;
-  item: Product;
   /** True for a Combolo combo meal. */
   isCombolo: boolean;
   /** The chosen size with its price; null for an individual product. */
   size: Size | null;
   /** One list per option group of the product, in the groups' order, of the chosen options. */
   options: Option[][];
+  /** Always empty in a finished line; absent in lines stored before the field existed. */
+  optionIndividual?: Option[][];
   ingredients: RecipeEntry[];
   aggregates: RecipeEntry[];
+  percentage?: number;
+  discount?: number;
   cookingNote: string;
   quantity: number;
   /** Unit price as configured. */
   amount: number;
+  /** Always empty in a finished line; absent in lines stored before the field existed. */
+  groupOptionsIndividual?: Option[][];
   /** The item group of the combo's drink, set by the product screen. */
   bebidaGroup?: ItemGroupWithOptions;
 }
