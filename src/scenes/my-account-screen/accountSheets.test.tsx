@@ -72,6 +72,8 @@ function renderSheet(
     </ModalProvider>,
     { store },
   );
+  // A closed sheet keeps its content out of reach: open it as its owner does.
+  act(() => refModal.current?.open());
   const close = jest.spyOn(refModal.current!, 'close');
   const rootRoutes = () =>
     (navigation.getRootState() as NavigationState).routes.map((route) => route.name);

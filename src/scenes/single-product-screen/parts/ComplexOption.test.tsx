@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import type { Option, RecipeEntry } from '@/types';
 import { Colors } from '@/theme';
@@ -38,7 +38,8 @@ const salad: Option = {
 };
 
 // The slot pickers also hold the option's name; a candidate row is named by it alone.
-const candidateRow = (name: string) => screen.getByLabelText(name);
+// The candidates' sheet stays drawn while closed, out of reach.
+const candidateRow = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
 
 describe('ComplexOption', () => {
   it('draws one picker per slot with its number and price suffix, and each slot’s own lists', () => {
@@ -99,6 +100,8 @@ describe('ChooseProductOption', () => {
         onSelectProduct={onSelectProduct}
       />,
     );
+    // A closed sheet keeps its content out of reach: open it as its owner does.
+    act(() => refModal.current?.open());
     expect(screen.getByRole('header', { name: 'Opciones de productos' })).toBeTruthy();
     const names = screen.getAllByTestId('com.kaltrio.kaltriouat:id/choose_product_item_name');
     expect(names).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { NutritionInformationModal } from './NutritionInformationModal';
@@ -13,6 +13,8 @@ describe('the product sheets', () => {
     const { rerender } = renderWithProviders(
       <ProductOptionModal refModal={refModal} onShare={onShare} />,
     );
+    // A closed sheet keeps its content out of reach: open it as its owner does.
+    act(() => refModal.current?.open());
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Compartir con amigos',
     ]);
@@ -32,6 +34,8 @@ describe('the product sheets', () => {
     const { rerender } = renderWithProviders(
       <NutritionInformationModal refModal={refModal} data={[]} />,
     );
+    // A closed sheet keeps its content out of reach: open it as its owner does.
+    act(() => refModal.current?.open());
     expect(screen.getByRole('header', { name: 'Información nutricional' })).toBeTruthy();
     expect(screen.queryByText('Calorías')).toBeNull();
     rerender(
