@@ -10,7 +10,11 @@ afterEach(() => opened.splice(0).forEach((socket) => socket.disconnect()));
 afterAll(() => client.close());
 
 /** Opens the way the app does; resolves once connected, rejects with the server's refusal. */
-function connect(options: { token?: string; transport: 'websocket' | 'polling'; asAuth?: boolean }) {
+function connect(options: {
+  token?: string;
+  transport: 'websocket' | 'polling';
+  asAuth?: boolean;
+}) {
   const socket = io(client.server.url, {
     forceNew: true,
     reconnection: false,
@@ -35,28 +39,33 @@ describe('the deal-status socket', () => {
     ['without a token', undefined],
     ['with an unknown token', 'at.nope'],
   ])('refuses a connection %s', async (_name, token) => {
-    await expect(connect({ token, transport: 'websocket' })).rejects.toThrow('Access token invalid');
+    await expect(connect({ token, transport: 'websocket' })).rejects.toThrow(
+      'Access token invalid',
+    );
   });
 
   it.each([
     ['the header on the websocket', 'websocket', false],
     ['auth.token on polling', 'polling', true],
-  ] as const)('tells the owner of a code its new status, token in %s', async (_name, transport, asAuth) => {
-    const { accessToken } = await client.signIn();
-    const socket = await connect({ token: accessToken, transport, asAuth });
-    const given = await client.call('POST', '__test__/dealCodes', {
-      body: { email: SEEDED.email, dealId: 2 },
-    });
-    const message = nextMessage(socket);
-    await client.call('PUT', `__test__/dealCodes/${given.body.value}`, {
-      body: { statusCode: 'processed' },
-    });
-    await expect(message).resolves.toEqual({
-      status: 'processed',
-      code: given.body.value,
-      deal: expect.objectContaining({ id: 2, title: '2x1 en conos' }),
-    });
-  });
+  ] as const)(
+    'tells the owner of a code its new status, token in %s',
+    async (_name, transport, asAuth) => {
+      const { accessToken } = await client.signIn();
+      const socket = await connect({ token: accessToken, transport, asAuth });
+      const given = await client.call('POST', '__test__/dealCodes', {
+        body: { email: SEEDED.email, dealId: 2 },
+      });
+      const message = nextMessage(socket);
+      await client.call('PUT', `__test__/dealCodes/${given.body.value}`, {
+        body: { statusCode: 'processed' },
+      });
+      await expect(message).resolves.toEqual({
+        status: 'processed',
+        code: given.body.value,
+        deal: expect.objectContaining({ id: 2, title: '2x1 en conos' }),
+      });
+    },
+  );
 
   it('sends a test message exactly as given, to that customer only', async () => {
     const { accessToken } = await client.signIn();

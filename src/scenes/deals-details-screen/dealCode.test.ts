@@ -12,7 +12,10 @@ const codeOf = (value: string, statusCode: string, dealId = 1): DealCode => ({
 });
 const created = codeOf('NEW1', 'locked', 7);
 
-function request(reads: (() => Promise<unknown>)[], post: () => Promise<DealCode> = async () => created) {
+function request(
+  reads: (() => Promise<unknown>)[],
+  post: () => Promise<DealCode> = async () => created,
+) {
   const calls = {
     posted: [] as unknown[],
     pushed: [] as DealCode[],
@@ -52,15 +55,22 @@ describe('getDealCode', () => {
   it.each([
     ['three running codes', ['locked', 'processed', 'locked'], true],
     ['three codes, one of them expired', ['locked', 'processed', 'expired'], false],
-    ['old codes of every ended state', ['expired', 'cancelled', 'redeemed', 'locked', 'locked'], false],
-  ])('%s: refused before the request only at three running codes', async (_name, states, refused) => {
-    const list = states.map((state, index) => codeOf(`C${index}`, state));
-    const { options, calls } = request([async () => list, async () => [created]]);
-    await getDealCode(options);
-    expect(calls.failures).toEqual(refused ? ['DealNumberError'] : []);
-    expect(calls.posted).toHaveLength(refused ? 0 : 1);
-    expect(calls.closed).toBe(refused ? 1 : 0);
-  });
+    [
+      'old codes of every ended state',
+      ['expired', 'cancelled', 'redeemed', 'locked', 'locked'],
+      false,
+    ],
+  ])(
+    '%s: refused before the request only at three running codes',
+    async (_name, states, refused) => {
+      const list = states.map((state, index) => codeOf(`C${index}`, state));
+      const { options, calls } = request([async () => list, async () => [created]]);
+      await getDealCode(options);
+      expect(calls.failures).toEqual(refused ? ['DealNumberError'] : []);
+      expect(calls.posted).toHaveLength(refused ? 0 : 1);
+      expect(calls.closed).toBe(refused ? 1 : 0);
+    },
+  );
 
   it('sends the deal, the way it was reached, the channel and the device id, then shows the listed code', async () => {
     const { options, calls } = request([async () => [], async () => [created]]);

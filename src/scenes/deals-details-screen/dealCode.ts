@@ -29,7 +29,8 @@ export type CodeFailure =
 /** The failure of a code request as the customer sees it; a failure that is no `ApiError` shows nothing. */
 export function codeFailureOf(error: unknown): CodeFailure | undefined {
   if (!isApiError(error)) return undefined;
-  if (error.details.code === DEAL_LIMIT_DETAIL_CODE) return { text: 'DealLimitError', button: 'gotIt' };
+  if (error.details.code === DEAL_LIMIT_DETAIL_CODE)
+    return { text: 'DealLimitError', button: 'gotIt' };
   return { text: 'DefaultError', button: 'gotIt', error };
 }
 

@@ -35,7 +35,10 @@ const withCode = (deal: EventDeal, code: string) => ({
 
 /** A signed-in customer starts to use a deal that has no code yet. */
 export function reportBeginUse(deal: EventDeal): Promise<void> {
-  return engagementEvent('begin_use_deal', { name: deal.title ?? '', item_category: tabNames(deal) });
+  return engagementEvent('begin_use_deal', {
+    name: deal.title ?? '',
+    item_category: tabNames(deal),
+  });
 }
 
 /** The code sheet switched to the QR picture or to the dictated text. */
