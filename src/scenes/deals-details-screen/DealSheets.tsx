@@ -6,6 +6,7 @@ import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/B
 import { sheetLayout } from '@/components/ModalProvider/sheetLayout';
 import { useStoreSelector } from '@/hooks/useStore';
 import { Fonts, Metrics } from '@/theme';
+import type { Deal } from '@/types/deals';
 
 export interface DealSheetProps {
   refModal: RefObject<SheetHandle | null>;
@@ -13,6 +14,7 @@ export interface DealSheetProps {
 
 // The sheets reach at most to 50 points below the top of the screen and scroll beyond.
 const maxHeight = Dimensions.get('window').height - 50;
+const NO_LOCATIONS: NonNullable<Deal['locations']> = [];
 
 /** The terms of the shown deal. */
 export function TermsModal({ refModal }: DealSheetProps) {
@@ -39,7 +41,7 @@ export function TermsModal({ refModal }: DealSheetProps) {
 /** The restaurants where the shown deal applies, in list order. */
 export function RestaurantsModal({ refModal }: DealSheetProps) {
   const { t } = useTranslation('deals');
-  const locations = useStoreSelector((state) => state.dealsReducer.deal?.locations ?? []);
+  const locations = useStoreSelector((state) => state.dealsReducer.deal?.locations ?? NO_LOCATIONS);
   return (
     <BottomSheetFrame ref={refModal}>
       <ScrollView style={{ maxHeight }} contentContainerStyle={sheetLayout.content}>
