@@ -51,14 +51,19 @@ it('a code as QR and text with its countdown, processed and then redeemed live o
   const first = await countdown.first().innerText();
   await page.waitForTimeout(1500);
   expect(await countdown.first().innerText()).not.toBe(first);
-  await expect(
-    page.getByTestId(testId('deal_qr_code')).or(page.getByTestId('deal_qr_code')).count(),
-  ).resolves.toBeGreaterThan(0);
+  await page.getByTestId('deal_qr_code').waitFor();
   await saveScreenshot(page, 'deal-code-qr');
 
   await page.getByTestId(testId('dictate_code_tab')).click();
   await page.getByTestId('deal_code_value').getByText(value).waitFor();
   await saveScreenshot(page, 'deal-code-dictate');
+
+  // Closing the sheet leaves the code panel; reopening it from the panel shows the QR picture again.
+  await page.mouse.click(200, 40);
+  await page.getByTestId('deal_code_value').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId(testId('deals_timer_modal')).getByText(value).waitFor();
+  await page.getByTestId(testId('deals_timer_modal')).click();
+  await page.getByTestId('deal_qr_code').waitFor({ timeout: 10000 });
 
   await setCodeStatus(value, 'processed');
   await countdown.first().waitFor({ state: 'detached', timeout: 10000 });
