@@ -39,6 +39,7 @@ const platformPackages = [
   'react-native-maps',
   'react-native-permissions',
   'react-native-webview',
+  'socket.io-client',
 ];
 const platformRestriction = {
   group: platformPackages.flatMap((name) => [name, `${name}/*`]),

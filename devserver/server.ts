@@ -9,6 +9,7 @@ import { placeholderPicture, webPage } from './routes/staticPages';
 import { type Harness, type InjectedFailure, testHookRoutes } from './routes/testHooks';
 import { createEmptyState, type DevState, type DevStateConfig } from './state/devState';
 import { seedState } from './state/seed';
+import { attachDealStatusSocket, type DealStatusSocket } from './socket/dealStatusSocket';
 
 export interface DevServerOptions {
   /** 0 picks a free port. Default 4000. */
@@ -132,7 +133,10 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       failures = [];
     },
     inject: (failure) => failures.push(failure),
+    emitDealStatus: (customerId, message) => socket.dealStatus?.emitRaw(customerId, message),
   };
+  // filled once the request handler stands, see below
+  const socket: { dealStatus?: DealStatusSocket } = {};
   const routers = new Map<string, Router>([
     ['v0', new Router(v0Routes)],
     ['v1', new Router(v1Routes)],
@@ -174,6 +178,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         request.headers,
       );
       send(response, 200, await match.route.handler(context));
+      // a code whose status the request changed is told to its owner at once
+      socket.dealStatus?.publish();
     } catch (error) {
       if (error instanceof BodyTimeout) {
         response.setHeader('Connection', 'close');
@@ -268,6 +274,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     }
   });
 
+  // attached after the app's own request handler, which it keeps for every other path
+  socket.dealStatus = attachDealStatusSocket(server, () => state);
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 4000, options.host ?? '127.0.0.1', () => {
@@ -284,6 +293,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         url: config.baseUrl,
         close: () =>
           new Promise<void>((done) => {
+            void socket.dealStatus?.close();
             server.close(() => done());
             server.closeAllConnections();
           }),

@@ -33,16 +33,16 @@ describe('the deal lists', () => {
       'a customer at an unknown position, without the geofenced deal',
       'v1/deals',
       at(UNKNOWN_POSITION),
-      [1, 2, 4],
+      [1, 2, 4, 7],
     ],
-    ['a customer near the geofenced deal', 'v1/deals', at(knownPlaces.zona10), [1, 2, 3, 4]],
+    ['a customer near the geofenced deal', 'v1/deals', at(knownPlaces.zona10), [1, 2, 3, 4, 7]],
     [
       'a customer asking for unavailable deals too',
       'v1/deals',
       at(UNKNOWN_POSITION, { includeUnavailable: 'true' }),
-      [1, 2, 3, 4],
+      [1, 2, 3, 4, 7],
     ],
-    ['a guest', 'v1/deals/guest', at(knownPlaces.zona10), [1, 2, 3, 4]],
+    ['a guest', 'v1/deals/guest', at(knownPlaces.zona10), [1, 2, 3, 4, 7]],
   ])('lists the deals for %s, hidden ones left out', async (_case, path, fields, expected) => {
     const reply = await get(`${path}?${fields}`, !path.endsWith('guest'));
     expect(reply.status).toBe(200);

@@ -22,6 +22,8 @@ export interface InjectedFailure {
 export interface Harness {
   reset(): void;
   inject(failure: InjectedFailure): void;
+  /** Sends a deal-status message to the customer's open connections exactly as given. */
+  emitDealStatus(customerId: number, message: unknown): void;
 }
 
 const validation = ErrorCodes.general;
@@ -167,7 +169,17 @@ export function testHookRoutes(harness: Harness) {
     return { value };
   };
 
+  /** Sends {email, message}: the message goes to that customer's deal-status connections as is. */
+  const sendDealStatus = (ctx: RequestContext) => {
+    const body = BodyReader.of(ctx.body, validation);
+    const account = accountByEmail(ctx.state, body.text('email'));
+    if (!account) throw fail.notFound(ErrorCodes.customerNotFound, 'Customer not found', 'email');
+    harness.emitDealStatus(account.customer.id, (ctx.body as { message?: unknown }).message);
+    return { success: true };
+  };
+
   return [
+    on('POST', 'dealStatus', sendDealStatus),
     on('GET', 'codes', codes),
     on('POST', 'dealCodes', giveDealCode),
     on('PUT', 'settings', changeSettings),

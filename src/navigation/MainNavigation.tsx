@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
+import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { MyAccountScreen } from '@/scenes/my-account-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
@@ -51,7 +52,7 @@ export default function MainNavigation() {
       <Stack.Screen name="NoServiceAvailable" component={PlaceholderScreen} />
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="DealsDetailsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="DealsDetailsScreen" component={DealsDetailsScreen} />
       <Stack.Screen name="DealsHiddenOfferScreen" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,1 @@
+export { DealsDetailsScreen } from './DealsDetailsScreen';
