@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
@@ -51,7 +52,7 @@ export default function MainNavigation() {
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />
       <Stack.Screen name="DealsDetailsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="DealsHiddenOfferScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="DealsHiddenOfferScreen" component={DealsHiddenOfferScreen} />
     </Stack.Navigator>
   );
 }

@@ -11,4 +11,14 @@ export const deals: Translation<typeof spanish> = {
   dealsSetting: 'Deals settings',
   switcher: 'Activate to see all available offers',
   scanDeal: 'Scan deal',
+  scanCode: 'Scan code',
+  enterCode: 'Enter code',
+  cameraAccess: 'The app does not have access to the camera',
+  cameraAccessWithDevice:
+    "Allow access in the phone settings or type in a code in the 'Enter code' tab.",
+  cameraAccessWithoutDevice: "Please type in a code in the 'Enter code' tab.",
+  phoneSettings: 'Go to the phone settings',
+  enterTheDealCode: 'Enter the deal’s code',
+  code: 'Code',
+  enterTheCode: 'Enter the code',
 };

@@ -11,4 +11,14 @@ export const deals = {
   dealsSetting: 'Configuración de ofertas',
   switcher: 'Activar para ver todas las ofertas disponibles',
   scanDeal: 'Escanear oferta',
+  scanCode: 'Escanear código',
+  enterCode: 'Introducir código',
+  cameraAccess: 'La aplicación no tiene acceso a la cámara.',
+  cameraAccessWithDevice:
+    "Permita el acceso en la configuración del teléfono o escriba un código en la pestaña 'Ingresar código'.",
+  cameraAccessWithoutDevice: "Por favor escriba un código en la pestaña 'Ingresar código'.",
+  phoneSettings: 'Ir a la configuración del teléfono',
+  enterTheDealCode: 'Introduce el código de la oferta',
+  code: 'Código',
+  enterTheCode: 'Introduce el código',
 } satisfies TextTable;
