@@ -85,6 +85,7 @@ export function useHiddenOfferRoads() {
 
   const onEnterCode = async (code: string) => {
     lookups.current += 1;
+    const lookup = lookups.current;
     try {
       const deviceId = await getUniqueId();
       const { lat, long } = userLocation;
@@ -94,7 +95,7 @@ export function useHiddenOfferRoads() {
         long,
         linkType: getDealBy.qrCode,
         deviceId,
-        lookup: lookups.current,
+        lookup,
       };
       openDeal(await getDealByHiddenCode(query).unwrap());
     } catch (failure) {
