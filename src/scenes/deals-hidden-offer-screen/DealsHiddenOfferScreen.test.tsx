@@ -117,17 +117,18 @@ describe('the typed road', () => {
   });
 
   it('sends a lookup for each of two quick presses', async () => {
-    let release = () => undefined as void;
+    const held: (() => void)[] = [];
     reply = () =>
       new Promise((resolve) => {
-        release = () => resolve(Response.json(hiddenDeal));
+        held.push(() => resolve(Response.json(hiddenDeal)));
       });
     renderHiddenOffer();
     await typeCode('S482913');
     fireEvent.press(screen.getByTestId(testId('deals_code_button')));
     fireEvent.press(screen.getByTestId(testId('deals_code_button')));
     await waitFor(() => expect(paths()).toHaveLength(2));
-    act(() => release());
+    act(() => held.forEach((release) => release()));
+    await settle();
   });
 
   it('keeps the typed code across a switch of modes', async () => {
