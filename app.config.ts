@@ -76,13 +76,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: {
         NSLocationWhenInUseUsageDescription:
           'Ravelo usa tu ubicación para encontrar tu dirección de entrega y las ofertas cercanas.',
+        NSCameraUsageDescription: 'Ravelo usa la cámara para escanear el código QR de las ofertas.',
       },
     },
     android: {
       package: applicationId,
       versionCode: 1,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: LAUNCH_RED },
-      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
     },
     web: { output: 'single', bundler: 'metro', themeColor: LAUNCH_RED },
     plugins: [

@@ -38,6 +38,7 @@ const platformPackages = [
   'react-native-keychain',
   'react-native-maps',
   'react-native-permissions',
+  'react-native-vision-camera',
   'react-native-webview',
   'socket.io-client',
 ];

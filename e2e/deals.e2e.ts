@@ -1,5 +1,11 @@
 import type { Page } from 'playwright-core';
-import { apiUrl, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import {
+  apiUrl,
+  firstOnScreen,
+  openApp,
+  saveScreenshot,
+  type BrowserSession,
+} from './harness/browser';
 import { recordedCalls, SEEDED_CUSTOMER as CUSTOMER, testId } from './harness/app';
 
 let session: BrowserSession;
@@ -116,4 +122,71 @@ it('shows a guest the logo, no pass button and every card dimmed, asking for no 
   expect(requests.filter((one) => /deals\/(saved|code)/.test(one))).toEqual([]);
   expect(session.outsideRequests).toEqual([]);
   await saveScreenshot(page, 'deals-guest');
+});
+
+async function openHiddenOffer(): Promise<{ page: Page; requests: string[] }> {
+  const opened = await openDeals({ signedIn: true });
+  await opened.page.getByRole('button', { name: 'Escanear oferta' }).click();
+  await opened.page.getByTestId(testId('scan_mode_tab')).waitFor();
+  return opened;
+}
+
+it('opens a hidden offer by its typed code after the rule and a refused code', async () => {
+  const { page, requests } = await openHiddenOffer();
+  await page.getByText("Por favor escriba un código en la pestaña 'Ingresar código'.").waitFor();
+  expect(await page.getByTestId(testId('camera_settings_button')).count()).toBe(0);
+  await saveScreenshot(page, 'hidden-offer-no-camera');
+
+  await page.getByTestId(testId('dictate_code_tab')).click();
+  const field = page.getByTestId(testId('deals_code_input'));
+  const button = page.getByTestId(testId('deals_code_button'));
+  requests.length = 0;
+  await field.fill('AB12345');
+  await button.click();
+  await page.getByText('Código no válido').waitFor();
+  expect(requests).toEqual([]);
+  await saveScreenshot(page, 'hidden-offer-code-rule');
+
+  await field.fill('X000000');
+  await button.click();
+  const refusal = await firstOnScreen(
+    page.getByText('Su código no es válido o ha caducado'),
+    15000,
+  );
+  expect(refusal).toBeDefined();
+  await saveScreenshot(page, 'hidden-offer-refused');
+  const gotIt = await firstOnScreen(page.getByTestId(/status_message_modal_button$/));
+  await gotIt?.click();
+
+  await field.fill('S482913');
+  await button.click();
+  await page.getByRole('heading', { name: 'DealsDetailsScreen' }).waitFor({ timeout: 15000 });
+  expect(requests.filter((one) => one.startsWith('deals/hidden/'))).toEqual([
+    expect.stringMatching(/^deals\/hidden\/X000000\?.*linkType=qrCode/),
+    expect.stringMatching(/^deals\/hidden\/S482913\?.*linkType=qrCode.*deviceId=/),
+  ]);
+  expect(session.outsideRequests).toEqual([]);
+});
+
+it('opens a hidden offer by its scanned QR code once the stand-in camera is allowed', async () => {
+  const { page, requests } = await openHiddenOffer();
+  await page.evaluate(() => {
+    const scanner = (
+      window as unknown as { __ravelo_codeScanner__: Record<string, (...args: unknown[]) => void> }
+    ).__ravelo_codeScanner__;
+    scanner.setWebBackCamera!(true);
+    scanner.setWebCameraPermission!(true);
+  });
+  await page.getByTestId('code_scanner_view').waitFor();
+  await saveScreenshot(page, 'hidden-offer-camera');
+  requests.length = 0;
+  await page.evaluate(() => {
+    const scanner = (
+      window as unknown as { __ravelo_codeScanner__: Record<string, (...args: unknown[]) => void> }
+    ).__ravelo_codeScanner__;
+    scanner.deliverScannedCodes!('https://ofertas.kaltrio.test/o?hidden=%5B6%5D');
+  });
+  await page.getByRole('heading', { name: 'DealsDetailsScreen' }).waitFor({ timeout: 15000 });
+  expect(requests).toEqual([expect.stringMatching(/^deals\/6\?.*linkType=qrCode/)]);
+  expect(session.outsideRequests).toEqual([]);
 });

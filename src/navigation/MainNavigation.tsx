@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { MyAccountScreen } from '@/scenes/my-account-screen';
@@ -53,7 +54,7 @@ export default function MainNavigation() {
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />
       <Stack.Screen name="DealsDetailsScreen" component={DealsDetailsScreen} />
-      <Stack.Screen name="DealsHiddenOfferScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="DealsHiddenOfferScreen" component={DealsHiddenOfferScreen} />
     </Stack.Navigator>
   );
 }

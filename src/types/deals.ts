@@ -113,6 +113,8 @@ export interface DealByHiddenCodeQuery extends Position {
   code: string;
   linkType: DealLinkType;
   deviceId: string;
+  /** Not sent: a new number per press keeps a lookup still on its way from absorbing the next one. */
+  lookup?: number;
 }
 
 export interface PostCodeRequest {

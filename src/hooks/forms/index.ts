@@ -19,3 +19,9 @@ export {
 } from './useCreateCardForm';
 export { matching, present, ruleChain, type TextRule } from './ruleChain';
 export { useSyncValidity } from './useSyncValidity';
+export {
+  useHiddenOfferForm,
+  hiddenOfferSchema,
+  HIDDEN_CODE_LENGTH,
+  type HiddenOfferValues,
+} from './useHiddenOfferForm';

@@ -5,6 +5,7 @@ const linking: LinkingService = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
@@ -12,5 +13,5 @@ const linking: LinkingService = {
   },
 };
 
-export const { openURL, getInitialURL, addUrlListener } = linking;
+export const { openURL, openSettings, getInitialURL, addUrlListener } = linking;
 export type { LinkingService };

@@ -5,12 +5,16 @@ import type { LinkingService } from './types';
  * plays a link event through `emitLinkEvent` (browser tests through `window.__ravelo_linking__`).
  */
 const opened: string[] = [];
+let settingsOpened = 0;
 const listeners = new Set<(url: string) => void>();
 let initialUrl: string | null = null;
 
 const linking: LinkingService = {
   openURL: async (url) => {
     opened.push(url);
+  },
+  openSettings: async () => {
+    settingsOpened += 1;
   },
   getInitialURL: async () => initialUrl,
   addUrlListener: (listener) => {
@@ -31,15 +35,19 @@ export function setInitialURL(url: string | null): void {
   initialUrl = url;
 }
 
+/** How often the app asked for its page of the system settings. */
+export const settingsOpenings = (): number => settingsOpened;
+
 /** The addresses the app asked to open, oldest first. */
 export const openedURLs = (): readonly string[] => opened;
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __ravelo_linking__: object }).__ravelo_linking__ = {
     opened,
+    settingsOpenings,
     emitLinkEvent,
   };
 }
 
-export const { openURL, getInitialURL, addUrlListener } = linking;
+export const { openURL, openSettings, getInitialURL, addUrlListener } = linking;
 export type { LinkingService };

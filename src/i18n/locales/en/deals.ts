@@ -38,4 +38,13 @@ export const deals: Translation<typeof spanish> = {
   cancelDeal: 'Are you sure you want to cancel this Deal?',
   cancelConfirm: 'Yes, cancel the deal',
   cancelClose: 'No, return to the code',
+  enterCode: 'Enter code',
+  cameraAccess: 'The app does not have access to the camera',
+  cameraAccessWithDevice:
+    "Allow access in the phone settings or type in a code in the 'Enter code' tab.",
+  cameraAccessWithoutDevice: "Please type in a code in the 'Enter code' tab.",
+  phoneSettings: 'Go to the phone settings',
+  enterTheDealCode: 'Enter the deal’s code',
+  code: 'Code',
+  enterTheCode: 'Enter the code',
 };

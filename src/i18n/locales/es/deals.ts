@@ -38,4 +38,13 @@ export const deals = {
   cancelDeal: '¿Estás seguro de que deseas cancelar esta oferta?',
   cancelConfirm: 'Sí, cancelar la oferta',
   cancelClose: 'No, volver al código',
+  enterCode: 'Introducir código',
+  cameraAccess: 'La aplicación no tiene acceso a la cámara.',
+  cameraAccessWithDevice:
+    "Permita el acceso en la configuración del teléfono o escriba un código en la pestaña 'Ingresar código'.",
+  cameraAccessWithoutDevice: "Por favor escriba un código en la pestaña 'Ingresar código'.",
+  phoneSettings: 'Ir a la configuración del teléfono',
+  enterTheDealCode: 'Introduce el código de la oferta',
+  code: 'Código',
+  enterTheCode: 'Introduce el código',
 } satisfies TextTable;

@@ -1,0 +1,2 @@
+export { ScannerView, useCameraAccess } from './VisionCodeScanner';
+export type * from './types';

@@ -1,0 +1,2 @@
+export * from './WebCodeScanner';
+export type * from './types';

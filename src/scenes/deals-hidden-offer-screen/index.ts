@@ -1,0 +1,1 @@
+export { DealsHiddenOfferScreen } from './DealsHiddenOfferScreen';
