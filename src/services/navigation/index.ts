@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   createNavigationContainerRef,
   StackActions,
@@ -34,4 +35,13 @@ export function pushRoot<Route extends RootRoute>(
     : [RootStackParamList[Route]]
 ): void {
   dispatchToRoot(StackActions.push(name, params[0]));
+}
+
+// The web preview's browser flows reach screens whose way in is not on screen yet through this hook;
+// phones never install it.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __ravelo_navigation__: object }).__ravelo_navigation__ = {
+    navigate: (name: string, params?: object) =>
+      (navigationRef.navigate as (route: string, params?: object) => void)(name, params),
+  };
 }
