@@ -34,12 +34,13 @@ export function PointsScreen() {
         />
         <Icon icon="delivery" size={177} style={styles.icon} />
       </View>
-      <PrimaryButton
-        {...getTestId('points_button')}
-        title={t('orderNow')}
-        onPress={() => deliverySheet.current?.expand()}
-        style={[styles.order, { marginBottom: Metrics.getHeight(24) + insets.bottom }]}
-      />
+      <View style={[styles.order, { paddingBottom: Metrics.getHeight(24) + insets.bottom }]}>
+        <PrimaryButton
+          {...getTestId('points_button')}
+          title={t('orderNow')}
+          onPress={() => deliverySheet.current?.expand()}
+        />
+      </View>
       <ChoosingDeliveryMethodsModal refModal={deliverySheet} />
     </TitledScreen>
   );
@@ -47,7 +48,7 @@ export function PointsScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: Metrics.getHeight(32) },
-  history: { marginTop: Metrics.getHeight(56) },
+  history: { marginTop: Metrics.getHeight(56), alignSelf: 'center' },
   icon: { marginTop: 'auto', marginBottom: 'auto' },
-  order: { marginHorizontal: Metrics.getWidth(24) },
+  order: { paddingHorizontal: Metrics.getWidth(24) },
 });
