@@ -6,6 +6,7 @@ import { recordingServer, type RecordedRequest } from '@/test-utils/recordingSer
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Notification } from '@/types/notifications';
 import { getTestId } from '@/utils';
+import * as rowTexts from './notificationRows';
 
 const testId = (name: string) => getTestId(name).testID;
 
@@ -84,6 +85,18 @@ describe('the notification list', () => {
     expect(shownRows()).toBe(25);
     await endOfList();
     expect(shownRows()).toBe(25);
+  });
+
+  it('draws only the new rows when more show, not the ones already shown', async () => {
+    const dated = jest.spyOn(rowTexts, 'notificationDate');
+    await openNotifications();
+    await waitFor(() => expect(shownRows()).toBe(10));
+    const drawsOf = (id: number) => dated.mock.calls.filter(([row]) => row.id === id).length;
+    const before = drawsOf(101);
+    await endOfList();
+    expect(shownRows()).toBe(20);
+    expect(drawsOf(101)).toBe(before);
+    dated.mockRestore();
   });
 
   it('dates a row on the market clock in Spanish, with a no-break space before the marker', async () => {
