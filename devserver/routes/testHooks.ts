@@ -8,6 +8,7 @@ import { fail } from '../http/failures';
 import { route } from '../http/router';
 import { BodyReader, idFromPath } from '../http/validate';
 import { type DealCodeStatus } from '../records';
+import { inboxHookRoutes } from './inboxHooks';
 
 /** A reply the server gives instead of the real one, for trying the app's failure roads. */
 export interface InjectedFailure {
@@ -191,5 +192,6 @@ export function testHookRoutes(harness: Harness) {
     on('PUT', 'orders/:id', changeOrder),
     on('PUT', 'customers/:id', changeCustomer),
     on('PUT', 'dealCodes/:value', changeDealCode),
+    ...inboxHookRoutes,
   ];
 }

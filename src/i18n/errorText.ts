@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { getLocale } from '@/config';
+import { moneyText as money } from '@/utils/money';
 import type { ApiError } from '@/types/apiError';
 import type { error as errorTexts } from './locales/es/error';
 
@@ -15,11 +16,6 @@ function lookup(key: string, values?: Values): string {
   return i18next.t(key as ErrorTextKey, { ns: 'error', replace: values });
 }
 
-/** The currency symbol followed by an amount in hundredths as currency units with two decimals. */
-function money(hundredths: unknown): string {
-  const value = Number(hundredths ?? 0);
-  return `${getLocale().currencySymbol}${((Number.isFinite(value) ? value : 0) / 100).toFixed(2)}`;
-}
 
 const contactNumber = (): Values => ({ phone: getLocale().contactNumber });
 const cardCount = (error?: ApiError): Values => ({ count: error?.details.cardCount });

@@ -4,7 +4,10 @@ import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { MyAccountScreen } from '@/scenes/my-account-screen';
+import { MyNotificationScreen } from '@/scenes/my-notification-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
+import { PointsHistoryScreen } from '@/scenes/points-history-screen';
+import { PointsScreen } from '@/scenes/points-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
@@ -32,11 +35,11 @@ export default function MainNavigation() {
       <Stack.Screen name="MyPaymentCards" component={PlaceholderScreen} />
       <Stack.Screen name="AddNewCreditCard" component={PlaceholderScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
-      <Stack.Screen name="MyNotificationScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="PointsHistoryScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyNotificationScreen" component={MyNotificationScreen} />
+      <Stack.Screen name="PointsHistoryScreen" component={PointsHistoryScreen} />
       <Stack.Screen name="CatalogScreen" component={PlaceholderScreen} />
       <Stack.Screen name="CatalogFavouritesScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="PointsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="PointsScreen" component={PointsScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="OrderCheckoutScreen" component={PlaceholderScreen} />
       <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />

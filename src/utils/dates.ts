@@ -89,3 +89,13 @@ export function couponTime(dueTo?: string | null): string {
   const when = dueTo ? inMarketZone(dueTo) : marketNow();
   return when.locale('en-gb').format('ddd DDMMM YYYY HH:mm:ss ZZ');
 }
+
+/**
+ * The date line of a notification or a points movement on the market's clock, in the market language:
+ * "marzo 5, 2026 en 12:07 PM" (the blank before the half-day marker is a no-break space). The first
+ * letter is left as the month name has it; an unreadable time gives the empty text.
+ */
+export function eventDateText(time: string): string {
+  const word = getLocale().lang === 'en' ? '[at]' : '[en]';
+  return formatTimePattern(time, `MMMM D, YYYY ${word} h:mm\u00A0A`);
+}

@@ -11,6 +11,7 @@ export * from './dayPart';
 export * from './images';
 export * from './jwt';
 export * from './location';
+export * from './money';
 export * from './orders';
 export * from './reorder';
 export * from './schedule';

@@ -1,10 +1,9 @@
-import { getCurrencySymbol } from '@/config';
+import { moneyText } from '@/utils';
 import type { Product } from '@/types/catalog';
 
 /** The price a product row shows: its default size's price, or its own when that is 0 or missing. */
 export function productPriceText(item: Pick<Product, 'defaultPrice' | 'price'>): string {
-  const hundredths = item.defaultPrice || item.price || 0;
-  return `${getCurrencySymbol()}${(hundredths / 100).toFixed(2)}`;
+  return moneyText(item.defaultPrice || item.price || 0);
 }
 
 /** The code a product's picture is stored under. */

@@ -1,0 +1,128 @@
+import type { Page, Request } from 'playwright-core';
+import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { testId } from './harness/app';
+import { accountOnBackEnd, backEnd } from './harness/backEnd';
+
+let session: BrowserSession;
+
+afterEach(async () => {
+  await session?.browser.close();
+});
+
+const PASSWORD = 'Kaltrio#2024';
+
+/** Cold start through onboarding's Skip and the e-mail login, to the home tab. */
+async function openSignedIn(email: string): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByTestId(testId('registration_signup_button_0')).click();
+  await page.getByTestId(testId('login_email_input')).fill(email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(PASSWORD);
+  await page.getByTestId(testId('login_button')).click();
+  await page.getByTestId(testId('home_header')).waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** From the home tab through the account hub's bell, as the customer goes. */
+async function openNotifications(page: Page): Promise<void> {
+  await page.getByTestId(testId('home_header')).click();
+  await page.getByTestId(testId('my_account_notification_icon')).click({ timeout: 15000 });
+}
+
+const isMarkRead = (request: Request) =>
+  request.method() === 'PUT' && request.url().endsWith('v0/customers/notification');
+
+const rowsShown = (page: Page) =>
+  page.locator(`[data-testid^="${testId('notification_item_')}"]`).count();
+
+it('lists the notifications ten at a time and marks the unread ones read 3 s after they arrive', async () => {
+  const person = await accountOnBackEnd(PASSWORD, false);
+  await backEnd('POST', `__test__/customers/${person.id}/notifications`, {
+    count: 25,
+    unread: [3, 14, 22],
+  });
+  const page = await openSignedIn(person.email);
+  const marks: Request[] = [];
+  page.on('request', (request) => {
+    if (isMarkRead(request)) marks.push(request);
+  });
+
+  await openNotifications(page);
+  const container = page.getByTestId(testId('notification_container'));
+  await container.waitFor({ timeout: 10000 });
+  const listed = Date.now();
+  await page.getByText('Mis notificaciones').waitFor();
+  expect(await rowsShown(page)).toBe(10);
+  await saveScreenshot(page, 'notifications-unread');
+
+  const mark = await page.waitForRequest(isMarkRead, { timeout: 8000 });
+  expect(Date.now() - listed).toBeGreaterThanOrEqual(2500);
+  const body = mark.postDataJSON() as { id: number[]; isRead: boolean; deviceToken: string };
+  expect(body.isRead).toBe(true);
+  expect(body.deviceToken).toBe('');
+  expect(body.id).toHaveLength(3);
+
+  // The list reads again after the mark: the rows come back read, and no second mark follows.
+  await page.waitForResponse((response) => response.url().endsWith('v0/customers/notifications'));
+  await page.waitForTimeout(4000);
+  expect(marks).toHaveLength(1);
+
+  await page.mouse.move(200, 500);
+  for (let turn = 0; turn < 8 && (await rowsShown(page)) < 25; turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+  }
+  const ids = await page
+    .locator(`[data-testid^="${testId('notification_item_')}"]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(new Set(ids).size).toBeGreaterThan(10);
+  await saveScreenshot(page, 'notifications-read');
+});
+
+it('shows the floored balance and the history page by page', async () => {
+  const person = await accountOnBackEnd(PASSWORD, false);
+  await backEnd('PUT', `__test__/customers/${person.id}`, { point: 57.9 });
+  await backEnd('POST', `__test__/customers/${person.id}/pointsHistory`, { count: 24 });
+  const page = await openSignedIn(person.email);
+  const history: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('v0/customers/pointsHistory'))
+      history.push(new URL(request.url()).search);
+  });
+
+  // The points link a customer follows from a message: the account, then the points.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'deeplink',
+      JSON.stringify({ link: 'com.kaltrio://points', path: '/account', points: 'is_view' }),
+    ),
+  );
+  await page.reload();
+  const balance = page.getByTestId(testId('points_user_points'));
+  await balance.waitFor({ timeout: 30000 });
+  expect(await balance.innerText()).toBe('57');
+  await page.getByTestId(testId('points_button')).getByText('Pedir ahora').waitFor();
+  await saveScreenshot(page, 'points');
+
+  await page.getByTestId(testId('points_history_button')).click();
+  await page.getByTestId(testId('history_points_container')).waitFor({ timeout: 10000 });
+  await page.getByText('Historial de Puntos Ravelo').waitFor();
+  await page.getByText('Obtienes 120 Puntos Ravelo').first().waitFor();
+  await saveScreenshot(page, 'points-history');
+  await page.mouse.move(200, 500);
+  for (let turn = 0; turn < 12 && history.length < 3; turn += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+  }
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(1000);
+  expect(history).toEqual(['?limit=10&offset=0', '?limit=10&offset=10', '?limit=10&offset=20']);
+  await expect(
+    page
+      .getByText(/Total - Q125\.50\./)
+      .first()
+      .isVisible(),
+  ).resolves.toBe(true);
+  expect(session.outsideRequests).toEqual([]);
+});

@@ -1,0 +1,1 @@
+export { TitledScreen, fullScreenTopMargin, type TitledScreenProps } from './TitledScreen';

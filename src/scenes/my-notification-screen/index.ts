@@ -1,0 +1,1 @@
+export { MyNotificationScreen } from './MyNotificationScreen';
