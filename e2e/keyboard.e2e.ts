@@ -161,13 +161,18 @@ it('opens the order tab’s sheet with Enter, closes it with Escape and gives th
   await page.waitForTimeout(800);
   expect(await focused(page)).toMatchObject({ role: 'tab', name: 'Ravelo' });
   expect(await sheetHeading(page).count()).toBe(0);
-  // Closed again, nothing of it is reachable, and nothing of it covers the tabs.
-  expect((await tabRound(page)).map((stop) => stop.name)).toEqual([
+  // Closed again, nothing of it is reachable, and nothing of it covers the tabs. The home tab's
+  // own stops come first, and grow as its blocks load.
+  const closedAgain = await tabRound(page);
+  expect(closedAgain.map((stop) => stop.name).slice(-4)).toEqual([
     'Inicio',
     'Ravelo',
     'Ofertas',
     'Más',
   ]);
+  expect(closedAgain.filter((stop) => stop.testId?.startsWith(testId('choose_delivery')))).toEqual(
+    [],
+  );
   await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 3000 });
   await waitForScreenView(page, 'DealsNavigationScreen');
 });

@@ -142,6 +142,12 @@ export function BottomSheetFrame({
   }, [finishClosing, startClosing]);
 
   const open = useCallback(() => {
+    // Opened again before its closing ended: the sheet still counts itself open and turns back
+    // without reporting a move, so it is reachable again from here.
+    if (opened.current && closing.current) {
+      focusOrigin.current = rememberFocus();
+      setReachable(true);
+    }
     closing.current = false;
     sheet.current?.expand();
   }, []);

@@ -3,6 +3,10 @@ import { ModalRoot } from '@/components/ModalRoot';
 import { ModalContext, type ModalContextValue, type ShowModal } from '@/contexts/ModalContext';
 import { StatusMessageModal } from '../StatusMessageModal/StatusMessageModal';
 import { useOpenSheets } from './openSheets';
+import { trackFocus } from './sheetFocus';
+
+// Every sheet gives the focus back to the control it was asked from, even the first one.
+trackFocus();
 
 /** Holds the open message sheets and lets any screen open one through `useModal`. */
 export function ModalProvider({ children }: { children: ReactNode }) {

@@ -3,6 +3,9 @@ import { AccessibilityInfo, type View } from 'react-native';
 /** Where the focus was before a sheet opened; phones move the screen reader's focus by themselves. */
 export type FocusOrigin = undefined;
 
+/** Phones need no record of the focus. */
+export function trackFocus(): void {}
+
 export function rememberFocus(): FocusOrigin {
   return undefined;
 }

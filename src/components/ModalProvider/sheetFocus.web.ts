@@ -9,7 +9,15 @@ const FOCUSABLE =
 // The control that last took the focus. A sheet is often asked for by a control that has just lost it:
 // showing a message closes the keyboard first, which on the web takes the focus from the field.
 let lastFocused: HTMLElement | undefined;
-if (typeof document !== 'undefined') {
+let tracking = false;
+
+/**
+ * Starts following the focus. Called as the app starts: modules run at first use, and the first
+ * sheet's would run only after the field that asked for it had lost the focus.
+ */
+export function trackFocus(): void {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
   document.addEventListener('focusin', (event) => {
     if (event.target instanceof HTMLElement) lastFocused = event.target;
   });
