@@ -160,7 +160,7 @@ it('opens a hidden offer by its typed code after the rule and a refused code', a
 
   await field.fill('S482913');
   await button.click();
-  await page.getByRole('heading', { name: 'DealsDetailsScreen' }).waitFor({ timeout: 15000 });
+  await page.getByText('Detalles de la oferta').waitFor({ timeout: 15000 });
   expect(requests.filter((one) => one.startsWith('deals/hidden/'))).toEqual([
     expect.stringMatching(/^deals\/hidden\/X000000\?.*linkType=qrCode/),
     expect.stringMatching(/^deals\/hidden\/S482913\?.*linkType=qrCode.*deviceId=/),
@@ -186,7 +186,7 @@ it('opens a hidden offer by its scanned QR code once the stand-in camera is allo
     ).__ravelo_codeScanner__;
     scanner.deliverScannedCodes!('https://ofertas.kaltrio.test/o?hidden=%5B6%5D');
   });
-  await page.getByRole('heading', { name: 'DealsDetailsScreen' }).waitFor({ timeout: 15000 });
+  await page.getByText('Detalles de la oferta').waitFor({ timeout: 15000 });
   expect(requests).toEqual([expect.stringMatching(/^deals\/6\?.*linkType=qrCode/)]);
   expect(session.outsideRequests).toEqual([]);
 });
