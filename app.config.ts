@@ -110,6 +110,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appStoreId: settings.appStoreId,
       contactNumber: settings.contactNumber,
       googleApiKey: process.env.GOOGLE_API_KEY ?? 'AIzaSyD0-ravelo-build-setting-maps-key0',
+      // The maps provider's web services; the web preview sends them to the stand-in back end instead.
+      mapsApiUrl: apiUrl ?? process.env.MAPS_API_URL ?? 'https://maps.googleapis.com/',
       imageStoreUrl: process.env.IMAGE_STORE_URL ?? 'https://images.kaltrio.com/',
       trackingUrl: process.env.TRACKING_URL ?? 'https://tracking.kaltrio.com/',
       trackingAccountId: process.env.TRACKING_ACCOUNT_ID ?? '5f1c2b9e-7a43-4d8e-9c61-2e0b8d4f7a15',

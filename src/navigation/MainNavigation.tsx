@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
 import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
+import { MyAddressesCreateAddressMapScreen } from '@/scenes/my-addresses-create-address-map-screen';
+import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-address-screen';
+import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
+import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
@@ -22,10 +27,16 @@ export default function MainNavigation() {
       <Stack.Screen name="MyAccountScreen" component={PlaceholderScreen} />
       <Stack.Screen name="MySettingScreen" component={PlaceholderScreen} />
       <Stack.Screen name="UpdatePasswordScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MyAddressesScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MyAddressesCreateAddressScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MyAddressesCreateAddressMapScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="DeliveryTimeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyAddressesScreen" component={MyAddressesScreen} />
+      <Stack.Screen
+        name="MyAddressesCreateAddressScreen"
+        component={MyAddressesCreateAddressScreen}
+      />
+      <Stack.Screen
+        name="MyAddressesCreateAddressMapScreen"
+        component={MyAddressesCreateAddressMapScreen}
+      />
+      <Stack.Screen name="DeliveryTimeScreen" component={DeliveryTimeScreen} />
       <Stack.Screen name="MyPaymentCards" component={PlaceholderScreen} />
       <Stack.Screen name="AddNewCreditCard" component={PlaceholderScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
@@ -47,7 +58,7 @@ export default function MainNavigation() {
       <Stack.Screen name="SearchProductScreen" component={PlaceholderScreen} />
       <Stack.Screen name="SingleProductScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProductCartScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="NoServiceAvailable" component={PlaceholderScreen} />
+      <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />
       <Stack.Screen name="DealsDetailsScreen" component={PlaceholderScreen} />

@@ -16,3 +16,7 @@ export * from './reorder';
 export * from './schedule';
 export * from './testIds';
 export * from './text';
+export * from './timeSlots';
+export * from './viewDetail';
+export * from './orderRoad';
+export * from './placeSearch';

@@ -4,3 +4,4 @@ export { InputPassword, type InputPasswordProps } from './InputPassword/InputPas
 export { InputPhone, type InputPhoneProps } from './InputPhone/InputPhone';
 export { getPhoneCode } from './InputPhone/phoneValue';
 export { FormPhoneField } from './InputPhone/FormPhoneField';
+export { InputPicker, type InputPickerProps } from './InputPicker/InputPicker';

@@ -19,3 +19,9 @@ export {
 } from './useCreateCardForm';
 export { matching, present, ruleChain, type TextRule } from './ruleChain';
 export { useSyncValidity } from './useSyncValidity';
+export {
+  useCreateAddressForm,
+  createAddressDefaults,
+  addressRequestOf,
+  type CreateAddressValues,
+} from './useCreateAddressForm';

@@ -6,7 +6,7 @@ import { styles } from './styles';
 /** A caller's handle on the native field: a function to call with it, or a holder to fill. */
 export type FieldRef<T> = Ref<T> | undefined;
 
-function attachRef<T>(target: FieldRef<T>, node: T | null): void {
+export function attachRef<T>(target: FieldRef<T>, node: T | null): void {
   if (typeof target === 'function') target(node);
   else if (target) (target as { current: T | null }).current = node;
 }

@@ -1,0 +1,11 @@
+import { getBuildSettings } from '@/config/buildSettings';
+import { createMapsServices } from './webServices';
+
+/** The maps provider's own web services, at the host and with the key of the build. */
+export const mapsServices = createMapsServices({
+  baseUrl: getBuildSettings().mapsApiUrl,
+  key: getBuildSettings().googleApiKey,
+  fetch: (url) => fetch(url),
+});
+
+export type * from './types';
