@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MapRegion, MapViewHandle, MapViewProps } from './types';
 
 /** Test hooks of the stand-in map, on `window.__ravelo_map__` in the browser. */
@@ -33,7 +33,9 @@ export function StandInMapView({
   const lastAnimated = useRef<MapRegion | undefined>(undefined);
   const size = useRef({ width: 1, height: 1 });
   const report = useRef(onRegionChangeComplete);
-  report.current = onRegionChangeComplete;
+  useEffect(() => {
+    report.current = onRegionChangeComplete;
+  });
 
   const settle = (next: MapRegion) => {
     region.current = next;
@@ -60,19 +62,15 @@ export function StandInMapView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pan = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderRelease: (_event, { dx, dy }) => {
-        const { latitudeDelta, longitudeDelta, latitude, longitude } = region.current;
-        settle({
-          ...region.current,
-          latitude: latitude + (dy / size.current.height) * latitudeDelta,
-          longitude: longitude - (dx / size.current.width) * longitudeDelta,
-        });
-      },
-    }),
-  ).current;
+  const dragStart = useRef({ x: 0, y: 0 });
+  const onDragEnd = (dx: number, dy: number) => {
+    const { latitudeDelta, longitudeDelta, latitude, longitude } = region.current;
+    settle({
+      ...region.current,
+      latitude: latitude + (dy / size.current.height) * latitudeDelta,
+      longitude: longitude - (dx / size.current.width) * longitudeDelta,
+    });
+  };
 
   return (
     <View
@@ -84,7 +82,13 @@ export function StandInMapView({
         };
       }}
       testID="stand_in_map"
-      {...pan.panHandlers}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={({ nativeEvent }) => {
+        dragStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+      }}
+      onResponderRelease={({ nativeEvent }) =>
+        onDragEnd(nativeEvent.pageX - dragStart.current.x, nativeEvent.pageY - dragStart.current.y)
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -77,15 +77,13 @@ export function DeliveryTimeScreen({ navigation, route }: Props) {
   const [chosenDay, setChosenDay] = useState<Dayjs>(() => marketNow());
   const [chosenTime, setChosenTime] = useState<Dayjs | undefined>(undefined);
   const [bounds, setBounds] = useState<Bounds | undefined>(undefined);
-  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(() => focused && !slotsReply.isFetching);
   const [timeOpen, setTimeOpen] = useState(false);
   const [resetting, setResetting] = useState(false);
   const [busy, setBusy] = useState(false);
   const [unavailable, setUnavailable] = useState<UnavailableLine[]>([]);
   const unavailableSheet = useRef<SheetHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({ chosenDay, storedDueTo });
-  latest.current = { chosenDay, storedDueTo };
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = useCallback((ms: number, action: () => void) => {
@@ -96,25 +94,31 @@ export function DeliveryTimeScreen({ navigation, route }: Props) {
   const loading = slotsReply.isFetching;
 
   // A new slot list: the calendar's bounds, and the chosen day moved inside them when it lies outside.
-  useEffect(() => {
-    if (!slotsReply.isSuccess) return;
-    setTimeOpen(false);
-    if (slots.length === 0) showMessage(errorTextOf('NotOpenServiceError'), 'error');
-    const outcome = afterNewSlots(
-      slots,
-      latest.current.chosenDay,
-      latest.current.storedDueTo,
-      marketNow(),
-    );
-    setBounds(outcome.bounds);
-    if (outcome.moved) {
-      setResetting(true);
-      setChosenDay(outcome.chosenDay);
-      later(RESET_MS, () => setResetting(false));
+  // Adjusted while rendering, once per reply that arrives.
+  const arrival = slotsReply.isSuccess ? slotsReply.fulfilledTimeStamp : undefined;
+  const [seenArrival, setSeenArrival] = useState<number | undefined>(undefined);
+  if (arrival !== seenArrival) {
+    setSeenArrival(arrival);
+    if (arrival !== undefined) {
+      setTimeOpen(false);
+      const outcome = afterNewSlots(slots, chosenDay, storedDueTo, marketNow());
+      setBounds(outcome.bounds);
+      if (outcome.moved) {
+        setResetting(true);
+        setChosenDay(outcome.chosenDay);
+      }
     }
-    // Once per reply that arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slotsReply.fulfilledTimeStamp, slotsReply.isSuccess]);
+  }
+  const reportNoSlots = useEffectEvent(() => {
+    if (slots.length === 0) showMessage(errorTextOf('NotOpenServiceError'), 'error');
+  });
+  useEffect(() => {
+    if (arrival !== undefined) reportNoSlots();
+  }, [arrival]);
+  // A reset of the chosen day shows the skeletons for a moment.
+  useEffect(() => {
+    if (resetting) later(RESET_MS, () => setResetting(false));
+  }, [resetting, later]);
 
   // The window of the chosen day, and the chosen time kept inside it.
   const window = useMemo(
@@ -123,18 +127,23 @@ export function DeliveryTimeScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [bounds, slots, chosenDay, storedDueTo],
   );
-  useEffect(() => {
-    if (!window) return;
-    setChosenTime((current) =>
-      timeInWindow(window, latest.current.chosenDay, current, latest.current.storedDueTo),
-    );
-  }, [window]);
+  const [seenWindow, setSeenWindow] = useState(window);
+  if (window !== seenWindow) {
+    setSeenWindow(window);
+    if (window) {
+      setChosenTime((current) => timeInWindow(window, chosenDay, current, storedDueTo));
+    }
+  }
 
-  // The calendar shows while the screen is focused and settled; both pickers close otherwise.
-  useEffect(() => {
+  // The calendar shows while the screen is focused and settled; both pickers close otherwise. Adjusted while
+  // rendering, whenever one of the three changes.
+  const settledState = `${focused}|${loading}|${resetting}`;
+  const [seenSettledState, setSeenSettledState] = useState(settledState);
+  if (seenSettledState !== settledState) {
+    setSeenSettledState(settledState);
     setCalendarOpen(focused && !loading && !resetting);
     setTimeOpen(false);
-  }, [focused, loading, resetting]);
+  }
 
   useFocusEffect(
     useCallback(() => {

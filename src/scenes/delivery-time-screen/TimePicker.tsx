@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -29,11 +29,10 @@ export function TimePicker({ onChange, currentDate, style }: TimePickerProps) {
   // Read once, when the picker opens.
   const [start] = useState(currentDate);
   const [values, setValues] = useState<SpinnerValues>(() => spinnersOf(currentDate));
-  const report = useRef(onChange);
-  report.current = onChange;
+  const report = useEffectEvent((time: Dayjs) => onChange(time));
 
   useEffect(() => {
-    report.current(timeOfSpinners(start, values));
+    report(timeOfSpinners(start, values));
   }, [start, values]);
 
   const step = (type: SpinnerType, direction: 'up' | 'down') =>

@@ -55,12 +55,13 @@ export function MyAddressesCreateAddressMapScreen({ navigation, route }: Props) 
   }));
   const [checkArea] = useLazyCheckAreaFromMapQuery();
   const map = useRef<MapViewHandle>(null);
-  const region = useRef<Region>(startRegion(defaults));
-  const [coord, setCoord] = useState<Region>(region.current);
+  const [initialRegion] = useState<Region>(() => startRegion(defaults));
+  const region = useRef<Region>(initialRegion);
+  const [coord, setCoord] = useState<Region>(initialRegion);
   const [currentCoord, setCurrentCoord] = useState<Position | undefined>(undefined);
   const [isFound, setFound] = useState<boolean | undefined>(undefined);
   const [saving, setSaving] = useState(false);
-  const checks = useRef(latestOnly()).current;
+  const [checks] = useState(() => latestOnly());
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -151,7 +152,7 @@ export function MyAddressesCreateAddressMapScreen({ navigation, route }: Props) 
       <View style={styles.map}>
         <MapView
           ref={map}
-          initialRegion={region.current}
+          initialRegion={initialRegion}
           onMapReady={onMapReady}
           onRegionChangeComplete={onRegionChangeComplete}
         />
