@@ -60,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const applicationId = `${BASE_APPLICATION_ID}${market}`;
   // The web preview talks to the local stand-in back end instead of the market's servers.
   const apiUrl = process.env.RAVELO_API_URL;
+  const googleApiKey = process.env.GOOGLE_API_KEY ?? 'AIzaSyD0-ravelo-build-setting-maps-key0';
 
   return {
     ...config,
@@ -96,6 +97,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           resizeMode: 'contain',
         },
       ],
+      // The map view's key, the same build setting the maps web services use.
+      [
+        'react-native-maps',
+        { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey },
+      ],
     ],
     extra: {
       applicationId,
@@ -109,7 +115,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           : `https://${settings.serverHost}/api/auth/apple`,
       appStoreId: settings.appStoreId,
       contactNumber: settings.contactNumber,
-      googleApiKey: process.env.GOOGLE_API_KEY ?? 'AIzaSyD0-ravelo-build-setting-maps-key0',
+      googleApiKey,
       // The maps provider's web services; the web preview sends them to the stand-in back end instead.
       mapsApiUrl: apiUrl ?? process.env.MAPS_API_URL ?? 'https://maps.googleapis.com/',
       imageStoreUrl: process.env.IMAGE_STORE_URL ?? 'https://images.kaltrio.com/',

@@ -8,4 +8,5 @@ export const mapsServices = createMapsServices({
   fetch: (url) => fetch(url),
 });
 
+export { NativeMapView as MapView } from './NativeMapView';
 export type * from './types';
