@@ -6,6 +6,7 @@ import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { addToCart, setCartPoints, setDeliveryTime, setSelectedProductId } from '@/store';
 import type { CartLine } from '@/types';
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
+import { mountedSheets, reportClosed } from '@/test-utils/sheets';
 import {
   antigua,
   breakfast,
@@ -380,8 +381,13 @@ describe("an entry's options", () => {
     );
     await openOptions('Casa de mis papás');
     fireEvent.press(screen.getByRole('button', { name: 'Borrar esta dirección' }));
+    // The options sheet starts to close; its text shows once the closing has ended.
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Borrar esta dirección' })).toBeNull(),
+    );
+    expect(screen.queryByText(/CódigoError: 10999/)).toBeNull();
+    mountedSheets().forEach(reportClosed);
     expect(await screen.findByText(/CódigoError: 10999/)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Borrar esta dirección' })).toBeNull();
     expect(screen.getByRole('button', { name: /^Casa de mis papás/ })).toBeTruthy();
 
     server.answer((request) => {
