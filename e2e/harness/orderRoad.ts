@@ -57,7 +57,8 @@ const CHOICE_BUTTONS = {
 /** The order tab, then "Lo antes posible" or "Programar mi pedido": the address list opens. */
 export async function startOrder(page: Page, choice: keyof typeof CHOICE_BUTTONS): Promise<void> {
   await page.getByRole('tab', { name: 'Ravelo' }).click();
-  const button = page.getByTestId(testId(CHOICE_BUTTONS[choice]));
+  // The home tab holds a sheet of its own, hidden while closed: only the open one's button is a button.
+  const button = page.getByRole('button').and(page.getByTestId(testId(CHOICE_BUTTONS[choice])));
   await waitUntilStill(button);
   await button.click();
   await expectScreenView(page, 'MyAddressesScreen');
