@@ -60,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const applicationId = `${BASE_APPLICATION_ID}${market}`;
   // The web preview talks to the local stand-in back end instead of the market's servers.
   const apiUrl = process.env.RAVELO_API_URL;
+  const googleApiKey = process.env.GOOGLE_API_KEY ?? 'AIzaSyD0-ravelo-build-setting-maps-key0';
 
   return {
     ...config,
@@ -97,6 +98,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           resizeMode: 'contain',
         },
       ],
+      // The map view's key, the same build setting the maps web services use.
+      [
+        'react-native-maps',
+        { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey },
+      ],
     ],
     extra: {
       applicationId,
@@ -110,7 +116,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           : `https://${settings.serverHost}/api/auth/apple`,
       appStoreId: settings.appStoreId,
       contactNumber: settings.contactNumber,
-      googleApiKey: process.env.GOOGLE_API_KEY ?? 'AIzaSyD0-ravelo-build-setting-maps-key0',
+      googleApiKey,
+      // The maps provider's web services; the web preview sends them to the stand-in back end instead.
+      mapsApiUrl: apiUrl ?? process.env.MAPS_API_URL ?? 'https://maps.googleapis.com/',
       imageStoreUrl: process.env.IMAGE_STORE_URL ?? 'https://images.kaltrio.com/',
       trackingUrl: process.env.TRACKING_URL ?? 'https://tracking.kaltrio.com/',
       trackingAccountId: process.env.TRACKING_ACCOUNT_ID ?? '5f1c2b9e-7a43-4d8e-9c61-2e0b8d4f7a15',

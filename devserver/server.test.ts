@@ -150,3 +150,28 @@ describe('a request whose body never completes', () => {
     }
   });
 });
+
+describe('the clock hook', () => {
+  afterEach(() => client.call('DELETE', '__test__/clock'));
+
+  it('puts the time slots at a fixed market time, and back to real time when removed', async () => {
+    const slotsAt = async () =>
+      (
+        await client.call(
+          'GET',
+          'v0/restaurants/timeSlots?lat=14.5991&long=-90.5123&restaurant=101',
+        )
+      ).body.timeSlots as { time: string }[];
+    // 09:00 in Guatemala: the first slot is 45 minutes ahead.
+    await client.call('PUT', '__test__/clock', { body: { now: '2026-01-05T15:00:00.000Z' } });
+    expect((await slotsAt())[0]?.time).toBe('2026-01-05T15:45:00.000Z');
+
+    await client.call('DELETE', '__test__/clock');
+    expect(Date.parse((await slotsAt())[0]!.time)).toBeGreaterThan(Date.now());
+  });
+
+  it('refuses a time that is not one', async () => {
+    const reply = await client.call('PUT', '__test__/clock', { body: { now: 'mañana' } });
+    expect(reply.status).toBe(400);
+  });
+});

@@ -5,6 +5,7 @@ import { ErrorCodes } from './http/errorCodes';
 import { ApiFailure, fail } from './http/failures';
 import { RawReply, Router } from './http/router';
 import { v0Routes, v1Routes } from './routes';
+import { mapsRoutes } from './routes/maps';
 import { placeholderPicture, webPage } from './routes/staticPages';
 import { type Harness, type InjectedFailure, testHookRoutes } from './routes/testHooks';
 import { createEmptyState, type DevState, type DevStateConfig } from './state/devState';
@@ -140,6 +141,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   const routers = new Map<string, Router>([
     ['v0', new Router(v0Routes)],
     ['v1', new Router(v1Routes)],
+    // The maps provider's web services, which the preview sends here.
+    ['maps', new Router(mapsRoutes)],
     ['__test__', new Router(testHookRoutes(harness))],
   ]);
 

@@ -5,12 +5,14 @@ describe('the market clock', () => {
     ['ISO 8601', '2023-12-07T15:05:00.000Z'],
     ['the device date text', 'Thu Dec 07 2023 09:05:00 GMT-0600 (hora estándar central)'],
     ['the coupon look-up form', 'Thu 07Dec 2023 09:05:00 -0600'],
+    ['a market day and time, whatever the server zone', '2023-12-07 09:05:00'],
   ])('reads %s', (_form, text) => {
     expect(parseDateText(text)?.toISOString()).toBe('2023-12-07T15:05:00.000Z');
   });
 
   it('reads nothing from a text that is no date', () => {
     expect(parseDateText('mañana temprano')).toBeUndefined();
+    expect(parseDateText('2023-02-30 09:05:00')).toBeUndefined();
   });
 
   it('puts 10:59 in the morning and 11:00 in the afternoon, six hours behind UTC', () => {

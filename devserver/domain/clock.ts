@@ -65,12 +65,30 @@ function parseCompactDate(text: string): Date | undefined {
   return new Date(utc - offset * MINUTE_MS);
 }
 
+/** "2026-01-05 10:15:00", a day and clock time of the market, as the address bar sends a chosen time. */
+const MARKET_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+function parseMarketDateTime(text: string): Date | undefined {
+  const match = MARKET_DATE_TIME.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number) as number[];
+  const wall = Date.UTC(year!, month! - 1, day!, hours!, minutes!, seconds!);
+  const instant = new Date(wall - MARKET_OFFSET_MS);
+  // An impossible day or hour must not roll over into another date.
+  const { minutes: clock } = marketClock(instant);
+  return clock === hours! * 60 + minutes! && new Date(wall).getUTCDate() === day
+    ? instant
+    : undefined;
+}
+
 /**
- * Reads the date texts the app sends: ISO 8601, the device's full date text
+ * Reads the date texts the app sends: "YYYY-MM-DD HH:mm:ss" as market time, ISO 8601, the device's full date text
  * ("Tue Mar 04 2025 10:15:00 GMT-0600 (hora estándar central)") and the coupon look-up's compact form.
  */
 export function parseDateText(text: string): Date | undefined {
-  const compact = parseCompactDate(text.trim());
+  const trimmed = text.trim();
+  if (MARKET_DATE_TIME.test(trimmed)) return parseMarketDateTime(trimmed);
+  const compact = parseCompactDate(trimmed);
   if (compact) return compact;
   const parsed = Date.parse(text);
   return Number.isNaN(parsed) ? undefined : new Date(parsed);

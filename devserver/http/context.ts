@@ -8,7 +8,8 @@ import { QueryReader, idFromPath } from './validate';
 
 /** What a handler gets to answer one request. */
 export class RequestContext {
-  readonly now = new Date();
+  /** The stand-in's clock: real time, or the time a test fixed. */
+  readonly now: Date;
 
   constructor(
     readonly state: DevState,
@@ -16,7 +17,9 @@ export class RequestContext {
     private readonly searchParams: URLSearchParams,
     readonly body: unknown,
     private readonly headers: IncomingHttpHeaders,
-  ) {}
+  ) {
+    this.now = new Date(state.fixedNow ?? Date.now());
+  }
 
   get baseUrl(): string {
     return this.state.config.baseUrl;

@@ -82,6 +82,28 @@ export function testHookRoutes(harness: Harness) {
     return restaurant;
   };
 
+  /** Stops the clock at {now} (an ISO 8601 instant): slots, day parts and pre-checks follow that time. */
+  const setClock = (ctx: RequestContext) => {
+    const text = BodyReader.of(ctx.body, validation).text('now');
+    const instant = Date.parse(text);
+    if (Number.isNaN(instant)) throw fail.validation(validation, 'now', 'now: not a date');
+    ctx.state.fixedNow = instant;
+    return { now: new Date(instant).toISOString() };
+  };
+
+  const realClock = (ctx: RequestContext) => {
+    ctx.state.fixedNow = undefined;
+    return { success: true };
+  };
+
+  /** The status reverse geocoding answers with, e.g. {"geocodeStatus": "REQUEST_DENIED"}. */
+  const changeMaps = (ctx: RequestContext) => {
+    ctx.state.mapsGeocodeStatus = BodyReader.of(ctx.body, validation).text('geocodeStatus', {
+      max: 40,
+    });
+    return { geocodeStatus: ctx.state.mapsGeocodeStatus };
+  };
+
   const injectFailure = (ctx: RequestContext) => {
     const body = BodyReader.of(ctx.body, validation);
     harness.inject({
@@ -187,6 +209,9 @@ export function testHookRoutes(harness: Harness) {
     on('DELETE', 'settings', emptySettings),
     on('POST', 'reset', reset),
     on('PUT', 'restaurants/:id', changeRestaurant),
+    on('PUT', 'clock', setClock),
+    on('DELETE', 'clock', realClock),
+    on('PUT', 'maps', changeMaps),
     on('POST', 'failures', injectFailure),
     on('POST', 'expireTokens', expireTokens),
     on('PUT', 'orders/:id', changeOrder),

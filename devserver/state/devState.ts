@@ -50,6 +50,10 @@ type IdKind = 'customer' | 'address' | 'card' | 'order' | 'favorite' | 'notifica
 /** Everything the stand-in back end knows, in memory; a reset starts again from the fixtures. */
 export interface DevState {
   config: DevStateConfig;
+  /** The instant the stand-in's clock stands still at (a test hook sets it); undefined for real time. */
+  fixedNow: number | undefined;
+  /** The status reverse geocoding answers with ("OK" unless a test hook sets another). */
+  mapsGeocodeStatus: string;
   sessions: SessionStore;
   codes: CodeStore;
   catalog: Catalog;
@@ -92,6 +96,8 @@ export function createEmptyState(config: DevStateConfig): DevState {
   const counters = { ...firstIds };
   return {
     config,
+    fixedNow: undefined,
+    mapsGeocodeStatus: 'OK',
     sessions: new SessionStore(config.tokenLifetimeMs, config.refreshTokenLifetimeMs),
     codes: new CodeStore(config.codeLifetimeMs),
     catalog: new Catalog(clone(catalogFixture), clone(promoProductFixture)),

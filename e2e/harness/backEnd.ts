@@ -78,3 +78,14 @@ export async function accountOnBackEnd(password: string, twoFactor: boolean) {
   const { id } = await backEnd<{ id: number }>('GET', 'v0/customers/self', undefined, accessToken);
   return { ...person, id, accessToken };
 }
+
+/** The access token of a customer signed in through the API, for arranging their data. */
+export async function accessTokenOf(email: string, password: string): Promise<string> {
+  const { accessToken } = await backEnd<{ accessToken: string }>('POST', 'v0/auth/login/customer', {
+    email,
+    password,
+    channel: 'Android',
+    deviceToken: '',
+  });
+  return accessToken;
+}

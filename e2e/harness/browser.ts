@@ -61,8 +61,16 @@ export const PHONE_PAGE = { viewport: { width: 414, height: 896 }, locale: 'es-G
 export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext(PHONE_PAGE);
 
+export interface OpenAppOptions {
+  /** The page's clock stands at this instant (its timers keep running), as the stand-in's can. */
+  fixedTime?: Date;
+}
+
 /** A phone-sized page in a fresh browser profile. */
-export async function openApp(path = ''): Promise<BrowserSession> {
+export async function openApp(
+  path = '',
+  { fixedTime }: OpenAppOptions = {},
+): Promise<BrowserSession> {
   const browser = await launchChromium();
   const context = await phoneContext(browser);
   const outsideRequests: string[] = [];
@@ -70,6 +78,7 @@ export async function openApp(path = ''): Promise<BrowserSession> {
     if (!isLocal(request.url())) outsideRequests.push(request.url());
   });
   const page = await context.newPage();
+  if (fixedTime) await page.clock.setFixedTime(fixedTime);
   await page.goto(appUrl() + path);
   return { browser, context, page, outsideRequests };
 }

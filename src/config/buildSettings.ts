@@ -11,6 +11,8 @@ export interface BuildSettings {
   appStoreId: string;
   contactNumber: string;
   googleApiKey: string;
+  /** Base address of the maps provider's web services (geocoding, place search). */
+  mapsApiUrl: string;
   imageStoreUrl: string;
   trackingUrl: string;
   trackingAccountId: string;
@@ -27,6 +29,7 @@ const REQUIRED_KEYS: (keyof BuildSettings)[] = [
   'appStoreId',
   'contactNumber',
   'googleApiKey',
+  'mapsApiUrl',
   'imageStoreUrl',
   'trackingUrl',
   'trackingAccountId',

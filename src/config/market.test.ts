@@ -12,6 +12,7 @@ const settings = readBuildSettings({
   appStoreId: '111',
   contactNumber: '+502000',
   googleApiKey: 'k',
+  mapsApiUrl: 'https://maps.example/',
   imageStoreUrl: 'https://img.example/',
   trackingUrl: 'https://track.example/',
   trackingAccountId: 'a',

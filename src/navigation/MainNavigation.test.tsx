@@ -44,6 +44,7 @@ const mainRoutesInOrder: (keyof MainStackParamList)[] = [
 const paramsOf: Partial<Record<keyof MainStackParamList, object>> = {
   WebViewScreen: { title: 'Kaltrio', url: '' },
   EmailVerification: { type: '2fa' },
+  MyAddressesScreen: { type: 'only-edit' },
 };
 
 function renderMainNavigation() {

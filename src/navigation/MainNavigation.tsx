@@ -1,10 +1,15 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
-import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
+import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
+import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
+import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
 import { MyAccountScreen } from '@/scenes/my-account-screen';
+import { MyAddressesCreateAddressMapScreen } from '@/scenes/my-addresses-create-address-map-screen';
+import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-address-screen';
+import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
+import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
@@ -28,10 +33,16 @@ export default function MainNavigation() {
       <Stack.Screen name="MyAccountScreen" component={MyAccountScreen} />
       <Stack.Screen name="MySettingScreen" component={PlaceholderScreen} />
       <Stack.Screen name="UpdatePasswordScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MyAddressesScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MyAddressesCreateAddressScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MyAddressesCreateAddressMapScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="DeliveryTimeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyAddressesScreen" component={MyAddressesScreen} />
+      <Stack.Screen
+        name="MyAddressesCreateAddressScreen"
+        component={MyAddressesCreateAddressScreen}
+      />
+      <Stack.Screen
+        name="MyAddressesCreateAddressMapScreen"
+        component={MyAddressesCreateAddressMapScreen}
+      />
+      <Stack.Screen name="DeliveryTimeScreen" component={DeliveryTimeScreen} />
       <Stack.Screen name="MyPaymentCards" component={PlaceholderScreen} />
       <Stack.Screen name="AddNewCreditCard" component={PlaceholderScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
@@ -53,7 +64,7 @@ export default function MainNavigation() {
       <Stack.Screen name="SearchProductScreen" component={PlaceholderScreen} />
       <Stack.Screen name="SingleProductScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProductCartScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="NoServiceAvailable" component={PlaceholderScreen} />
+      <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />
       <Stack.Screen name="DealsDetailsScreen" component={DealsDetailsScreen} />

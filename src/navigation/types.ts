@@ -93,7 +93,9 @@ export type MainStackParamList = {
   SearchProductScreen: Pick<CatalogParams, 'guest' | 'food'> | undefined;
   SingleProductScreen: SingleProductParams | undefined;
   ProductCartScreen: undefined;
-  NoServiceAvailable: { address?: Address; reOrderId?: ReOrderId } | undefined;
+  /** `type` is the caller's mode ("now" from the address list, "schedule" from the cart); the screen ignores it. */
+  NoServiceAvailable:
+    { address?: Address; reOrderId?: ReOrderId; type?: 'now' | 'schedule' } | undefined;
   ProductByPointsScreen: undefined;
   ProcessingOrderScreen: { params: OrderRequest; couponProduct?: unknown[] };
   DealsDetailsScreen: { isSaveDeal?: boolean; hidden?: number | string } | undefined;

@@ -35,8 +35,8 @@ export interface AccountStackOptions {
   /** The routes of the stack that shows, bottom first; the last one has the focus. */
   stack: 'AuthenticationScreen' | 'MainNavigationScreen';
   routes: StackRoute<AuthRoute>[] | StackRoute<MainRoute>[];
-  /** The screens under test; every other route shows its name. */
-  screens: Partial<Record<AuthRoute | MainRoute, ComponentType>>;
+  /** The screens under test (taking the navigator's props or none); every other route shows its name. */
+  screens: Partial<Record<AuthRoute | MainRoute, ComponentType<never>>>;
   preloadedState?: Partial<RootState>;
   store?: AppStore;
 }
@@ -51,7 +51,19 @@ const AUTH_ROUTES: AuthRoute[] = [
   'ResetPassword',
   'WebViewScreen',
 ];
-const MAIN_ROUTES: MainRoute[] = ['MainBottomNavigation', 'MySettingScreen', 'EmailVerification'];
+const MAIN_ROUTES: MainRoute[] = [
+  'MainBottomNavigation',
+  'MySettingScreen',
+  'EmailVerification',
+  // The order road.
+  'MyAddressesScreen',
+  'MyAddressesCreateAddressMapScreen',
+  'MyAddressesCreateAddressScreen',
+  'DeliveryTimeScreen',
+  'NoServiceAvailable',
+  'CatalogScreen',
+  'SingleProductScreen',
+];
 
 const standIns = new Map<string, ComponentType>();
 function standIn(name: string): ComponentType {
@@ -71,7 +83,8 @@ export function renderAccountStack({
   store,
 }: AccountStackOptions) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const screenOf = (name: string) => screens[name as AuthRoute] ?? standIn(name);
+  const screenOf = (name: string) =>
+    (screens[name as AuthRoute] as ComponentType | undefined) ?? standIn(name);
 
   function AuthStack() {
     return (

@@ -29,7 +29,8 @@ export interface AddressRequest {
   addressCity: string;
   addressCountry: string;
   addressState: string;
-  description: string;
+  /** Absent when the field never held a value. */
+  description?: string;
   lat: number;
   long: number;
   name: string;

@@ -6,3 +6,4 @@ export type * from './notifications';
 export type * from './order';
 export type * from './apiError';
 export type * from './animation';
+export type * from './analytics';

@@ -2,7 +2,10 @@ import { getDayPart } from './dayPart';
 import {
   couponTime,
   dayjs,
+  deviceDateText,
   formatTimePattern,
+  libraryDateText,
+  readInstant,
   getTodayOrDate,
   MARKET_TIME_ZONE,
   setDateLanguage,
@@ -105,4 +108,40 @@ describe('the delivery time of a coupon query', () => {
     jest.useFakeTimers({ now: new Date('2024-03-01T03:00:00Z') });
     expect(couponTime(dueTo)).toBe('Thu 29Feb 2024 21:00:00 -0600');
   });
+});
+
+describe('the date texts the order road sends', () => {
+  it('writes the library date text on the market clock with English names, whatever the device zone', () => {
+    expect(libraryDateText(Date.UTC(2026, 0, 5, 15, 7, 3))).toBe(
+      'Mon Jan 05 2026 09:07:03 GMT-0600',
+    );
+    setDateLanguage('es');
+    expect(libraryDateText(Date.UTC(2026, 0, 5, 5, 7, 3))).toBe(
+      'Sun Jan 04 2026 23:07:03 GMT-0600',
+    );
+  });
+
+  it('writes the device date text on the device clock, readable back as the same instant', () => {
+    const instant = new Date(2026, 0, 5, 9, 7, 3);
+    const text = deviceDateText(instant);
+    const offset = -instant.getTimezoneOffset();
+    const zone = `${offset < 0 ? '-' : '+'}${String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0')}${String(Math.abs(offset) % 60).padStart(2, '0')}`;
+    expect(text).toBe(`Mon Jan 05 2026 09:07:03 GMT${zone}`);
+    expect(Date.parse(text)).toBe(instant.getTime());
+  });
+
+  it.each([
+    ['2026-01-05 10:15:00', Date.UTC(2026, 0, 5, 16, 15)],
+    ['Mon Jan 05 2026 10:15:00 GMT-0600', Date.UTC(2026, 0, 5, 16, 15)],
+    ['2026-01-05T16:15:00.000Z', Date.UTC(2026, 0, 5, 16, 15)],
+  ])('reads %p as the instant it names', (text, instant) => {
+    expect(readInstant(text)?.valueOf()).toBe(instant);
+  });
+
+  it.each([[''], [undefined], ['not a date'], ['2026-13-45 99:00:00']])(
+    'reads nothing from %p',
+    (text) => {
+      expect(readInstant(text)).toBeUndefined();
+    },
+  );
 });

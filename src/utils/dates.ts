@@ -99,3 +99,64 @@ export function eventDateText(time: string): string {
   const word = getLocale().lang === 'en' ? '[at]' : '[en]';
   return formatTimePattern(time, `MMMM D, YYYY ${word} h:mm\u00A0A`);
 }
+
+const WEEK_DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * The device's full date text of an instant, on the device's own clock: "Mon Jan 05 2026 09:07:03 GMT-0600".
+ * Written here rather than by the platform, whose wording (and zone name after it) varies between engines.
+ */
+export function deviceDateText(instant: Date | number = Date.now()): string {
+  const date = new Date(instant);
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const offsetText = `${twoDigits(Math.floor(Math.abs(offset) / 60))}${twoDigits(Math.abs(offset) % 60)}`;
+  const clock = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
+  return [
+    WEEK_DAY_NAMES[date.getDay()] ?? '',
+    MONTH_NAMES[date.getMonth()] ?? '',
+    twoDigits(date.getDate()),
+    String(date.getFullYear()).padStart(4, '0'),
+    clock,
+    `GMT${sign}${offsetText}`,
+  ].join(' ');
+}
+
+/** The date library's English text of an instant on the market's clock: "Mon Jan 05 2026 09:07:03 GMT-0600". */
+export function libraryDateText(instant: ConfigType = Date.now()): string {
+  return inMarketZone(instant).locale('en').format('ddd MMM DD YYYY HH:mm:ss [GMT]ZZ');
+}
+
+/** The form of a time chosen on the delivery-time screen: a market day and clock time. */
+export const MARKET_DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const MARKET_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/**
+ * Reads a time the app keeps or is sent: "YYYY-MM-DD HH:mm:ss" as market time, any other date text (the
+ * device's full text, ISO 8601) as the instant it names. Nothing for an empty or unreadable text.
+ */
+export function readInstant(text: string | null | undefined): Dayjs | undefined {
+  if (!text) return undefined;
+  if (MARKET_DATE_TIME.test(text)) {
+    // Strict first: an impossible day or hour must not roll over into another date.
+    if (!dayjs(text, MARKET_DATE_TIME_FORMAT, true).isValid()) return undefined;
+    return dayjs.tz(text, MARKET_DATE_TIME_FORMAT, MARKET_TIME_ZONE);
+  }
+  const instant = dayjs(text);
+  return instant.isValid() ? instant : undefined;
+}

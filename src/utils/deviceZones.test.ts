@@ -10,6 +10,11 @@ const ZONE_DEPENDENT_TESTS = [
   'src/utils/schedule.test.ts',
   'src/utils/cardExpiry.test.ts',
   'src/utils/orders.test.ts',
+  'src/utils/timeSlots.test.ts',
+  'src/utils/viewDetail.test.ts',
+  'src/scenes/delivery-time-screen/calendarDates.test.ts',
+  'src/scenes/delivery-time-screen/timeSpinners.test.ts',
+  'src/scenes/delivery-time-screen/deliveryWindow.test.ts',
 ];
 const ZONES = ['Asia/Tokyo', 'America/Los_Angeles', 'Pacific/Kiritimati'];
 

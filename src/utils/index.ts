@@ -18,3 +18,7 @@ export * from './schedule';
 export * from './testIds';
 export * from './text';
 export * from './versionText';
+export * from './timeSlots';
+export * from './viewDetail';
+export * from './orderRoad';
+export * from './placeSearch';

@@ -25,3 +25,9 @@ export {
   HIDDEN_CODE_LENGTH,
   type HiddenOfferValues,
 } from './useHiddenOfferForm';
+export {
+  useCreateAddressForm,
+  createAddressDefaults,
+  addressRequestOf,
+  type CreateAddressValues,
+} from './useCreateAddressForm';

@@ -1,4 +1,4 @@
-import type { AnalyticsParams, CdpIdentities, CdpUserAttributes } from './types';
+import type { AnalyticsParams, CdpIdentities, CdpUserAttributes, CommerceEvent } from './types';
 
 /**
  * The customer-data platform has no SDK of a named vendor: this is the app's own client interface.
@@ -8,6 +8,7 @@ import type { AnalyticsParams, CdpIdentities, CdpUserAttributes } from './types'
 export interface CustomerDataPlatformClient {
   track(name: string, props?: AnalyticsParams): void;
   screen(name: string, props?: AnalyticsParams): void;
+  logCommerceEvent(event: CommerceEvent): void;
   identify(identities: CdpIdentities): void;
   login(identities: CdpIdentities): void;
   logout(): void;
@@ -17,6 +18,7 @@ export interface CustomerDataPlatformClient {
 type SessionCall =
   | { call: 'track' | 'screen'; name: string; props?: AnalyticsParams }
   | { call: 'identify' | 'login'; identities: CdpIdentities }
+  | { call: 'commerce'; event: CommerceEvent }
   | { call: 'logout' }
   | { call: 'attributes'; attributes: CdpUserAttributes };
 
@@ -28,6 +30,9 @@ export const customerDataPlatform: CustomerDataPlatformClient = {
   },
   screen: (name, props) => {
     session.push({ call: 'screen', name, props });
+  },
+  logCommerceEvent: (event) => {
+    session.push({ call: 'commerce', event });
   },
   identify: (identities) => {
     session.push({ call: 'identify', identities });

@@ -32,12 +32,21 @@ export const analyticsPlatform: AnalyticsPlatform = {
     record('appsflyer', 'setCustomerUserId', { customerUserId: id }, 'customerUserId'),
   clevertapRecordEvent: (name, props) => record('clevertap', name, props),
   clevertapOnUserLogin: (profile) => record('clevertap', 'onUserLogin', { ...profile }, 'login'),
+  clevertapSetLocation: (latitude, longitude) =>
+    record('clevertap', 'setLocation', { latitude, longitude }, 'location'),
   clevertapProfileSet: (props) => record('clevertap', 'profileSet', { ...props }, 'profile'),
   clevertapCreateNotificationChannel: ({ id, ...channel }) =>
     record('clevertap', id, channel, 'channel'),
   clevertapSetPushToken: (token) => record('clevertap', 'FCM', { token }, 'pushToken'),
   clevertapRegisterForPush: () => record('clevertap', 'registerForPush', undefined, 'pushToken'),
   cdpTrack: (name, props) => record('cdp', name, props),
+  cdpLogCommerceEvent: ({ productAction, products, attributes }) =>
+    record(
+      'cdp',
+      productAction,
+      { products: products.map((product) => ({ ...product })), attributes: { ...attributes } },
+      'commerce',
+    ),
   cdpScreen: (name, props) => record('cdp', name, props, 'screen'),
   cdpIdentify: (identities) => record('cdp', 'identify', { ...identities }, 'identify'),
   cdpLogin: (identities) => record('cdp', 'login', { ...identities }, 'login'),

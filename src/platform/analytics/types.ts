@@ -1,3 +1,7 @@
+import type { CommerceEvent } from '@/types/analytics';
+
+export type { CommerceEvent, CommerceProduct } from '@/types/analytics';
+
 /** The four analytics and engagement services the app reports to. */
 export type AnalyticsServiceName = 'firebase' | 'appsflyer' | 'clevertap' | 'cdp';
 
@@ -23,6 +27,8 @@ export interface AnalyticsPlatform {
   clevertapRecordEvent(name: string, props?: AnalyticsParams): void;
   /** CleverTap user login: the profile of the customer who signed in on this device. */
   clevertapOnUserLogin(profile: AnalyticsParams): void;
+  /** CleverTap: the device position of the current profile. */
+  clevertapSetLocation(latitude: number, longitude: number): void;
   /** CleverTap properties of the current profile. */
   clevertapProfileSet(props: AnalyticsParams): void;
   /** CleverTap notification channel (Android; ignored elsewhere). */
@@ -33,6 +39,8 @@ export interface AnalyticsPlatform {
   clevertapRegisterForPush(): void;
   /** Customer-data platform custom event of type Other (words separated by blanks). */
   cdpTrack(name: string, props?: AnalyticsParams): void;
+  /** Customer-data platform commerce event: a product action, its products and the event's attributes. */
+  cdpLogCommerceEvent(event: CommerceEvent): void;
   /** Customer-data platform screen event. */
   cdpScreen(name: string, props?: AnalyticsParams): void;
   /** Customer-data platform identify of a returning customer (not a login). */
@@ -70,7 +78,9 @@ export type RecordedCallKind =
   | 'profile'
   | 'channel'
   | 'customerUserId'
-  | 'pushToken';
+  | 'pushToken'
+  | 'commerce'
+  | 'location';
 
 /** One call to a service, as the web stand-in records it. */
 export interface RecordedAnalyticsCall {

@@ -59,6 +59,7 @@ const NAMES_IN_ORDER = [
   'mobile-deals',
   'mobile-logo-with-bell',
   'mobile-phone-update',
+  'my-location',
   'more',
   'more-outline',
   'no-addresses-image',
@@ -102,6 +103,7 @@ const TAKES_THE_COLOUR: IconName[] = [
   'icon-delivery-outline',
   'logo',
   'mobile',
+  'my-location',
   'mobile-deals',
   'more-outline',
   'payment-card',
@@ -159,8 +161,8 @@ const draw = (name: IconName, props = {}) => render(Icons[name](props));
 const PASSED = '#123456';
 
 describe('the icon table', () => {
-  it('holds the 81 names, in order', () => {
-    expect(NAMES_IN_ORDER).toHaveLength(81);
+  it('holds the 82 names, in order', () => {
+    expect(NAMES_IN_ORDER).toHaveLength(82);
     expect(Object.keys(Icons)).toEqual(NAMES_IN_ORDER);
   });
 

@@ -256,3 +256,12 @@ export const restaurantPinLogo = fixedColours(
     <LogoMark x={5.5} y={5.5} size={13} fill={ink.gold} />
   </>,
 );
+
+/** A target: the button that moves the map to the customer's position. */
+export const myLocation = takesColour(square24, ink.black, (color) => (
+  <G stroke={color} strokeWidth={1.8} strokeLinecap="round">
+    <Circle cx={12} cy={12} r={6.5} fill="none" />
+    <Circle cx={12} cy={12} r={2.5} fill={color} />
+    <Path d="M12 2v3.5M12 18.5V22M2 12h3.5M18.5 12H22" />
+  </G>
+));

@@ -25,6 +25,8 @@ const prefixShown = () => screen.getByRole('button', { name: /^Código de país/
 
 /** The picker lists of the fields shown, each as its first entries' codes, and the highlighted codes. */
 function pickerOrders(count = 3) {
+  // A closed picker draws no list: it is opened to be read.
+  fireEvent.press(prefixShown());
   return screen.UNSAFE_getAllByType(FlatList).map((list) => {
     const data = list.props.data as CountryPhoneCode[];
     return data.slice(0, count).map(({ phoneCode }) => phoneCode);

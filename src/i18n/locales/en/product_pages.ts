@@ -8,4 +8,8 @@ export const product_pages: Translation<typeof spanish> = {
   unavailable: 'Unavailable',
   promotion: 'Promotion',
   removeFavorite: 'Remove from favourites',
+  unavailableProducts: 'Unavailable products',
+  unavailableText: 'Sorry, at this time the following products are not available to order.',
+  free: 'Product by coupon (Free)',
+  goBack: 'Go back',
 };

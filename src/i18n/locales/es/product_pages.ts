@@ -12,4 +12,9 @@ export const product_pages = {
   unavailable: 'No Disponible',
   promotion: 'Promoción',
   removeFavorite: 'Quitar de favoritos',
+  unavailableProducts: 'Productos indisponibles',
+  unavailableText:
+    'Lo sentimos, en este momento los siguientes productos no están disponibles para pedidos.',
+  free: 'Producto por cupón (Gratis)',
+  goBack: 'Volver atrás',
 } satisfies TextTable;

@@ -1,0 +1,3 @@
+export { AddressItem, type AddressItemProps } from './AddressItem';
+export { OptionAddressModal, type OptionAddressModalProps } from './OptionAddressModal';
+export { AddressSections, type AddressSectionsProps } from './AddressSections';

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { AddressSections } from '@/components/AddressItem';
+import { Icon } from '@/components/Icon';
+import { LoadingFullScreen } from '@/components/LoadingFullScreen';
+import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import type { MainStackParamList } from '@/navigation/types';
+import { useLazyGetTimeSlotsQuery } from '@/services/endpoints/addressApi';
+import { useLazyGetSuperClassesQuery } from '@/services/endpoints/catalogsApi';
+import { useCheckOrderMutation } from '@/services/endpoints/ordersApi';
+import { setAddressModal, type RootState } from '@/store';
+import { Metrics } from '@/theme';
+import type { Address } from '@/types';
+import { switchAddress, type AddressSwitchSheet } from './addressSwitch';
+
+export interface ChooseAddressModalProps {
+  refModal: RefObject<SheetHandle | null>;
+  /** The time chosen on the delivery-time screen ("YYYY-MM-DD HH:mm:ss"); empty on every other screen. */
+  selectedTime?: string;
+}
+
+/** Entries stay disabled this long after a switch has ended. */
+const ENTRIES_GUARD_MS = 500;
+const LOGO_SIZE = Metrics.getWidth(56);
+
+/** The customer's addresses; choosing one switches the order to it when it passes every check. */
+export function ChooseAddressModal({ refModal, selectedTime = '' }: ChooseAddressModalProps) {
+  const dispatch = useStoreDispatch();
+  const { getState } = useStore<RootState>();
+  const [showMessage] = useModal();
+  // Read here, outside the overlay layer, which stands outside the navigation container.
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const addresses = useStoreSelector((state) => state.addressesReducer.addresses);
+  const [checkOrder, preCheck] = useCheckOrderMutation();
+  const [loadAvailability] = useLazyGetSuperClassesQuery();
+  const [loadTimeSlots] = useLazyGetTimeSlotsQuery();
+  const [busy, setBusy] = useState(false);
+  const [entriesDisabled, setEntriesDisabled] = useState(false);
+  const switching = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const later = (ms: number, action: () => void) => {
+    timers.current.push(setTimeout(action, ms));
+  };
+
+  const sheet: AddressSwitchSheet = {
+    showError: (text) => showMessage(text, 'error'),
+    showOption: (text, buttonTitle, onPress) =>
+      showMessage(text, 'option', onPress, undefined, buttonTitle),
+    setBusy,
+    later,
+    close: () => refModal.current?.close(),
+    openDeliveryTime: (params) => navigation.navigate('DeliveryTimeScreen', params),
+  };
+
+  const choose = async (address: Address) => {
+    if (switching.current) return;
+    switching.current = true;
+    setEntriesDisabled(true);
+    try {
+      await switchAddress(address, {
+        selectedTime,
+        requests: {
+          checkOrder: (request) => checkOrder(request).unwrap(),
+          availability: (query) => loadAvailability(query).unwrap(),
+          timeSlots: (query) => loadTimeSlots(query).unwrap(),
+        },
+        sheet,
+        dispatch,
+        getState,
+      });
+    } finally {
+      later(ENTRIES_GUARD_MS, () => {
+        switching.current = false;
+        setEntriesDisabled(false);
+      });
+    }
+  };
+
+  const create = () => {
+    navigation.navigate('MyAddressesCreateAddressMapScreen', { addressId: 0 });
+    dispatch(setAddressModal(true));
+    refModal.current?.close();
+  };
+
+  return (
+    <BottomSheetFrame ref={refModal}>
+      <View style={styles.content}>
+        <Icon icon="logo" size={LOGO_SIZE} style={styles.logo} />
+        <ScrollView style={styles.scroll}>
+          <AddressSections
+            addresses={addresses}
+            onChoose={(address) => void choose(address)}
+            onCreate={create}
+            disabled={entriesDisabled}
+            withOptions={false}
+          />
+        </ScrollView>
+      </View>
+      <LoadingFullScreen loading={preCheck.isLoading || busy} />
+    </BottomSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: Metrics.getWidth(24),
+    paddingTop: Metrics.getHeight(8),
+    paddingBottom: Metrics.getHeight(32),
+  },
+  logo: { alignSelf: 'center' },
+  scroll: { maxHeight: 400 },
+});

@@ -1,0 +1,2 @@
+export { ChangeAddressHeader, type ChangeAddressHeaderProps } from './ChangeAddressHeader';
+export { ChooseAddressModal, type ChooseAddressModalProps } from './ChooseAddressModal';

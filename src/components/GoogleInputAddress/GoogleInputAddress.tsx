@@ -1,0 +1,90 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import i18next from 'i18next';
+import { Icon } from '@/components/Icon';
+import { InputLabel } from '@/components/Inputs';
+import { getAppCountryCode } from '@/config';
+import { mapsServices, type PlaceDetails, type PlacePrediction } from '@/platform/maps';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { latestOnly, SEARCH_DELAY_MS, shouldSearch } from '@/utils/placeSearch';
+
+export interface GoogleInputAddressProps {
+  /** The chosen suggestion and its place details (none when they could not be fetched). */
+  onPressItem: (place: PlacePrediction, details: PlaceDetails | undefined) => void;
+}
+
+/** The place search over the map: places of the market's country, offered from the second character. */
+function GoogleInputAddressField({ onPressItem }: GoogleInputAddressProps) {
+  const { t } = useTranslation('address_map');
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const requests = useRef(latestOnly()).current;
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChange = (typed: string) => {
+    setText(typed);
+    clearTimeout(timer.current);
+    const ticket = requests.next();
+    if (!shouldSearch(typed)) {
+      setSuggestions([]);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      mapsServices
+        .searchPlaces(typed, { language: i18next.language, country: getAppCountryCode() })
+        .then((found) => {
+          if (requests.isLatest(ticket)) setSuggestions(found);
+        })
+        .catch(() => undefined);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const choose = async (place: PlacePrediction) => {
+    requests.next();
+    setText(place.description);
+    setSuggestions([]);
+    const details = await mapsServices.placeDetails(place.place_id).catch(() => undefined);
+    onPressItem(place, details);
+  };
+
+  return (
+    <View style={styles.wrapper}>
+      <InputLabel
+        value={text}
+        onChange={onChange}
+        placeHolder={t('search')}
+        leftIcon={<Icon icon="search" />}
+        clearButtonMode="while-editing"
+        autoCapitalize="none"
+      />
+      {suggestions.length > 0 ? (
+        <View style={styles.list}>
+          {suggestions.map((place) => (
+            <TouchableOpacity
+              key={place.place_id}
+              style={styles.row}
+              onPress={() => void choose(place)}
+              accessibilityRole="button"
+            >
+              <Text style={styles.description} numberOfLines={1}>
+                {place.description}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const GoogleInputAddress = memo(GoogleInputAddressField);
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 2 },
+  list: { backgroundColor: Colors.white, borderRadius: 8 },
+  row: { height: 40, justifyContent: 'center', paddingHorizontal: Metrics.getWidth(16) },
+  description: { ...Fonts.LGBod1 },
+});

@@ -1,0 +1,1 @@
+export { GoogleInputAddress, type GoogleInputAddressProps } from './GoogleInputAddress';

@@ -1,0 +1,1 @@
+export { SizeButtons, type SizeButtonsProps } from './SizeButtons';

@@ -1,0 +1,4 @@
+export {
+  UnavailableProductsModal,
+  type UnavailableProductsModalProps,
+} from './UnavailableProductsModal';

@@ -1,0 +1,1 @@
+export { DeliveryTimeScreen } from './DeliveryTimeScreen';

@@ -1,0 +1,1 @@
+export { MyAddressesCreateAddressMapScreen } from './MyAddressesCreateAddressMapScreen';

@@ -1,0 +1,1 @@
+export { MyAddressesCreateAddressScreen } from './MyAddressesCreateAddressScreen';

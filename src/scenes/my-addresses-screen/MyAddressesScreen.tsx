@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { AddressSections } from '@/components/AddressItem';
+import { BackButton, PrimaryButton } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { LoadingFullScreen } from '@/components/LoadingFullScreen';
+import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { UnavailableProductsModal } from '@/components/UnavailableProductsModal';
+import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import type { MainStackParamList } from '@/navigation/types';
+import { useAddressesQuery } from '@/services/endpoints/addressesApi';
+import {
+  useLazyGetSuperClassesNowQuery,
+  useLazyGetSuperClassesQuery,
+} from '@/services/endpoints/catalogsApi';
+import {
+  useCheckOrderMutation,
+  useLazyFavoritesQuery,
+  useLazyReOrderQuery,
+} from '@/services/endpoints/ordersApi';
+import { useStore } from 'react-redux';
+import { setCart, setCartPoints, type RootState } from '@/store';
+import type { Address, UnavailableLine } from '@/types';
+import { getTestId, hasReOrder } from '@/utils';
+import { runAddressRoad, type AddressRoadRequests, type AddressRoadScreen } from './addressRoad';
+import { MyAddressesSkeleton } from './MyAddressesSkeleton';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'MyAddressesScreen'>;
+
+/** Entries stay disabled this long after a chosen address's road has ended. */
+const ENTRIES_GUARD_MS = 1000;
+
+/** The customer's delivery addresses; choosing one starts the order of the list's mode. */
+export function MyAddressesScreen({ navigation, route }: Props) {
+  const { type, reOrderId } = route.params;
+  const { t } = useTranslation('my_addresses');
+  const dispatch = useStoreDispatch();
+  const { getState } = useStore<RootState>();
+  const [showMessage] = useModal();
+  const customerId = useStoreSelector((state) => state.userReducer.user.id);
+  const addresses = useStoreSelector((state) => state.addressesReducer.addresses);
+  const { isLoading: listLoading } = useAddressesQuery(customerId ?? 0, {
+    skip: customerId === undefined,
+  });
+  const [loadFavorites, favorites] = useLazyFavoritesQuery();
+  const [loadAvailability, availability] = useLazyGetSuperClassesQuery();
+  const [checkOrder, preCheck] = useCheckOrderMutation();
+  const [loadReOrder, repeat] = useLazyReOrderQuery();
+  const [loadServedNow] = useLazyGetSuperClassesNowQuery();
+  const [entriesDisabled, setEntriesDisabled] = useState(false);
+  const [unavailable, setUnavailable] = useState<UnavailableLine[]>([]);
+  const unavailableSheet = useRef<SheetHandle>(null);
+  const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A ref beside the state: two presses in one frame must both see the first one.
+  const roadRunning = useRef(false);
+
+  useEffect(() => () => clearTimeout(guardTimer.current), []);
+
+  // A re-order starts from an empty cart, every time the list shows again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasReOrder(reOrderId)) return;
+      dispatch(setCart([]));
+      dispatch(setCartPoints([]));
+    }, [dispatch, reOrderId]),
+  );
+
+  // Leaving the list, by the back button or a reset of the stack, abandons the order's lines.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        dispatch(setCart([]));
+        dispatch(setCartPoints([]));
+      }),
+    [dispatch, navigation],
+  );
+
+  const requests: AddressRoadRequests = {
+    favorites: () => loadFavorites(undefined).unwrap(),
+    availability: (query) => loadAvailability(query).unwrap(),
+    checkOrder: (request) => checkOrder(request).unwrap(),
+    reOrder: (query) => loadReOrder(query).unwrap(),
+    servedNow: (query) => loadServedNow(query).unwrap(),
+  };
+
+  const screen: AddressRoadScreen = {
+    showError: (text) => showMessage(text, 'error'),
+    showOption: (text, buttonTitle, onPress) =>
+      showMessage(text, 'option', onPress, undefined, buttonTitle),
+    openCatalog: () => navigation.navigate('CatalogScreen', { guest: false, food: false }),
+    openSelectedProduct: (productId) => {
+      navigation.push('CatalogScreen', { guest: false, food: false });
+      navigation.push('SingleProductScreen', {
+        productId,
+        type: 'order',
+        guest: false,
+        food: false,
+      });
+    },
+    openRestaurantClosed: (params) => navigation.navigate('NoServiceAvailable', params),
+    openDeliveryTime: (params) => navigation.navigate('DeliveryTimeScreen', params),
+    showUnavailable: (lines) => {
+      setUnavailable(lines);
+      unavailableSheet.current?.open();
+    },
+  };
+
+  const choose = async (address: Address) => {
+    if (roadRunning.current) return;
+    roadRunning.current = true;
+    setEntriesDisabled(true);
+    try {
+      await runAddressRoad(address, {
+        mode: type,
+        reOrderId,
+        requests,
+        screen,
+        dispatch,
+        getState,
+      });
+    } finally {
+      guardTimer.current = setTimeout(() => {
+        roadRunning.current = false;
+        setEntriesDisabled(false);
+      }, ENTRIES_GUARD_MS);
+    }
+  };
+
+  const create = () => navigation.navigate('MyAddressesCreateAddressMapScreen', { addressId: 0 });
+
+  const busy =
+    preCheck.isLoading || favorites.isLoading || availability.isLoading || repeat.isLoading;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <BackButton />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('title')}
+        </Text>
+      </View>
+      {listLoading ? (
+        <MyAddressesSkeleton />
+      ) : addresses.length === 0 ? (
+        busy ? null : (
+          <View style={styles.empty}>
+            <Icon icon="no-addresses-image" />
+            <Text style={styles.emptyText}> {t('noAddresses')}</Text>
+            <PrimaryButton
+              title={t('create')}
+              onPress={create}
+              style={styles.emptyButton}
+              {...getTestId('addess_button')}
+            />
+          </View>
+        )
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <AddressSections
+            addresses={addresses}
+            onChoose={(address) => void choose(address)}
+            onCreate={create}
+            disabled={entriesDisabled}
+          />
+        </ScrollView>
+      )}
+      <LoadingFullScreen loading={busy} />
+      <UnavailableProductsModal data={unavailable} refModal={unavailableSheet} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { MyAddressesScreen } from './MyAddressesScreen';

@@ -1,0 +1,1 @@
+export { NoServiceAvailable } from './NoServiceAvailable';
