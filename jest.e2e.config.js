@@ -6,5 +6,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // The flows share one stand-in back end, and some of them stop its clock or change its settings for a
+  // while: one file at a time keeps them from seeing each other's changes.
+  maxWorkers: 1,
 };
