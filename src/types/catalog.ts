@@ -201,3 +201,14 @@ export interface Promotion {
   picture?: string;
   [field: string]: unknown;
 }
+
+/** The catalog tables a product is built from, as the catalog slice holds them. */
+export interface ProductCatalogTables {
+  products?: readonly Product[] | null;
+  itemGroups?: readonly ItemGroup[] | null;
+  optionGroups?: readonly OptionGroup[] | null;
+  options?: readonly Option[] | null;
+  recipes?: readonly Recipe[] | null;
+  sizes?: readonly Size[] | null;
+  prices?: readonly Price[] | null;
+}

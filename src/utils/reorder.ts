@@ -8,30 +8,21 @@ import type {
   FavoriteRecipe,
   ItemGroup,
   Option,
-  OptionGroup,
-  Price,
   Product,
+  ProductCatalogTables,
   Recipe,
   RecipeEntry,
   RepeatLine,
   RepeatRecipe,
-  Size,
   StockEntry,
   SuperClass,
 } from '@/types';
 import { getPrice, getUnitPrice, newCartLineId } from './cart';
 
 /** The catalog tables the rebuild reads (the catalog slice). */
-export interface ReorderCatalog {
-  products?: readonly Product[] | null;
+export interface ReorderCatalog extends ProductCatalogTables {
   catalog?: readonly Class[] | null;
   superCatalog?: readonly SuperClass[] | null;
-  itemGroups?: readonly ItemGroup[] | null;
-  optionGroups?: readonly OptionGroup[] | null;
-  options?: readonly Option[] | null;
-  recipes?: readonly Recipe[] | null;
-  sizes?: readonly Size[] | null;
-  prices?: readonly Price[] | null;
 }
 
 /** The recipe entries of a product or an option, split into ingredients ("I") and extras (anything else). */

@@ -14,6 +14,7 @@ import type {
   OptionGroup,
   Price,
   Product,
+  ProductCatalogTables,
   Recipe,
   RecipeEntry,
   Size,
@@ -24,15 +25,8 @@ import { getDefaultSize, getIngredients, getPrice, getUnitPrice, transformAggrIn
 export type ProductForm = 'combo' | 'individual';
 
 /** The catalog tables, favourites and out-of-stock rows the model reads from the store. */
-export interface ProductTables {
-  products?: readonly Product[] | null;
+export interface ProductTables extends ProductCatalogTables {
   suggestions?: readonly Product[] | null;
-  itemGroups?: readonly ItemGroup[] | null;
-  optionGroups?: readonly OptionGroup[] | null;
-  options?: readonly Option[] | null;
-  recipes?: readonly Recipe[] | null;
-  sizes?: readonly Size[] | null;
-  prices?: readonly Price[] | null;
   favorites?: readonly Favorite[] | null;
   stocks?: readonly Partial<StockEntry>[] | null;
 }
