@@ -11,6 +11,7 @@ import { NoInternetScreen } from '@/scenes/no-internet-screen/NoInternetScreen';
 import OnboardingScreen from '@/scenes/onboarding-screen/OnboardingScreen';
 import { SplashScreen } from '@/scenes/splash-screen/SplashScreen';
 import { navigationRef } from '@/services/navigation';
+import { installBrowserTestHandle } from '@/services/navigation/browserTestHandle';
 import { Colors } from '@/theme';
 import { AuthenticationNavigation, MainNavigation } from './rootScreens';
 import { focusedRouteName, isConnectedReport, routesFor, type RootRouteName } from './rootRoutes';
@@ -51,6 +52,7 @@ export function RootNavigation() {
   useDeepLinkEnvironment();
 
   useEffect(() => subscribeToNetwork((value) => setConnected(isConnectedReport(value))), []);
+  useEffect(installBrowserTestHandle, []);
 
   return (
     <NavigationContainer
