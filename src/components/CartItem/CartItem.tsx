@@ -9,8 +9,8 @@ import { PictureBadges } from '@/components/PictureBadges';
 import { productPictureCode } from '@/components/ProductItem';
 import { Colors } from '@/theme';
 import type { IconName } from '@/theme/icons';
-import { amountOf, getTestId } from '@/utils';
-import { cartItemTexts, isPointsLine, type CartItemLine } from './cartItemTexts';
+import { amountOf, getTestId, isPointsLine } from '@/utils';
+import { cartItemTexts, type CartItemLine } from './cartItemTexts';
 import { nameStyle, optionNameStyle, styles } from './styles';
 
 /** The highest quantity a row's plus button reaches unless the caller sets another. */

@@ -1,6 +1,7 @@
-import type { CartLine, Option, PointsLine, Product, RecipeEntry } from '@/types';
+import type { CartLine, Option, PointsLine, RecipeEntry } from '@/types';
 import {
   amountOf,
+  isPointsLine,
   moneyPriceLine,
   removalText,
   surchargeText,
@@ -22,11 +23,6 @@ export interface CartItemWords {
 }
 
 type Entries = readonly Partial<RecipeEntry>[] | null | undefined;
-
-/** Whether the line's product is bought with points: a points price present and not 0. */
-export function isPointsLine(line: { item?: Pick<Product, 'points'> | null }): boolean {
-  return amountOf(line.item?.points) !== 0;
-}
 
 /** The chosen extras (type "I"), each with its price times its portions. */
 const extrasOf = (aggregates: Entries): ExtraText[] =>

@@ -1,7 +1,2 @@
 export { CartItem, DEFAULT_MAX_QUANTITY, type CartItemProps } from './CartItem';
-export {
-  cartItemTexts,
-  isPointsLine,
-  type CartItemLine,
-  type CartItemWords,
-} from './cartItemTexts';
+export { cartItemTexts, type CartItemLine, type CartItemWords } from './cartItemTexts';
