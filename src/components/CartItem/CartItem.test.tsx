@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { styleOf } from '@/test-utils/styleOf';
 import { Colors } from '@/theme';
-import { cartLine } from '@/test-utils/cartLines';
+import { cartLine } from '@/test-utils/productLines';
 import type { PointsLine, Product } from '@/types';
 import { CartItem, type CartItemProps } from './CartItem';
 
@@ -16,7 +16,7 @@ const product: Product = {
   description: 'Pan, carne y queso',
 };
 
-const moneyLine = (quantity: number) => cartLine(product, { id: 31, quantity, amount: 4500 });
+const moneyLine = (quantity: number) => cartLine({ item: product, id: 31, quantity, amount: 4500 });
 
 const pointsLine = (quantity: number): PointsLine => ({
   item: { ...product, points: 150 },

@@ -1,4 +1,4 @@
-import { cartLine } from '@/test-utils/cartLines';
+import { cartLine } from '@/test-utils/productLines';
 import type { CartLine, Option, PointsLine, Product, RecipeEntry } from '@/types';
 import { cartItemTexts } from './cartItemTexts';
 
@@ -33,7 +33,7 @@ const option = (name: string, fields: Partial<Option> = {}): Option => ({
 });
 
 const line = (fields: Partial<CartLine> = {}) =>
-  cartLine(product, { quantity: 2, amount: 4500, ...fields });
+  cartLine({ item: product, quantity: 2, amount: 4500, ...fields });
 
 describe('cartItemTexts', () => {
   it.each([

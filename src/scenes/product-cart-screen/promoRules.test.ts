@@ -1,4 +1,4 @@
-import { cartLine } from '@/test-utils/cartLines';
+import { cartLine } from '@/test-utils/productLines';
 import type { Product, PromoProduct } from '@/types';
 import {
   suggestionList,
@@ -32,10 +32,10 @@ const olderPromo = product(800, { isExtraPromo: true });
 const suggested = product(3);
 
 const burgerLine = (quantity: number, amount = 6000) =>
-  cartLine(burger, { id: 11, quantity, amount });
-const friesLine = cartLine(fries, { id: 12, amount: 3000 });
-const promoLine = cartLine(promo(10000), { id: 19, amount: 500 });
-const olderPromoLine = cartLine(olderPromo, { id: 18, amount: 700 });
+  cartLine({ item: burger, id: 11, quantity, amount });
+const friesLine = cartLine({ item: fries, id: 12, amount: 3000 });
+const promoLine = cartLine({ item: promo(10000), id: 19, amount: 500 });
+const olderPromoLine = cartLine({ item: olderPromo, id: 18, amount: 700 });
 const ids = (lines: { id: number }[]) => lines.map((line) => line.id);
 
 describe('the promo line follows the other lines', () => {
