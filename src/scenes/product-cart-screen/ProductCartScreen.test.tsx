@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { analyticsPlatform } from '@/platform/analytics';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { setupI18n } from '@/i18n';
 import { orderInitialState } from '@/store/slices/order';
@@ -205,6 +206,24 @@ describe('the cart’s lines', () => {
       // 19:30 UTC is 13:30 in Guatemala.
       attributes: { source: 'app', day_part: 'lunch', hour_of_day: '13', location_code: '101' },
     });
+  });
+
+  it('deletes the line also when an analytics service fails', async () => {
+    const failing = jest.spyOn(analyticsPlatform, 'clevertapRecordEvent').mockImplementation(() => {
+      throw new Error('service down');
+    });
+    const { cartIds } = renderCart([burgerLine(), breakfastLine()]);
+    await suggestionsShown();
+    fireEvent.press(row(1).getByTestId(testId('cart_item_delete_button')));
+    expect(cartIds()).toEqual([1]);
+    failing.mockRestore();
+  });
+
+  it('stops a promo line at the promo maximum and other lines at 99', async () => {
+    renderCart([promoLine({ quantity: 2 }), burgerLine({ quantity: 4 })]);
+    await suggestionsShown();
+    expect(row(0).getByTestId(testId('cart_item_plus_button'))).toBeDisabled();
+    expect(row(1).getByTestId(testId('cart_item_plus_button'))).toBeEnabled();
   });
 
   it('shows the empty state once the last line is deleted', async () => {
