@@ -63,6 +63,9 @@ const MAIN_ROUTES: MainRoute[] = [
   'NoServiceAvailable',
   'CatalogScreen',
   'SingleProductScreen',
+  'ProductCartScreen',
+  'ProductByPointsScreen',
+  'OrderCheckoutScreen',
 ];
 
 const standIns = new Map<string, ComponentType>();
