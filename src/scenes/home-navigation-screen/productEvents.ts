@@ -2,7 +2,7 @@
 import { getClevertapCurrencySymbol } from '@/config';
 import { analyticsPlatform } from '@/platform/analytics';
 import type { Class, Product, SuperClass } from '@/types/catalog';
-import { getStringFromHtml } from '@/utils/text';
+import { productEventItem } from '@/utils/productEventItem';
 
 /** The event's parameters, in the order the services expect them. */
 export function viewItemParams(
@@ -10,16 +10,9 @@ export function viewItemParams(
   classes: readonly Class[],
   superClasses: readonly SuperClass[],
 ): Record<string, string | number> {
-  const productClass = classes.find((one) => one.id === product.classCode);
-  const superClass = superClasses.find((one) => one.id === productClass?.superClassCode);
-  const hundredths = product.defaultPrice || product.price || 0;
   return {
     currency: getClevertapCurrencySymbol(),
-    item_id: product.id,
-    item_name: getStringFromHtml(product.name),
-    item_brand: getStringFromHtml(superClass?.name),
-    item_category: getStringFromHtml(productClass?.name),
-    price: (hundredths / 100).toFixed(2),
+    ...productEventItem(product, classes, superClasses),
   };
 }
 
