@@ -50,6 +50,7 @@ export type DocumentMode = Exclude<TaxMode, 'nit' | ''>;
 
 export interface CheckoutState {
   paymentType: CheckoutPaymentType;
+  /** The card is typed into the new-card form instead of chosen among the saved cards. */
   newCardMode: boolean;
   taxMode: TaxMode;
   deliveryNote: string;
@@ -108,7 +109,6 @@ export function initialCheckoutState(
 
 export type CheckoutAction =
   | { type: 'paymentType'; paymentType: CheckoutPaymentType }
-  | { type: 'newCardMode'; on: boolean }
   | { type: 'taxMode'; taxMode: TaxMode }
   | { type: 'deliveryNote'; text: string }
   | { type: 'cash'; entry: CashEntry }
@@ -139,8 +139,6 @@ export function checkoutReducer(state: CheckoutState, action: CheckoutAction): C
   switch (action.type) {
     case 'paymentType':
       return { ...state, paymentType: action.paymentType };
-    case 'newCardMode':
-      return { ...state, newCardMode: action.on };
     case 'taxMode':
       return { ...state, taxMode: action.taxMode };
     case 'deliveryNote':

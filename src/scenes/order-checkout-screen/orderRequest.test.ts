@@ -267,13 +267,13 @@ describe('the order request', () => {
     });
   });
 
-  it.each<[string, CheckoutAction[], PaymentCard | null]>([
-    ['cash not yet valid', [{ type: 'paymentType', paymentType: 'S' }], null],
-    ['no saved card chosen', [], null],
-    ['a new card not yet valid', [{ type: 'newCardMode', on: true }], savedCard],
-  ])('leaves the payment method out with %s', (_, actions, paymentCard) => {
+  it.each<[string, CheckoutAction[], boolean, PaymentCard | null]>([
+    ['cash not yet valid', [{ type: 'paymentType', paymentType: 'S' }], false, null],
+    ['no saved card chosen', [], false, null],
+    ['a new card not yet valid', [], true, savedCard],
+  ])('leaves the payment method out with %s', (_, actions, newCardMode, paymentCard) => {
     const built = buildOrderRequest(
-      checkout('gt', 1000, actions),
+      { ...checkout('gt', 1000, actions), newCardMode },
       source([line(1000)], { paymentCard }),
       gt,
     );
@@ -293,13 +293,15 @@ describe('the order request', () => {
   });
 
   it('hands a new card’s digits to the caller and keeps them out of the request', () => {
-    const state = checkout('gt', 1000, [
-      { type: 'newCardMode', on: true },
-      { type: 'newCard', key: 'number', value: '4111 1111 1111 1111', valid: false },
-      { type: 'newCard', key: 'expirationMonth', value: 6, valid: false },
-      { type: 'newCard', key: 'expirationYear', value: 2030, valid: false },
-      { type: 'newCard', key: 'securityCode', value: '123', valid: true },
-    ]);
+    const state = {
+      ...checkout('gt', 1000, [
+        { type: 'newCard', key: 'number', value: '4111 1111 1111 1111', valid: false },
+        { type: 'newCard', key: 'expirationMonth', value: 6, valid: false },
+        { type: 'newCard', key: 'expirationYear', value: 2030, valid: false },
+        { type: 'newCard', key: 'securityCode', value: '123', valid: true },
+      ]),
+      newCardMode: true,
+    };
     const built = buildOrderRequest(state, source([line(1000)], { paymentCard: savedCard }), gt);
     expect(built.newCard).toEqual({ number: '4111111111111111', securityCode: '123' });
     expect(built.request.paymentMethod).toEqual({

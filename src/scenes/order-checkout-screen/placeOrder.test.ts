@@ -29,12 +29,12 @@ const line: CartLine = {
   amount: 3000,
 };
 
-function context(actions: CheckoutAction[] = [], total = 6000) {
+function context(actions: CheckoutAction[] = [], total = 6000, newCardMode = false) {
   const gt = marketRecords.gt;
   const opened: Parameters<PlaceOrderContext['openProcessing']>[0][] = [];
   const refused: string[] = [];
   const place: PlaceOrderContext = {
-    state: actions.reduce(checkoutReducer, initialCheckoutState(gt, total)),
+    state: { ...actions.reduce(checkoutReducer, initialCheckoutState(gt, total)), newCardMode },
     order: {
       cart: [{ ...line, amount: total / 2 }],
       pointsLines: [],
@@ -134,13 +134,16 @@ describe('placing the order', () => {
   });
 
   it('keeps a new card’s number and code in the holder, out of the params and the reports', async () => {
-    const { place, opened } = context([
-      { type: 'newCardMode', on: true },
-      { type: 'newCard', key: 'number', value: '4111 1111 1111 1111', valid: false },
-      { type: 'newCard', key: 'expirationMonth', value: 6, valid: false },
-      { type: 'newCard', key: 'expirationYear', value: 2030, valid: false },
-      { type: 'newCard', key: 'securityCode', value: '987', valid: true },
-    ]);
+    const { place, opened } = context(
+      [
+        { type: 'newCard', key: 'number', value: '4111 1111 1111 1111', valid: false },
+        { type: 'newCard', key: 'expirationMonth', value: 6, valid: false },
+        { type: 'newCard', key: 'expirationYear', value: 2030, valid: false },
+        { type: 'newCard', key: 'securityCode', value: '987', valid: true },
+      ],
+      6000,
+      true,
+    );
     await placeOrder(place);
     expect(opened).toHaveLength(1);
     const handedOver = JSON.stringify([opened, recordedAnalytics()]);
