@@ -44,4 +44,7 @@ export const checkout: Translation<typeof spanish> = {
   passportNumber: 'Passport Number',
   fullPassport: 'Enter your full Passport number',
   enterPassport: 'Enter your Passport number',
+  placing: 'Placing your\n order',
+  wait: 'Wait a minute...',
+  goToSettings: 'Go to account settings',
 };

@@ -12,4 +12,6 @@ export const product_pages: Translation<typeof spanish> = {
   unavailableText: 'Sorry, at this time the following products are not available to order.',
   free: 'Product by coupon (Free)',
   goBack: 'Go back',
+  points: 'Ravelo Points',
+  proceed: 'Proceed to checkout',
 };

@@ -55,4 +55,7 @@ export const checkout = {
   passportNumber: 'Número de pasaporte',
   fullPassport: 'Ingresa tu número de pasaporte completo',
   enterPassport: 'Ingresa tu número de pasaporte',
+  placing: 'Procesando tu\n pedido',
+  wait: 'Espera un momento...',
+  goToSettings: 'Ir a configuración de la cuenta',
 } satisfies TextTable;

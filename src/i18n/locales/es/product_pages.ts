@@ -17,4 +17,6 @@ export const product_pages = {
     'Lo sentimos, en este momento los siguientes productos no están disponibles para pedidos.',
   free: 'Producto por cupón (Gratis)',
   goBack: 'Volver atrás',
+  points: 'Puntos Ravelo',
+  proceed: 'Proceder a la compra',
 } satisfies TextTable;
