@@ -11,6 +11,7 @@ import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { PlaceholderScreen } from '@/scenes/placeholders';
+import { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
@@ -55,7 +56,7 @@ export default function MainNavigation() {
       <Stack.Screen name="OrderCheckoutScreen" component={PlaceholderScreen} />
       <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EmailVerification" component={EmailVerification} />
-      <Stack.Screen name="PlacedOrdersScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="PlacedOrdersScreen" component={PlacedOrdersScreen} />
       <Stack.Screen
         name="CompleteOrderScreen"
         component={PlaceholderScreen}
