@@ -17,6 +17,13 @@ export const product_pages = {
     'Lo sentimos, en este momento los siguientes productos no están disponibles para pedidos.',
   free: 'Producto por cupón (Gratis)',
   goBack: 'Volver atrás',
+  Ravelo: 'Ravelo',
+  food: 'Comida',
+  breakfast: 'Desayunos',
+  untilB: 'hasta las 11:00 a.m.',
+  lunch: 'Almuerzos y Cenas',
+  untilL: 'a partir de las 11:00 a.m.',
+  goCart: 'Ir al Carrito',
   points: 'Puntos Ravelo',
   proceed: 'Proceder a la compra',
 } satisfies TextTable;
