@@ -24,6 +24,28 @@ function priceInUnits(product: Product): number {
   return Math.round(Number(hundredths)) / 100;
 }
 
+/** A product's class and that class's super class in the catalog tables; undefined where not found. */
+export function productClassesOf(
+  product: Pick<Product, 'classCode'>,
+  classes: readonly Class[],
+  superClasses: readonly SuperClass[],
+): { productClass?: Class; superClass?: SuperClass } {
+  const productClass = classes.find((row) => row.id === product.classCode);
+  const superClass = productClass
+    ? superClasses.find((row) => row.id === productClass.superClassCode)
+    : undefined;
+  return { productClass, superClass };
+}
+
+/** The hour of the delivery time in the market's zone; the present hour without one. */
+export function marketHourOf(dueTo: string | null | undefined, now: Date = new Date()): number {
+  return inMarketZone((readInstant(dueTo) ?? inMarketZone(now)).valueOf()).hour();
+}
+
+/** A product's picture in the image store by its product code, else its sku; the empty text for none. */
+export const productImageUrl = (product: Pick<Product, 'productCode' | 'sku'>): string =>
+  getS3Image(product.productCode || product.sku) ?? '';
+
 export function viewDetailEvent({
   product,
   classes,
@@ -32,11 +54,8 @@ export function viewDetailEvent({
   restaurant,
   now = new Date(),
 }: ViewDetailSource): CommerceEvent {
-  const productClass = classes.find((row) => row.id === product.classCode);
-  const superClass = productClass
-    ? superClasses.find((row) => row.id === productClass.superClassCode)
-    : undefined;
-  const hour = inMarketZone((readInstant(dueTo) ?? inMarketZone(now)).valueOf()).hour();
+  const { productClass, superClass } = productClassesOf(product, classes, superClasses);
+  const hour = marketHourOf(dueTo, now);
   const dayPart = getDayPart(hour);
   const sku = String(product.sku ?? '');
   return {
@@ -52,7 +71,7 @@ export function viewDetailEvent({
         category: getStringFromHtml(productClass?.name),
         variant: product.type === '3' ? 'combolo' : 'individual',
         attributes: {
-          image_url: getS3Image(product.productCode || product.sku) ?? '',
+          image_url: productImageUrl(product),
           description: product.description ?? '',
           day_part_availability: dayPart,
           source_screen: 'product',
