@@ -1,7 +1,9 @@
 import type { Translation } from '../../tableTypes';
 import type { checkout as spanish } from '../es/checkout';
+import { orderDetailRows } from './orderDetailRows';
 
 export const checkout: Translation<typeof spanish> = {
+  ...orderDetailRows,
   cash: 'Cash on delivery',
   credit: 'Credit or debit card',
   bitcoin: 'Use a Bitcoin Wallet',

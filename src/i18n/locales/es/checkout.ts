@@ -1,5 +1,6 @@
 import type { PaymentTypes } from '@/config';
 import type { TextTable } from '../../tableTypes';
+import { orderDetailRows } from './orderDetailRows';
 
 type PaymentTypeName = (typeof PaymentTypes)[keyof typeof PaymentTypes];
 
@@ -18,6 +19,7 @@ const paymentTypeNames = {
  */
 export const checkout = {
   ...paymentTypeNames,
+  ...orderDetailRows,
   createAddress: 'Crear dirección',
   paymentCard: 'Seleccionar tarjeta de pago',
   cardEnding: 'Tarjeta terminada en',
