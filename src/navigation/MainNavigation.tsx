@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AddNewCreditCard } from '@/scenes/add-new-credit-card';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
@@ -8,6 +9,7 @@ import { MyAccountScreen } from '@/scenes/my-account-screen';
 import { MyAddressesCreateAddressMapScreen } from '@/scenes/my-addresses-create-address-map-screen';
 import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-address-screen';
 import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
+import { MyPaymentCards } from '@/scenes/my-payment-cards';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { PlaceholderScreen } from '@/scenes/placeholders';
@@ -43,8 +45,8 @@ export default function MainNavigation() {
         component={MyAddressesCreateAddressMapScreen}
       />
       <Stack.Screen name="DeliveryTimeScreen" component={DeliveryTimeScreen} />
-      <Stack.Screen name="MyPaymentCards" component={PlaceholderScreen} />
-      <Stack.Screen name="AddNewCreditCard" component={PlaceholderScreen} />
+      <Stack.Screen name="MyPaymentCards" component={MyPaymentCards} />
+      <Stack.Screen name="AddNewCreditCard" component={AddNewCreditCard} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
       <Stack.Screen name="MyNotificationScreen" component={MyNotificationScreen} />
       <Stack.Screen name="PointsHistoryScreen" component={PointsHistoryScreen} />

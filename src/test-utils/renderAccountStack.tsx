@@ -63,6 +63,13 @@ const MAIN_ROUTES: MainRoute[] = [
   'NoServiceAvailable',
   'CatalogScreen',
   'SingleProductScreen',
+  // Saved cards, placed orders and their details.
+  'MyPaymentCards',
+  'AddNewCreditCard',
+  'PlacedOrdersScreen',
+  'OrderDetailsScreen',
+  'FeedbackScreen',
+  'WebViewScreen',
 ];
 
 const standIns = new Map<string, ComponentType>();
