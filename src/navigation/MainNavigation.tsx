@@ -5,6 +5,7 @@ import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
 import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
+import { FeedbackScreen } from '@/scenes/feedback-screen';
 import { MyAccountScreen } from '@/scenes/my-account-screen';
 import { MyAddressesCreateAddressMapScreen } from '@/scenes/my-addresses-create-address-map-screen';
 import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-address-screen';
@@ -55,7 +56,7 @@ export default function MainNavigation() {
       <Stack.Screen name="PointsScreen" component={PointsScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="OrderCheckoutScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
       <Stack.Screen name="EmailVerification" component={EmailVerification} />
       <Stack.Screen name="PlacedOrdersScreen" component={PlaceholderScreen} />
       <Stack.Screen
