@@ -13,6 +13,7 @@ import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
 import { MyPaymentCards } from '@/scenes/my-payment-cards';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
+import { OrderDetailsScreen } from '@/scenes/order-details-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
@@ -54,7 +55,7 @@ export default function MainNavigation() {
       <Stack.Screen name="CatalogScreen" component={PlaceholderScreen} />
       <Stack.Screen name="CatalogFavouritesScreen" component={PlaceholderScreen} />
       <Stack.Screen name="PointsScreen" component={PointsScreen} />
-      <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
       <Stack.Screen name="OrderCheckoutScreen" component={PlaceholderScreen} />
       <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
       <Stack.Screen name="EmailVerification" component={EmailVerification} />
