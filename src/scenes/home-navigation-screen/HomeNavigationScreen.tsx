@@ -226,11 +226,7 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
             />
           )}
           {hasDeals ? (
-            <DealsForYou
-              guest={guest}
-              isRefresh={refreshing}
-              imageIsLoading={imageIsLoading}
-            />
+            <DealsForYou guest={guest} isRefresh={refreshing} imageIsLoading={imageIsLoading} />
           ) : null}
           {guest ? null : (
             <FavoritesProducts

@@ -3,13 +3,7 @@ import type { IconName } from '@/theme/icons';
 
 /** What a menu row does when pressed. */
 export type DrawerAction =
-  | 'catalog'
-  | 'account'
-  | 'notifications'
-  | 'faq'
-  | 'whatsapp'
-  | 'about'
-  | 'terms';
+  'catalog' | 'account' | 'notifications' | 'faq' | 'whatsapp' | 'about' | 'terms';
 
 export type MoreText = keyof typeof more;
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { Colors, Metrics } from '@/theme';
@@ -49,10 +49,10 @@ export const CouponCarousel = memo(function CouponCarousel({
     [count],
   );
 
-  // One handler per banner, kept while the list is, so a banner draws again only on its own change.
-  const pressHandlers = useMemo(
-    () => promotions.map((promotion) => () => void onPressDetail(promotion)),
-    [promotions, onPressDetail],
+  // One handler for every banner, kept for the carousel's life: a banner draws again only on its own change.
+  const onPressBanner = useCallback(
+    (promotion: Promotion) => void onPressDetail(promotion),
+    [onPressDetail],
   );
 
   if (count === 0) return null;
@@ -72,7 +72,7 @@ export const CouponCarousel = memo(function CouponCarousel({
             {...getTestId(`home_promoitem_${position}`)}
             item={promotion}
             imageIsLoading={imageIsLoading}
-            onPress={pressHandlers[position] ?? noop}
+            onPress={onPressBanner}
           />
         ))}
       </LoopCarousel>
@@ -89,7 +89,6 @@ export const CouponCarousel = memo(function CouponCarousel({
   );
 });
 
-const noop = () => undefined;
 const SLOT_WIDTH = screenWidth - getWidth(32);
 const SLOT_HEIGHT = getWidth(180);
 const DOT = getWidth(8);

@@ -12,7 +12,8 @@ export const PRESS_GUARD_MS = 1000;
 
 export interface PromotionItemProps {
   item: Promotion;
-  onPress: () => void;
+  /** Called with the banner's own promotion, so one handler serves every banner. */
+  onPress: (item: Promotion) => void;
   imageIsLoading: boolean;
   testID?: string;
 }
@@ -31,7 +32,7 @@ export const PromotionItem = memo(function PromotionItem({
   const press = () => {
     if (guarded.current) return;
     guarded.current = true;
-    onPress();
+    onPress(item);
     guardTimer.current = setTimeout(() => {
       guarded.current = false;
     }, PRESS_GUARD_MS);

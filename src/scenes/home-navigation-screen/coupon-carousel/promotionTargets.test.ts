@@ -37,7 +37,12 @@ describe('a product banner', () => {
   it('finds the product by the id its value starts with and names it without the HTML entity', () => {
     expect(productPromotion(promotion('301'), [fries, burger])).toEqual({
       product: burger,
-      view: { creative_name: 'Conos', creative_slot: 'APP', item_id: 301, item_name: 'Whopper™ Jr' },
+      view: {
+        creative_name: 'Conos',
+        creative_slot: 'APP',
+        item_id: 301,
+        item_name: 'Whopper™ Jr',
+      },
     });
   });
 

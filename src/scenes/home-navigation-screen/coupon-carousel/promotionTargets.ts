@@ -81,7 +81,9 @@ export function dealPromotion(promotion: Pick<Promotion, 'name' | 'value'>): Dea
 }
 
 /** A link banner reports the promotion's own id and the link as it came. */
-export function linkPromotionView(promotion: Pick<Promotion, 'id' | 'name' | 'value'>): PromotionView {
+export function linkPromotionView(
+  promotion: Pick<Promotion, 'id' | 'name' | 'value'>,
+): PromotionView {
   return {
     creative_name: promotion.name,
     creative_slot: 'APP',

@@ -47,10 +47,7 @@ export const DealsForYou = memo(function DealsForYou({
     },
     [dispatch, navigation],
   );
-  const onPressDeal = useCallback(
-    (deal: Deal) => void onPressDealsItem(deal),
-    [onPressDealsItem],
-  );
+  const onPressDeal = useCallback((deal: Deal) => void onPressDealsItem(deal), [onPressDealsItem]);
 
   if (firstLoad || isRefresh || busy) return <HomeDealsForYou />;
   if (shown.length === 0) return null;

@@ -14,8 +14,6 @@ describe('the deals the home block offers', () => {
     ['a guest sees the offered deals only', [1], [8, 9], false, [1]],
     ['no reply at all gives nothing', undefined, undefined, true, []],
   ])('%s', (_case, offered, saved, signedIn, shown) => {
-    expect(
-      ids(shownDeals(offered?.map(deal), saved?.map(deal), signedIn)),
-    ).toEqual(shown);
+    expect(ids(shownDeals(offered?.map(deal), saved?.map(deal), signedIn))).toEqual(shown);
   });
 });
