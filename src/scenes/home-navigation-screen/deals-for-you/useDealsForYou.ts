@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TimerCodeContext, useContextSelector } from '@/contexts';
 import { useStoreDispatch, useStoreSelector } from '@/hooks';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -30,39 +30,53 @@ export function useDealsForYou(guest: boolean) {
   const [getSavedDeals, saved] = useLazyGetSavedDealsQuery();
   const [busy, setBusy] = useState(false);
 
-  // A failed request ends the reading at that step.
-  const getAllDeals = useEffectEvent(async () => {
-    const deviceId = await getUniqueId();
-    const { lat, long } = userLocation;
-    await getDeals({ token, lat, long, includeUnavailable: showUnavailable, deviceId }).unwrap();
-    if (token) await getSavedDeals({ lat, long, deviceId }).unwrap();
+  // What a reading uses when it starts: the values of the latest drawing.
+  const latest = useRef({ token, showUnavailable, userLocation, guest, codes, pushDeal });
+  useEffect(() => {
+    latest.current = { token, showUnavailable, userLocation, guest, codes, pushDeal };
   });
-  const getCodesDetails = useEffectEvent(() => rereadActiveCodes(dispatch, pushDeal));
+
+  // A failed request ends the reading at that step.
+  const getAllDeals = useCallback(async () => {
+    const deviceId = await getUniqueId();
+    const { token: access, showUnavailable: includeUnavailable, userLocation: at } = latest.current;
+    const { lat, long } = at;
+    await getDeals({ token: access, lat, long, includeUnavailable, deviceId }).unwrap();
+    if (access) await getSavedDeals({ lat, long, deviceId }).unwrap();
+  }, [getDeals, getSavedDeals]);
+  const getCodesDetails = useCallback(
+    () => rereadActiveCodes(dispatch, latest.current.pushDeal),
+    [dispatch],
+  );
 
   const onNewPosition = useEffectEvent(() => {
-    if (!guest && codes.length === 0) getCodesDetails().catch(noop);
+    if (!latest.current.guest && latest.current.codes.length === 0) {
+      getCodesDetails().catch(noop);
+    }
     getAllDeals().catch(noop);
   });
   useEffect(() => onNewPosition(), [userLocation]);
 
-  const refreshDeals = useEffectEvent(async () => {
+  const refreshDeals = useCallback(async () => {
     setBusy(true);
     await getAllDeals().catch(noop);
-    if (!guest) await getCodesDetails().catch(noop);
+    if (!latest.current.guest) await getCodesDetails().catch(noop);
     dispatch(setGoBackDeal(0));
     setTimeout(() => setBusy(false), REFRESH_TAIL_MS);
-  });
+  }, [getAllDeals, getCodesDetails, dispatch]);
+  const startRefresh = useEffectEvent(() => void refreshDeals());
   useEffect(() => {
     if (goBackDealId === 0) return undefined;
     // Started once the change that reported the ended code has been drawn.
-    const start = setTimeout(() => void refreshDeals(), 0);
+    const start = setTimeout(startRefresh, 0);
     return () => clearTimeout(start);
   }, [goBackDealId]);
 
   return {
     deals: deals.data,
     savedDeals: saved.data,
-    firstLoad: deals.isLoading || saved.isLoading,
+    // Until the first deals reply (or failure) has come, and while the first saved deals load.
+    firstLoad: deals.isUninitialized || deals.isLoading || saved.isLoading,
     busy,
     codes,
   };
