@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -73,10 +72,12 @@ export function MoreDrawer({ isVisible, onClose }: MoreDrawerProps) {
 
   const swipe = useMemo(
     () =>
+      // Only the end of the swipe matters, so it is handled on the JavaScript side.
       Gesture.Pan()
+        .runOnJS(true)
         .activeOffsetX(CLOSE_SWIPE_POINTS)
         .onEnd(({ translationX }) => {
-          if (translationX > CLOSE_SWIPE_POINTS) scheduleOnRN(onClose);
+          if (translationX > CLOSE_SWIPE_POINTS) onClose();
         })
         .withTestId('more_drawer_panel'),
     [onClose],
