@@ -102,7 +102,7 @@ describe('the promotions carousel', () => {
 
     await pressBanner(page, 1);
     await page.getByText('Detalles de la oferta').waitFor({ timeout: 10000 });
-    await page.getByText('2x1 en conos').first().waitFor();
+    await page.locator('text="2x1 en conos" >> visible=true').first().waitFor();
     await backButton(page).click();
     await page.getByTestId(testId('home_header')).waitFor();
 
@@ -207,18 +207,22 @@ describe('the more drawer', () => {
   ])(
     'log out sends PUT auth/logout and shows the sign-in screen when the back end %s',
     async (_case, fails) => {
+      const page = await openAsAna();
       if (fails)
         await backEnd('POST', '__test__/failures', {
           path: 'v0/auth/logout',
           method: 'PUT',
           status: 500,
         });
-      const page = await openAsAna();
       const panel = await openDrawer(page);
+      const answered = page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/v0/auth/logout') && response.request().method() === 'PUT',
+      );
       await panel.getByTestId(testId('drawer_logout_button')).click();
-      await page.getByTestId(testId('registration_signup_button_0')).waitFor({ timeout: 15000 });
-      const logouts = (await requestsTo('v0/auth/logout')).filter(({ method }) => method === 'PUT');
-      expect(logouts).toHaveLength(1);
+      expect((await answered).status()).toBe(fails ? 500 : 200);
+      await page.getByRole('button', { name: 'Continuar con Email' }).last().waitFor();
+      expect((await focusedRoute(page))?.name).toBe('RegistrationScreen');
     },
     120000,
   );
@@ -236,7 +240,7 @@ describe('the more drawer', () => {
     expect(await requestsTo('v0/customers/notifications/info')).toEqual([]);
 
     await panel.getByRole('button', { name: 'Iniciar sesión' }).click();
-    await page.getByTestId(testId('registration_signup_button_0')).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Continuar con Email' }).last().waitFor();
     expect((await focusedRoute(page))?.name).toBe('RegistrationScreen');
   }, 120000);
 });

@@ -219,6 +219,21 @@ describe('a code that ended', () => {
   );
 });
 
+it('refreshes also when the deal details screen sets the ended code back to 0 at once', async () => {
+  const { store } = renderBlock();
+  await loaded();
+  server.requests.length = 0;
+  backEnd.deals = () => [deal(6)];
+  act(() => {
+    store.dispatch(setGoBackDeal(2));
+  });
+  act(() => {
+    store.dispatch(setGoBackDeal(0));
+  });
+  await waitFor(() => expect(cardIds()).toEqual([6, 8]), { timeout: 3000 });
+  expect(paths()).toContain('/v1/deals/code/details');
+});
+
 describe('the presses', () => {
   it('a card sets the deal, resets the ended code, reports it and opens its details', async () => {
     const { store, currentRoute } = renderBlock();

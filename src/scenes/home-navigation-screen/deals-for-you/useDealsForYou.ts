@@ -64,12 +64,22 @@ export function useDealsForYou(guest: boolean) {
     dispatch(setGoBackDeal(0));
     setTimeout(() => setBusy(false), REFRESH_TAIL_MS);
   }, [getAllDeals, getCodesDetails, dispatch]);
-  const startRefresh = useEffectEvent(() => void refreshDeals());
+  // The deal details screen sets the id back to 0 as soon as it has seen it: the refresh, started
+  // once the change that reported the ended code has been drawn, must outlive that reset.
+  const pendingStarts = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (goBackDealId === 0) return undefined;
-    // Started once the change that reported the ended code has been drawn.
-    const start = setTimeout(startRefresh, 0);
-    return () => clearTimeout(start);
+    const pending = pendingStarts.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const startRefresh = useEffectEvent(() => {
+    const start = setTimeout(() => {
+      pendingStarts.current.delete(start);
+      void refreshDeals();
+    }, 0);
+    pendingStarts.current.add(start);
+  });
+  useEffect(() => {
+    if (goBackDealId !== 0) startRefresh();
   }, [goBackDealId]);
 
   return {
