@@ -9,10 +9,12 @@ import { MyAddressesCreateAddressMapScreen } from '@/scenes/my-addresses-create-
 import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-address-screen';
 import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
+import { MySettingScreen } from '@/scenes/my-setting-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
+import { UpdatePasswordScreen } from '@/scenes/update-password-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
@@ -31,8 +33,8 @@ export default function MainNavigation() {
     <Stack.Navigator initialRouteName="MainBottomNavigation" screenOptions={mainStackScreenOptions}>
       <Stack.Screen name="MainBottomNavigation" component={MainBottomNavigation} />
       <Stack.Screen name="MyAccountScreen" component={MyAccountScreen} />
-      <Stack.Screen name="MySettingScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdatePasswordScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MySettingScreen" component={MySettingScreen} />
+      <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
       <Stack.Screen name="MyAddressesScreen" component={MyAddressesScreen} />
       <Stack.Screen
         name="MyAddressesCreateAddressScreen"
