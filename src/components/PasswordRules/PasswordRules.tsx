@@ -20,7 +20,10 @@ function PasswordRulesList({ rules }: PasswordRulesProps) {
           testID="password_rule"
           style={styles.row}
           accessible
+          // A read-only tick box: met or not, as screen readers on every platform announce it.
+          accessibilityRole="checkbox"
           accessibilityState={{ checked: entry.validate }}
+          aria-checked={entry.validate}
           accessibilityLabel={entry.message}
         >
           {entry.validate ? (

@@ -104,7 +104,7 @@ export function MySettingScreen() {
   };
 
   return (
-    <TitledScreen title={t('mySetting')}>
+    <TitledScreen title={t('mySetting')} titleStyle={styles.title}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets

@@ -5,6 +5,8 @@ import { Colors, Fonts, Metrics } from '@/theme';
 export const INFO_BACKGROUND = '#FEF8E9';
 
 export const styles = StyleSheet.create({
+  // The long title stays on one line beside the back button.
+  title: Fonts.h4,
   content: {
     paddingHorizontal: Metrics.getWidth(24),
     paddingTop: Metrics.getHeight(8),
