@@ -1,7 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 import { testId } from './harness/app';
 import { accessTokenOf, accountOnBackEnd, backEnd, emailedCode } from './harness/backEnd';
-import { firstOnScreen, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { firstOnScreen, saveScreenshot, type BrowserSession } from './harness/browser';
+import { openSignedIn } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -12,17 +13,10 @@ afterEach(async () => {
 const PASSWORD = 'Kaltrio#2024';
 const NEW_PASSWORD = 'Nueva#Clave2025';
 
-/** Cold start through onboarding's Skip and the e-mail login, to the home tab. */
-async function openSignedIn(email: string): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
-  await page.getByTestId(testId('registration_signup_button_0')).click();
-  await page.getByTestId(testId('login_email_input')).fill(email);
-  await page.getByLabel('Contraseña', { exact: true }).fill(PASSWORD);
-  await page.getByTestId(testId('login_button')).click();
-  await page.getByTestId(testId('home_header')).waitFor({ timeout: 30000 });
-  return page;
+/** Cold start signed in as the flow's own customer, to the home tab. */
+async function openSignedInAs(email: string): Promise<Page> {
+  session = await openSignedIn({ email, password: PASSWORD });
+  return session.page;
 }
 
 /** The account hub's first link, as the customer goes. */
@@ -52,7 +46,7 @@ const isAccountWrite = (request: Request) =>
 
 it('edits the profile and the consents, and switches two-factor sign-in on', async () => {
   const person = await accountOnBackEnd(PASSWORD, false);
-  const page = await openSignedIn(person.email);
+  const page = await openSignedInAs(person.email);
   const writes: string[] = [];
   page.on('request', (request) => {
     if (isAccountWrite(request)) writes.push(new URL(request.url()).pathname);
@@ -153,7 +147,7 @@ it('edits the profile and the consents, and switches two-factor sign-in on', asy
 
 it('changes the password against the rule checklist', async () => {
   const person = await accountOnBackEnd(PASSWORD, false);
-  const page = await openSignedIn(person.email);
+  const page = await openSignedInAs(person.email);
   await page.getByTestId(testId('home_header')).click();
   await openSettings(page);
   await byId(page, 'settings_update_password_button').click();
