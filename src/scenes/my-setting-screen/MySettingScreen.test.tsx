@@ -107,9 +107,18 @@ describe('MySettingScreen', () => {
     expect(screen.getByText(/Has iniciado sesión con Google\..*cuenta de Google\./)).toBeTruthy();
   });
 
-  it('keeps the button shut, without a message, for promotions stored with no channel', async () => {
-    renderSettings({ ...ana, enablePromotion: true });
+  it.each([
+    ['promotions with no channel', { enablePromotion: true }],
+    ['a phone number too short', { phone: '+5024234' }],
+    ['a birthday after today', { birthday: '2999-01-01' }],
+  ])('keeps the button shut, without a message, for %s stored', (_, stored) => {
+    renderSettings({ ...ana, ...stored });
     expect(isDisabled(saveButton())).toBe(true);
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+  });
+
+  it('opens the button once a stored promotions-without-channel is mended', async () => {
+    renderSettings({ ...ana, enablePromotion: true });
     expect(checked('settings_sms_switch')).toBe(false);
     await press('settings_sms_switch');
     expect(isDisabled(saveButton())).toBe(false);
