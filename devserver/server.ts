@@ -3,6 +3,7 @@ import { type AddressInfo } from 'node:net';
 import { RequestContext } from './http/context';
 import { ErrorCodes } from './http/errorCodes';
 import { ApiFailure, fail } from './http/failures';
+import { RequestLog } from './http/requestLog';
 import { RawReply, Router } from './http/router';
 import { v0Routes, v1Routes } from './routes';
 import { mapsRoutes } from './routes/maps';
@@ -122,6 +123,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   let state: DevState;
   let config: DevStateConfig;
   let failures: InjectedFailure[] = [];
+  const received = new RequestLog();
 
   const freshState = () => {
     const fresh = createEmptyState(config);
@@ -132,7 +134,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     reset: () => {
       state = freshState();
       failures = [];
+      received.clear();
     },
+    received: (path) => received.list(path),
     inject: (failure) => failures.push(failure),
     emitDealStatus: (customerId, message) => socket.dealStatus?.emitRaw(customerId, message),
   };
@@ -173,6 +177,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       const raw = await readBody(request, options.bodyTimeoutMs ?? BODY_TIMEOUT_MS);
       if (!raw) throw fail.tooLarge(ErrorCodes.general, 'The body is too large');
       const body = parseBody(raw, match.route.validationCode);
+      if (area !== '__test__') received.record(method, segments.join('/'), url.searchParams, body);
       const context = new RequestContext(
         state,
         match.params,
