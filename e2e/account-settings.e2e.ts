@@ -173,6 +173,13 @@ it('changes the password against the rule checklist', async () => {
   );
   expect(await rules.count()).toBe(6);
   expect(met).toBe(2);
+  // The checklist is read, not pressed: Tab goes from the new password's eye to the confirmation.
+  await next.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+    testId('update_password_confirm_input'),
+  );
   await page.waitForTimeout(600);
   await saveScreenshot(page, 'update-password-checklist');
 
