@@ -66,6 +66,9 @@ it('edits the profile and the consents, and switches two-factor sign-in on', asy
   for (const channel of ['mailing', 'sms', 'whatsapp']) {
     expect(await isChecked(page, `settings_${channel}_switch`)).toBe(true);
   }
+  await byId(page, 'settings_button').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'account-settings-consents');
   for (const channel of ['mailing', 'sms', 'whatsapp']) {
     await byId(page, `settings_${channel}_switch`).first().click();
   }
