@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/Buttons';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -9,6 +9,8 @@ export interface TitledScreenProps {
   children: ReactNode;
   /** Runs in place of the back step when the back arrow is pressed. */
   onBack?: () => void;
+  /** Replaces the title's heading look, for a longer title kept on one line. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** The top margin of full screens: 64 design points, less the inset where the inset is a multiple of 4. */
@@ -16,13 +18,13 @@ export const fullScreenTopMargin = (inset: number): number =>
   inset % 4 !== 0 ? Metrics.getHeight(64) : Metrics.getHeight(64 - inset);
 
 /** A full screen below the common top margin: a title row with the back button, then its body. */
-export function TitledScreen({ title, children, onBack }: TitledScreenProps) {
+export function TitledScreen({ title, children, onBack, titleStyle }: TitledScreenProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: fullScreenTopMargin(insets.top) }]}>
       <View style={styles.title}>
         <BackButton goBackDisable={onBack !== undefined} onPressGoBack={onBack} />
-        <Text accessibilityRole="header" style={[Fonts.h2, styles.titleText]}>
+        <Text accessibilityRole="header" style={[Fonts.h2, styles.titleText, titleStyle]}>
           {title}
         </Text>
       </View>
