@@ -22,3 +22,5 @@ export * from './timeSlots';
 export * from './viewDetail';
 export * from './orderRoad';
 export * from './placeSearch';
+export * from './favorites';
+export * from './productSearch';
