@@ -12,7 +12,7 @@ import type {
   OncePerCustomerEntry,
   Order,
   OrderFeedback,
-  OrderRequest,
+  OrderBody,
   ReorderQuery,
   ReorderReply,
 } from '@/types/order';
@@ -59,7 +59,7 @@ export const ordersApi = api.injectEndpoints({
       query: ({ id, body }) => ({ url: `orders/${pathSegment(id)}/feedback`, method: 'PUT', body }),
       invalidatesTags: ['Order'],
     }),
-    createOrder: build.mutation<Order, OrderRequest>({
+    createOrder: build.mutation<Order, OrderBody>({
       query: (order) => ({ url: 'orders', method: 'POST', body: order }),
       invalidatesTags: ['Order', 'Notification', 'User'],
     }),

@@ -12,4 +12,11 @@ export const product_pages: Translation<typeof spanish> = {
   unavailableText: 'Sorry, at this time the following products are not available to order.',
   free: 'Product by coupon (Free)',
   goBack: 'Go back',
+  Ravelo: 'Ravelo',
+  food: 'Food',
+  breakfast: 'Breakfast',
+  untilB: 'until 11:00 a.m.',
+  lunch: 'Lunch',
+  untilL: 'after 11:00 a.m.',
+  goCart: 'Go to cart',
 };

@@ -17,4 +17,11 @@ export const product_pages = {
     'Lo sentimos, en este momento los siguientes productos no están disponibles para pedidos.',
   free: 'Producto por cupón (Gratis)',
   goBack: 'Volver atrás',
+  Ravelo: 'Ravelo',
+  food: 'Comida',
+  breakfast: 'Desayunos',
+  untilB: 'hasta las 11:00 a.m.',
+  lunch: 'Almuerzos y Cenas',
+  untilL: 'a partir de las 11:00 a.m.',
+  goCart: 'Ir al Carrito',
 } satisfies TextTable;
