@@ -13,6 +13,7 @@ import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
+import { SearchProductScreen } from '@/scenes/search-product-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
@@ -61,7 +62,7 @@ export default function MainNavigation() {
         component={PlaceholderScreen}
         options={completeOrderOptions}
       />
-      <Stack.Screen name="SearchProductScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
       <Stack.Screen name="SingleProductScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProductCartScreen" component={PlaceholderScreen} />
       <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />

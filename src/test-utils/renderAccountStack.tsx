@@ -63,6 +63,10 @@ const MAIN_ROUTES: MainRoute[] = [
   'NoServiceAvailable',
   'CatalogScreen',
   'SingleProductScreen',
+  // Search, favourites and the catalog's entry screens.
+  'SearchProductScreen',
+  'CatalogFavouritesScreen',
+  'ProductCartScreen',
 ];
 
 const standIns = new Map<string, ComponentType>();
