@@ -6,3 +6,4 @@ export { useSignInContext } from './useSignInContext';
 export { useDeepLinkEnvironment } from './useDeepLinkEnvironment';
 export { useLatestRequest } from './useLatestRequest';
 export { useProductAvailability, useServedProducts } from './useProductAvailability';
+export { useDayPartLists, type DayPartLists } from './useDayPartLists';

@@ -5,6 +5,8 @@ import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
 import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
+import { FoodOptionsScreen } from '@/scenes/food-options-screen';
+import { LastOrderProductsScreen } from '@/scenes/last-order-products-screen';
 import { MyAccountScreen } from '@/scenes/my-account-screen';
 import { MyAddressesCreateAddressMapScreen } from '@/scenes/my-addresses-create-address-map-screen';
 import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-address-screen';
@@ -71,6 +73,8 @@ export default function MainNavigation() {
       <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />
       <Stack.Screen name="DealsDetailsScreen" component={DealsDetailsScreen} />
       <Stack.Screen name="DealsHiddenOfferScreen" component={DealsHiddenOfferScreen} />
+      <Stack.Screen name="FoodOptionsScreen" component={FoodOptionsScreen} />
+      <Stack.Screen name="LastOrderProductsScreen" component={LastOrderProductsScreen} />
     </Stack.Navigator>
   );
 }

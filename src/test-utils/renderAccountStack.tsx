@@ -67,6 +67,8 @@ const MAIN_ROUTES: MainRoute[] = [
   'SearchProductScreen',
   'CatalogFavouritesScreen',
   'ProductCartScreen',
+  'FoodOptionsScreen',
+  'LastOrderProductsScreen',
 ];
 
 const standIns = new Map<string, ComponentType>();
