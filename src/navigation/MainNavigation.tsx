@@ -16,6 +16,7 @@ import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
+import { ProductCartScreen } from '@/scenes/product-cart-screen';
 import { SearchProductScreen } from '@/scenes/search-product-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
@@ -67,7 +68,7 @@ export default function MainNavigation() {
       />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
       <Stack.Screen name="SingleProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductCartScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductCartScreen" component={ProductCartScreen} />
       <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />

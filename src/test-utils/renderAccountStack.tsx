@@ -63,10 +63,12 @@ const MAIN_ROUTES: MainRoute[] = [
   'NoServiceAvailable',
   'CatalogScreen',
   'SingleProductScreen',
+  'ProductCartScreen',
+  'ProductByPointsScreen',
+  'OrderCheckoutScreen',
   // Search, favourites and the catalog's entry screens.
   'SearchProductScreen',
   'CatalogFavouritesScreen',
-  'ProductCartScreen',
   'FoodOptionsScreen',
   'LastOrderProductsScreen',
 ];

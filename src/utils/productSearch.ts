@@ -5,7 +5,7 @@ import { getAvailableProducts, type AvailableCatalog } from './catalogLists';
 
 /** A product's own code: its `productCode`, else its `defaultCode`, else its `sku`, as text. */
 export function productCodeOf(
-  product: Pick<Product, 'productCode' | 'defaultCode' | 'sku'>,
+  product: Partial<Pick<Product, 'productCode' | 'defaultCode' | 'sku'>>,
 ): string {
   return String(product.productCode || product.defaultCode || product.sku || '');
 }

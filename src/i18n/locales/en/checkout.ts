@@ -2,6 +2,15 @@ import type { Translation } from '../../tableTypes';
 import type { checkout as spanish } from '../es/checkout';
 
 export const checkout: Translation<typeof spanish> = {
+  unavailable: 'Unavailable',
+  promotion: 'Promotion',
+  WITHOUT: 'Eliminate',
+  points: 'Ravelo Points',
+  free: 'Product{{end}} by coupon (Free)',
+  lessUnits: 'One unit less',
+  moreUnits: 'One unit more',
+  editLine: 'Edit product',
+  deleteLine: 'Remove from cart',
   cash: 'Cash on delivery',
   credit: 'Credit or debit card',
   bitcoin: 'Use a Bitcoin Wallet',

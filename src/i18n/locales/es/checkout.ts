@@ -18,6 +18,15 @@ const paymentTypeNames = {
  */
 export const checkout = {
   ...paymentTypeNames,
+  unavailable: 'No Disponible',
+  promotion: 'Promoción',
+  WITHOUT: 'Eliminar',
+  points: 'Puntos Ravelo',
+  free: 'Producto{{end}} por cupón (Gratis)',
+  lessUnits: 'Una unidad menos',
+  moreUnits: 'Una unidad más',
+  editLine: 'Editar producto',
+  deleteLine: 'Quitar del carrito',
   createAddress: 'Crear dirección',
   paymentCard: 'Seleccionar tarjeta de pago',
   cardEnding: 'Tarjeta terminada en',
