@@ -12,7 +12,25 @@ import {
 import { cartLine } from '@/test-utils/productLines';
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
 import { recordingServer, testStore } from '@/test-utils/recordingServer';
+import { searchIndex } from '@/utils/productSearch';
 import { SearchProductScreen } from './SearchProductScreen';
+
+// Counts the product rows drawn, by product id, to show that a keystroke redraws no row that stays.
+const mockRowDraws = new Map<number, number>();
+jest.mock('@/components/ProductItem', () => {
+  const actual = jest.requireActual('@/components/ProductItem');
+  const { createElement, memo } = jest.requireActual('react');
+  const Counted = (props: { item: { id: number } }) => {
+    mockRowDraws.set(props.item.id, (mockRowDraws.get(props.item.id) ?? 0) + 1);
+    return createElement(actual.ProductItem, props);
+  };
+  return { ...actual, ProductItem: memo(Counted) };
+});
+
+jest.mock('@/utils/productSearch', () => {
+  const actual = jest.requireActual('@/utils/productSearch');
+  return { ...actual, searchIndex: jest.fn(actual.searchIndex) };
+});
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
@@ -206,5 +224,21 @@ describe('product search', () => {
     const button = await screen.findByText('(Q60.00 por 3 artículos)');
     fireEvent.press(button);
     await waitFor(() => expect(focusedRoute()?.name).toBe('ProductCartScreen'));
+  });
+
+  it('filters on each keystroke without rebuilding the index or redrawing the rows that stay', async () => {
+    const building = jest.mocked(searchIndex);
+    renderSearch({ params: { food: true } });
+    search('a');
+    await waitFor(() => expect(disabled(welcome)).toBe(true));
+    const builds = building.mock.calls.length;
+    const draws = mockRowDraws.get(burger.id);
+    search('a ');
+    search('a');
+    search('am');
+    await waitFor(() => expect(field().props.value).toBe('am'));
+    expect(row(burger)).toBeTruthy();
+    expect(building.mock.calls.length).toBe(builds);
+    expect(mockRowDraws.get(burger.id)).toBe(draws);
   });
 });
