@@ -66,6 +66,8 @@ const MAIN_ROUTES: MainRoute[] = [
   'ProductCartScreen',
   'ProductByPointsScreen',
   'OrderCheckoutScreen',
+  'ProcessingOrderScreen',
+  'CompleteOrderScreen',
   // Search, favourites and the catalog's entry screens.
   'SearchProductScreen',
   'CatalogFavouritesScreen',

@@ -11,7 +11,7 @@ import { Icon } from '@/components/Icon';
 import { ProductListRow } from '@/components/ProductListRow';
 import { useProductAvailability, useServedProducts, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
-import { reportViewItem, viewItemParams } from '@/scenes/home-navigation-screen/productEvents';
+import { reportViewItem, viewItemParams } from '@/services/productEvents';
 import type { RootState } from '@/store';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 import type { Product } from '@/types/catalog';

@@ -8,7 +8,7 @@ import { ProductListRow } from '@/components/ProductListRow';
 import { TitledScreen } from '@/components/TitledScreen';
 import { useProductAvailability, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
-import { reportViewItem, viewItemParams } from '@/scenes/home-navigation-screen/productEvents';
+import { reportViewItem, viewItemParams } from '@/services/productEvents';
 import { useLatestQuery } from '@/services/endpoints/ordersApi';
 import type { RootState } from '@/store';
 import { Metrics } from '@/theme';

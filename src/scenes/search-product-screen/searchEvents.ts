@@ -1,17 +1,12 @@
 /** What the search reports: each search term left in the field, and the product opened to order it. */
 import { analyticsPlatform } from '@/platform/analytics';
+import { reportToCleverTapAndFirebase } from '@/services/productEvents';
 import { viewDetailEvent, type ViewDetailSource } from '@/utils';
 
 /** The field lost the focus: a term that is not only blanks goes to CleverTap, then to Firebase. */
 export async function reportSearchTerm(text: string): Promise<void> {
   const term = text.trim();
-  if (term === '') return;
-  analyticsPlatform.clevertapRecordEvent('search', { search_term: term });
-  try {
-    await analyticsPlatform.firebaseLogEvent('search', { search_term: term });
-  } catch {
-    // An analytics failure changes nothing for the customer.
-  }
+  if (term !== '') await reportToCleverTapAndFirebase('search', { search_term: term });
 }
 
 /** A product opened for ordering: the customer-data platform's view-detail event. */
