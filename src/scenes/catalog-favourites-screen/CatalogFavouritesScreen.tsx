@@ -4,11 +4,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BackButton } from '@/components/Buttons';
 import { ChangeAddressHeader } from '@/components/ChooseAddressModal';
 import { CART_BUTTON_ROOM, FloatingCartButton } from '@/components/FloatingCartButton';
 import { Icon } from '@/components/Icon';
 import { ProductListRow } from '@/components/ProductListRow';
+import { ScreenTitle } from '@/components/TitledScreen';
 import { useProductAvailability, useServedProducts, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { reportViewItem, viewItemParams } from '@/services/productEvents';
@@ -85,12 +85,7 @@ export function CatalogFavouritesScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       {ordering ? <ChangeAddressHeader /> : <View style={styles.band} />}
-      <View style={styles.header}>
-        <BackButton />
-        <Text accessibilityRole="header" style={[Fonts.h2, styles.title]}>
-          {t('favorites')}
-        </Text>
-      </View>
+      <ScreenTitle title={t('favorites')} style={styles.header} />
       <View style={styles.list}>
         {shown.length > 0 ? (
           <FlashList
@@ -123,13 +118,7 @@ export function CatalogFavouritesScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   band: { height: Metrics.getHeight(32) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Metrics.getHeight(32),
-    paddingHorizontal: Metrics.getWidth(24),
-  },
-  title: { marginLeft: Metrics.getWidth(16), flexShrink: 1 },
+  header: { marginTop: Metrics.getHeight(32) },
   list: { flex: 1, marginTop: Metrics.getHeight(16), marginHorizontal: Metrics.getWidth(24) },
   roomForCart: { paddingBottom: CART_BUTTON_ROOM },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

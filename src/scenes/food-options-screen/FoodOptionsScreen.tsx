@@ -13,9 +13,8 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { BackButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
-import { fullScreenTopMargin } from '@/components/TitledScreen';
+import { ScreenTitle, fullScreenTopMargin } from '@/components/TitledScreen';
 import { useDayPartLists, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList, RootStackParamList } from '@/navigation/types';
 import { setOrdering, setSearchSuperClass } from '@/store';
@@ -82,11 +81,7 @@ export function FoodOptionsScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: fullScreenTopMargin(insets.top) }]}>
-      <View style={styles.header}>
-        <BackButton />
-        <Text accessibilityRole="header" numberOfLines={1} style={[Fonts.h2, styles.title]}>
-          {t('food')}
-        </Text>
+      <ScreenTitle title={t('food')} titleLines={1} style={styles.header}>
         <View style={styles.icons}>
           {!guest && (
             <TouchableOpacity
@@ -109,7 +104,7 @@ export function FoodOptionsScreen({ navigation }: Props) {
             <Icon icon="search" size={24} />
           </TouchableOpacity>
         </View>
-      </View>
+      </ScreenTitle>
       {loading ? (
         <FoodOptionSkeleton />
       ) : (
@@ -136,13 +131,7 @@ export function FoodOptionsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.getWidth(24),
-    paddingBottom: Metrics.getHeight(16),
-  },
-  title: { marginLeft: Metrics.getWidth(16), maxWidth: '80%', flexShrink: 1 },
+  header: { paddingBottom: Metrics.getHeight(16) },
   icons: { flexDirection: 'row', marginLeft: 'auto' },
   iconButton: {
     marginLeft: Metrics.getWidth(8),

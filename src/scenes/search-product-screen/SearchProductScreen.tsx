@@ -5,13 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BackButton } from '@/components/Buttons';
 import { ChangeAddressHeader } from '@/components/ChooseAddressModal';
 import { CART_BUTTON_ROOM, FloatingCartButton } from '@/components/FloatingCartButton';
 import { Icon } from '@/components/Icon';
 import { InputLabel } from '@/components/Inputs';
 import { ProductListRow } from '@/components/ProductListRow';
-import { fullScreenTopMargin } from '@/components/TitledScreen';
+import { ScreenTitle, fullScreenTopMargin } from '@/components/TitledScreen';
 import { useProductAvailability, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import type { RootState } from '@/store';
@@ -113,12 +112,7 @@ export function SearchProductScreen({ navigation, route }: Props) {
       behavior={Platform.OS === 'ios' && results.length > 0 ? 'padding' : undefined}
     >
       {!browsing && <ChangeAddressHeader />}
-      <View style={[styles.titleRow, !browsing && styles.titleRowOrdering]}>
-        <BackButton />
-        <Text accessibilityRole="header" style={[Fonts.h2, styles.title]}>
-          {t('search')}
-        </Text>
-      </View>
+      <ScreenTitle title={t('search')} style={!browsing && styles.titleOrdering} />
       <InputLabel
         placeHolder={t('searchProduct')}
         leftIcon={searchIcon}
@@ -137,13 +131,7 @@ export function SearchProductScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.getWidth(24),
-  },
-  titleRowOrdering: { marginTop: Metrics.getHeight(32) },
-  title: { marginLeft: Metrics.getWidth(16), flexShrink: 1 },
+  titleOrdering: { marginTop: Metrics.getHeight(32) },
   field: { marginTop: Metrics.getHeight(16), marginHorizontal: Metrics.getWidth(24) },
   results: { flex: 1, marginTop: Metrics.getHeight(16), marginHorizontal: Metrics.getWidth(24) },
   roomForCart: { paddingBottom: CART_BUTTON_ROOM },
