@@ -38,6 +38,8 @@ const mainRoutesInOrder: (keyof MainStackParamList)[] = [
   'ProcessingOrderScreen',
   'DealsDetailsScreen',
   'DealsHiddenOfferScreen',
+  'FoodOptionsScreen',
+  'LastOrderProductsScreen',
 ];
 
 /** Params for the routes whose screens read them; the others open without. */
@@ -58,7 +60,7 @@ function renderMainNavigation() {
   return { navigation, open };
 }
 
-it('registers the 30 routes in their order, starting at the tab bar', () => {
+it('registers the 32 routes in their order, starting at the tab bar', () => {
   const { navigation } = renderMainNavigation();
   const state = navigation.getRootState();
   expect(state?.routeNames).toEqual(mainRoutesInOrder);
