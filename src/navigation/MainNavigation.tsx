@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CatalogScreen } from '@/scenes/catalog-screen';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
@@ -49,7 +50,7 @@ export default function MainNavigation() {
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
       <Stack.Screen name="MyNotificationScreen" component={MyNotificationScreen} />
       <Stack.Screen name="PointsHistoryScreen" component={PointsHistoryScreen} />
-      <Stack.Screen name="CatalogScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CatalogScreen" component={CatalogScreen} />
       <Stack.Screen name="CatalogFavouritesScreen" component={PlaceholderScreen} />
       <Stack.Screen name="PointsScreen" component={PointsScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
