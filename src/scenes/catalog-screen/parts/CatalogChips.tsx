@@ -36,6 +36,8 @@ const CatalogChip = memo(function CatalogChip({
       accessibilityRole="button"
       accessibilityLabel={getStringFromHtml(superClass.name)}
       accessibilityState={{ selected }}
+      // The web reads the state from the ARIA attribute alone.
+      aria-selected={selected}
       onPress={() => onPress(superClass.id, superClass.name)}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >
@@ -68,6 +70,7 @@ const SubCatalogChip = memo(function SubCatalogChip({
       accessibilityRole="button"
       accessibilityLabel={getStringFromHtml(klass.name)}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(klass.id, klass.name)}
       style={[styles.subChip, selected ? styles.subChipSelected : styles.subChipIdle]}
     >

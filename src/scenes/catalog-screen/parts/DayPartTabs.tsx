@@ -25,6 +25,8 @@ export const DayPartTabs = memo(function DayPartTabs({ tabIndex, onChange }: Day
             accessibilityRole="tab"
             accessibilityLabel={`${title}, ${hint}`}
             accessibilityState={{ selected: focused }}
+            // The web reads the state from the ARIA attribute alone.
+            aria-selected={focused}
             onPress={() => {
               if (!focused) onChange(index);
             }}
