@@ -1,4 +1,3 @@
-import type * as React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -16,6 +15,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Class, Product, SuperClass } from '@/types';
 import { getTestId } from '@/utils';
 import type * as ProductItemModule from '@/components/ProductItem';
+import type * as DrawCounter from '@/test-utils/drawCounter';
 import { CatalogScreen } from './CatalogScreen';
 
 const id = (name: string) => getTestId(name).testID;
@@ -24,15 +24,12 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Every product row is drawn through this control: counting its draws counts the rows'.
 const mockRowDraws = { count: 0 };
 jest.mock('@/components/ProductItem', () => {
-  const react = jest.requireActual<typeof React>('react');
   const actual = jest.requireActual<typeof ProductItemModule>('@/components/ProductItem');
-  const Counted = (props: Parameters<typeof actual.ProductItem>[0]) =>
-    react.createElement(
-      react.Profiler,
-      { id: 'row', onRender: () => (mockRowDraws.count += 1) },
-      react.createElement(actual.ProductItem, props),
-    );
-  return { ...actual, ProductItem: Counted };
+  const { drawCounted } = jest.requireActual<typeof DrawCounter>('@/test-utils/drawCounter');
+  return {
+    ...actual,
+    ProductItem: drawCounted(actual.ProductItem, () => (mockRowDraws.count += 1)),
+  };
 });
 
 const breakfasts: SuperClass = { id: 1, name: 'Desayunos' };
