@@ -39,6 +39,10 @@ it('shows a guest with the stored catalog link the menu by day part, without pri
   await waitUntilStill(chicken);
   await saveScreenshot(page, 'catalog-guest-breakfast');
 
+  // Both tabs are built; the lunch tab lists the afternoon's burgers.
+  await page.getByRole('tab', { name: /^Almuerzos y Cenas/ }).click();
+  await productRow(page, 'Hamburguesa Clásica™').waitFor();
+  await page.getByRole('tab', { name: /^Desayunos/ }).click();
   await chicken.click();
   await expectScreenView(page, 'SingleProductScreen');
   await page

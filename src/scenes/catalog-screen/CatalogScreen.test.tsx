@@ -253,6 +253,18 @@ describe('CatalogScreen inside an order', () => {
     });
   });
 
+  it('keeps the linked super class chosen when the restaurant list is replaced', async () => {
+    const { store } = renderCatalog({ categoryId: 3 });
+    orderState(store);
+    await loaded();
+    await chipDelay();
+    expect(chip(3).props.accessibilityState).toMatchObject({ selected: true });
+    orderState(store);
+    await chipDelay();
+    expect(chip(3).props.accessibilityState).toMatchObject({ selected: true });
+    expect(selectContents()).toHaveLength(1);
+  });
+
   it('refuses an out-of-stock product with a message and opens nothing', async () => {
     const { store, showModal, route } = renderCatalog({});
     orderState(store, [{ productCode: 'POL-2PZ' }]);

@@ -202,7 +202,8 @@ export function CatalogScreen({ route }: Props) {
     memory.clear();
     if (!dayPartsAnswered) return;
     const found = superClassOfParam(modeList, categoryId);
-    if (found) onPressCategory(found.id, found.name);
+    // The link chooses its super class; a later run (a new restaurant list) must not toggle it off again.
+    if (found && found.id !== choice.superClass) onPressCategory(found.id, found.name);
   });
   useEffect(() => {
     setCategoryByParams();
