@@ -59,3 +59,37 @@ it('an order moved back under way answers the ongoing-order request', async () =
   const ongoing = await client.call('GET', 'v0/orders/upcuming', { token });
   expect(ongoing.body).toEqual(expect.objectContaining({ id: cancelled?.id, state: 'OW' }));
 });
+
+describe('the received-requests hook', () => {
+  it('lists the requests under a path since the reset, card secrets masked, itself not included', async () => {
+    await client.call('POST', 'v0/customers/paymentMethods', {
+      token,
+      body: { number: '5555555555554444', securityCode: '321', expiration: '12/30' },
+    });
+    const reply = await client.call('GET', '__test__/requests?path=v0/customers/paymentMethods');
+    expect(reply.body.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: 'v0/customers/paymentMethods',
+        body: expect.objectContaining({ number: '************4444', securityCode: '***' }),
+      }),
+    ]);
+    await client.call('POST', '__test__/reset');
+    expect((await client.call('GET', '__test__/requests')).body.requests).toEqual([]);
+  });
+
+  it('records the device-profiling call with its query', async () => {
+    const reply = await client.call(
+      'GET',
+      'profiling/fp/tags?org_id=k8vif92e&session_id=kaltrio_gt1',
+    );
+    expect(reply.status).toBe(200);
+    const received = await client.call('GET', '__test__/requests?path=profiling/fp/tags');
+    expect(received.body.requests).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        query: { org_id: 'k8vif92e', session_id: 'kaltrio_gt1' },
+      }),
+    ]);
+  });
+});

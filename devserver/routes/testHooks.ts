@@ -7,6 +7,7 @@ import { ErrorCodes } from '../http/errorCodes';
 import { fail } from '../http/failures';
 import { route } from '../http/router';
 import { BodyReader, idFromPath } from '../http/validate';
+import { type ReceivedRequest } from '../http/requestLog';
 import { type DealCodeStatus } from '../records';
 import { inboxHookRoutes } from './inboxHooks';
 
@@ -25,6 +26,8 @@ export interface Harness {
   inject(failure: InjectedFailure): void;
   /** Sends a deal-status message to the customer's open connections exactly as given. */
   emitDealStatus(customerId: number, message: unknown): void;
+  /** The requests received since the last reset at or under a path, card secrets masked. */
+  received(path?: string): ReceivedRequest[];
 }
 
 const validation = ErrorCodes.general;
@@ -57,6 +60,10 @@ export function testHookRoutes(harness: Harness) {
     ctx.state.settings = [];
     return { rows: [] };
   };
+
+  const receivedRequests = (ctx: RequestContext) => ({
+    requests: harness.received(ctx.query(validation).optionalText('path')),
+  });
 
   const reset = () => {
     harness.reset();
@@ -204,6 +211,7 @@ export function testHookRoutes(harness: Harness) {
   return [
     on('POST', 'dealStatus', sendDealStatus),
     on('GET', 'codes', codes),
+    on('GET', 'requests', receivedRequests),
     on('POST', 'dealCodes', giveDealCode),
     on('PUT', 'settings', changeSettings),
     on('DELETE', 'settings', emptySettings),

@@ -49,6 +49,15 @@ describe('the web page screen', () => {
     expect(screen.queryByTestId('web_view_page')).toBeNull();
   });
 
+  it.each(['javascript:alert(document.cookie)', 'http://kaltrio.com/terms', 'intent://pay'])(
+    'loads nothing from an address that is not a safe web page: %s',
+    (url) => {
+      renderPage({ title: 'Pago', url });
+      expect(screen.queryByTestId('web_view_page')).toBeNull();
+      expect(screen.queryByTestId('loading_full_screen')).toBeNull();
+    },
+  );
+
   it('opens the order of the tracking page from its button', () => {
     const { state } = renderPage({ title: 'Seguimiento', url: 'https://t.test/', isOrder: 345 });
     fireEvent.press(screen.getByRole('button', { name: 'Detalles del pedido' }));

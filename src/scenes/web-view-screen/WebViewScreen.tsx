@@ -10,6 +10,7 @@ import { pushRoot } from '@/services/navigation';
 import type { MainStackParamList } from '@/navigation/types';
 import { PageView } from '@/platform/webView';
 import { Fonts } from '@/theme';
+import { openableWebAddress } from '@/utils/webAddress';
 import { drawerBackStep } from './drawerBack';
 import { styles } from './styles';
 
@@ -18,7 +19,9 @@ export function WebViewScreen() {
   const { t } = useTranslation('order_details');
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'WebViewScreen'>>();
-  const { title, url, isOrder, isDrawer } = params;
+  const { title, isOrder, isDrawer } = params;
+  // Every caller hands over addresses that come from server data: only a safe one loads.
+  const url = openableWebAddress(params.url) ?? '';
   const [loading, setLoading] = useState(url !== '');
   // A page that cannot load must not leave the busy layer up for good.
   const stopLoading = () => setLoading(false);

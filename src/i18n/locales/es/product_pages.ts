@@ -8,10 +8,20 @@ import type { TextTable } from '../../tableTypes';
 export const product_pages = {
   cart_item: '({{amount}} por 1 artículo)',
   cart_items: '({{amount}} por {{quantity}} artículos)',
+  cart: 'Carrito de productos',
+  totalOrder: 'Total de tu pedido:',
+  other: 'Otras personas también pidieron',
+  proceed: 'Proceder a la compra',
+  emptyCart: 'Tu carrito está vacío, comienza por\n seleccionar algunos productos',
   goCatalog: 'Ir al catálogo',
   unavailable: 'No Disponible',
   promotion: 'Promoción',
   removeFavorite: 'Quitar de favoritos',
+  search: 'Buscar',
+  searchProduct: 'Buscar un producto',
+  noProducts: 'No se han encontrado productos',
+  favorites: 'Mis favoritos',
+  noFavorite: 'No tienes productos\n favoritos todavía',
   unavailableProducts: 'Productos indisponibles',
   unavailableText:
     'Lo sentimos, en este momento los siguientes productos no están disponibles para pedidos.',
@@ -24,4 +34,5 @@ export const product_pages = {
   lunch: 'Almuerzos y Cenas',
   untilL: 'a partir de las 11:00 a.m.',
   goCart: 'Ir al Carrito',
+  points: 'Puntos Ravelo',
 } satisfies TextTable;
