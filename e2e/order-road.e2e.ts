@@ -1,15 +1,19 @@
 import type { Page } from 'playwright-core';
-import { SEEDED_CUSTOMER, testId } from './harness/app';
+import { recordedCalls, SEEDED_CUSTOMER, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
 import {
+  addClassicBurger,
   addressEntry,
   cdpEvents,
   chooseAddress,
   expectScreenView,
   lastMarketTime,
   marketDateText,
+  floatingCartText,
+  openCatalogInOrderMode,
   openSignedIn,
+  releaseClock,
   startOrder,
   waitUntilStill,
 } from './harness/orderRoad';
@@ -213,5 +217,37 @@ describe('the order road', () => {
         await backEnd('POST', 'v0/customers/addresses?force=true', ANTIGUA, token);
       }
     }
+  });
+});
+
+describe('the order road to the cart, at 13:00 market time', () => {
+  afterEach(releaseClock);
+
+  it('configures the Classic burger in the catalog of "Mi casa" and adds it at Q72.00', async () => {
+    session = await openCatalogInOrderMode('13:00', 'Mi casa');
+    const { page } = session;
+    // Order mode: the restaurant's menu with prices.
+    await page.getByRole('button', { name: /^Hamburguesa Clásica™, Q52\.00/ }).waitFor();
+    await waitUntilStill(page.getByRole('button', { name: 'Hamburguesas y sándwiches' }));
+    await saveScreenshot(page, 'order-road-catalog');
+
+    const before = (await recordedCalls(page)).length;
+    await addClassicBurger(page, () =>
+      saveScreenshot(page, 'order-road-product').then(() => undefined),
+    );
+    expect(await floatingCartText(page)).toBe('Ir al Carrito (Q72.00 por 1 artículo)');
+    await saveScreenshot(page, 'order-road-catalog-with-cart');
+
+    const added = (await recordedCalls(page))
+      .slice(before)
+      .filter((call) => /add_to_cart$/.test(call.name))
+      .map((call) => `${call.service}:${call.name}`);
+    expect(added).toEqual([
+      'clevertap:add_to_cart',
+      'firebase:add_to_cart',
+      'cdp:add_to_cart',
+      'appsflyer:af_add_to_cart',
+    ]);
+    expect(session.outsideRequests).toEqual([]);
   });
 });
