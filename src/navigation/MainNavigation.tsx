@@ -14,6 +14,7 @@ import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
 import { ProductCartScreen } from '@/scenes/product-cart-screen';
+import { SingleProductScreen } from '@/scenes/single-product-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
@@ -63,7 +64,7 @@ export default function MainNavigation() {
         options={completeOrderOptions}
       />
       <Stack.Screen name="SearchProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="SingleProductScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SingleProductScreen" component={SingleProductScreen} />
       <Stack.Screen name="ProductCartScreen" component={ProductCartScreen} />
       <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />

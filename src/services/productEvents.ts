@@ -1,0 +1,67 @@
+/** Analytics reports about products that several screens send: a product looked at, a chip chosen. */
+import { getClevertapCurrencySymbol } from '@/config';
+import { analyticsPlatform, type AnalyticsParams } from '@/platform/analytics';
+import type { Class, Product, SuperClass } from '@/types/catalog';
+import { getStringFromHtml } from '@/utils/text';
+
+/** A product's class and that class's super class, as the catalog tables name them. */
+export function productFamily(
+  product: Pick<Product, 'classCode'>,
+  classes: readonly Class[],
+  superClasses: readonly SuperClass[],
+): { productClass?: Class; superClass?: SuperClass } {
+  const productClass = classes.find((one) => one.id === product.classCode);
+  const superClass = superClasses.find((one) => one.id === productClass?.superClassCode);
+  return { productClass, superClass };
+}
+
+/** Hundredths as currency units with two decimals, as text. */
+export const unitsText = (hundredths: number | null | undefined): string =>
+  ((hundredths || 0) / 100).toFixed(2);
+
+/** The product's list price in hundredths: its default price, else its price. */
+export const listPrice = (product: Pick<Product, 'defaultPrice' | 'price'>): number =>
+  product.defaultPrice || product.price || 0;
+
+/** The "view_item" parameters, in the order the services expect them. */
+export function viewItemParams(
+  product: Product,
+  classes: readonly Class[],
+  superClasses: readonly SuperClass[],
+): Record<string, string | number> {
+  const { productClass, superClass } = productFamily(product, classes, superClasses);
+  return {
+    currency: getClevertapCurrencySymbol(),
+    item_id: product.id,
+    item_name: getStringFromHtml(product.name),
+    item_brand: getStringFromHtml(superClass?.name),
+    item_category: getStringFromHtml(productClass?.name),
+    price: unitsText(listPrice(product)),
+  };
+}
+
+/** Reports an event to CleverTap and then Firebase; done once Firebase has logged it. */
+export async function reportToCleverTapAndFirebase(
+  name: string,
+  params: AnalyticsParams,
+): Promise<void> {
+  analyticsPlatform.clevertapRecordEvent(name, params);
+  try {
+    await analyticsPlatform.firebaseLogEvent(name, params);
+  } catch {
+    // An analytics failure changes nothing for the customer.
+  }
+}
+
+/** Reports the view of a product to CleverTap and Firebase. */
+export const reportViewItem = (params: Record<string, string | number>): Promise<void> =>
+  reportToCleverTapAndFirebase('view_item', params);
+
+/** A chip chosen in a catalog: "select_content" to CleverTap and Firebase, then "af_select_content". */
+export async function reportSelectContent(name: string, id: number): Promise<void> {
+  await reportToCleverTapAndFirebase('select_content', { content_type: name, item_id: id });
+  analyticsPlatform.appsflyerLogEvent('af_select_content', {
+    af_content_type: name,
+    af_item_id: id,
+  });
+}
