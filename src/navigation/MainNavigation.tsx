@@ -10,6 +10,7 @@ import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-add
 import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
+import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
@@ -54,7 +55,7 @@ export default function MainNavigation() {
       <Stack.Screen name="CatalogFavouritesScreen" component={PlaceholderScreen} />
       <Stack.Screen name="PointsScreen" component={PointsScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderCheckoutScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderCheckoutScreen" component={OrderCheckoutScreen} />
       <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EmailVerification" component={EmailVerification} />
       <Stack.Screen name="PlacedOrdersScreen" component={PlaceholderScreen} />

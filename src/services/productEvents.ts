@@ -2,26 +2,7 @@
 import { getClevertapCurrencySymbol } from '@/config';
 import { analyticsPlatform, type AnalyticsParams } from '@/platform/analytics';
 import type { Class, Product, SuperClass } from '@/types/catalog';
-import { getStringFromHtml } from '@/utils/text';
-
-/** A product's class and that class's super class, as the catalog tables name them. */
-export function productFamily(
-  product: Pick<Product, 'classCode'>,
-  classes: readonly Class[],
-  superClasses: readonly SuperClass[],
-): { productClass?: Class; superClass?: SuperClass } {
-  const productClass = classes.find((one) => one.id === product.classCode);
-  const superClass = superClasses.find((one) => one.id === productClass?.superClassCode);
-  return { productClass, superClass };
-}
-
-/** Hundredths as currency units with two decimals, as text. */
-export const unitsText = (hundredths: number | null | undefined): string =>
-  ((hundredths || 0) / 100).toFixed(2);
-
-/** The product's list price in hundredths: its default price, else its price. */
-export const listPrice = (product: Pick<Product, 'defaultPrice' | 'price'>): number =>
-  product.defaultPrice || product.price || 0;
+import { productEventItem } from '@/utils/productEventItem';
 
 /** The "view_item" parameters, in the order the services expect them. */
 export function viewItemParams(
@@ -29,14 +10,9 @@ export function viewItemParams(
   classes: readonly Class[],
   superClasses: readonly SuperClass[],
 ): Record<string, string | number> {
-  const { productClass, superClass } = productFamily(product, classes, superClasses);
   return {
     currency: getClevertapCurrencySymbol(),
-    item_id: product.id,
-    item_name: getStringFromHtml(product.name),
-    item_brand: getStringFromHtml(superClass?.name),
-    item_category: getStringFromHtml(productClass?.name),
-    price: unitsText(listPrice(product)),
+    ...productEventItem(product, classes, superClasses),
   };
 }
 

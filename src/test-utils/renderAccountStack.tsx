@@ -66,6 +66,8 @@ const MAIN_ROUTES: MainRoute[] = [
   'ProductCartScreen',
   'ProductByPointsScreen',
   'OrderCheckoutScreen',
+  'ProcessingOrderScreen',
+  'CompleteOrderScreen',
 ];
 
 const standIns = new Map<string, ComponentType>();

@@ -1,15 +1,11 @@
 /** What the product screen reports when a line is added or a favourite saved. */
 import { getAppsflyerCurrencySymbol, getClevertapCurrencySymbol } from '@/config';
 import { analyticsPlatform, type CommerceEvent } from '@/platform/analytics';
-import {
-  listPrice,
-  productFamily,
-  reportToCleverTapAndFirebase,
-  unitsText,
-} from '@/services/productEvents';
+import { reportToCleverTapAndFirebase } from '@/services/productEvents';
 import type { CartLine, Class, Product, RecipeEntry, SuperClass } from '@/types';
 import { getDayPart } from '@/utils/dayPart';
 import { getS3Image } from '@/utils/images';
+import { listPrice, productFamily, unitsText } from '@/utils/productEventItem';
 import { getStringFromHtml } from '@/utils/text';
 import { deliveryHour } from '@/utils/viewDetail';
 
