@@ -231,3 +231,28 @@ export async function addClassicBurger(
   await beforeAdding?.();
   await addConfiguredProduct(page);
 }
+
+/** The cart's row at `position` among the lines it lists, from 0. */
+export const cartRow = (page: Page, position: number): Locator =>
+  page.getByTestId(testId(`cart_item${position}`));
+
+/** The cart's floating proceed button. */
+export const cartCheckoutButton = (page: Page): Locator =>
+  page.getByTestId(testId('cart_checkout_button'));
+
+/** The catalog's floating cart button, once it has sprung in: the cart opens. */
+export async function openCart(page: Page): Promise<void> {
+  const button = page.getByTestId(testId('catalog_cart_button'));
+  await waitUntilStill(button);
+  await button.click();
+  await expectScreenView(page, 'ProductCartScreen');
+  await page.getByRole('heading', { name: 'Carrito de productos' }).waitFor();
+  await waitUntilStill(cartCheckoutButton(page));
+}
+
+/** The cart's proceed button: its pre-check decides where the road goes on. */
+export async function proceedFromCart(page: Page): Promise<void> {
+  const button = cartCheckoutButton(page);
+  await waitUntilStill(button);
+  await button.click();
+}
