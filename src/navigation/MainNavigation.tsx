@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CompleteOrderScreen } from '@/scenes/complete-order-screen';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
@@ -59,7 +60,7 @@ export default function MainNavigation() {
       <Stack.Screen name="PlacedOrdersScreen" component={PlaceholderScreen} />
       <Stack.Screen
         name="CompleteOrderScreen"
-        component={PlaceholderScreen}
+        component={CompleteOrderScreen}
         options={completeOrderOptions}
       />
       <Stack.Screen name="SearchProductScreen" component={PlaceholderScreen} />
