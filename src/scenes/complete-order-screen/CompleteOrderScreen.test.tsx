@@ -75,7 +75,10 @@ function renderThanks(setting: Setting | null, routeParams: object = params) {
     </NavigationContainer>,
     { store },
   );
-  const resets = () => dispatched.mock.calls.filter(([action]) => action.type === 'RESET');
+  const resets = () =>
+    dispatched.mock.calls.filter(
+      ([action]) => typeof action !== 'function' && action.type === 'RESET',
+    );
   const mainRoutes = () => {
     const root = navigationRef.getRootState() as NavigationState;
     return root.routes.map(
@@ -178,7 +181,7 @@ describe('the thank-you screen', () => {
   });
 
   it('answers the Android back by opening the main navigation once', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: never) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => undefined };
@@ -187,7 +190,7 @@ describe('the thank-you screen', () => {
     await screen.findByText('Gracias, Ana!');
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = handlers.at(-1)?.();
+      consumed = handlers.at(-1)?.({} as never);
     });
     expect(consumed).toBe(true);
     await waitFor(() => expect(mainRoutes()).toEqual([['MainBottomNavigation']]));
