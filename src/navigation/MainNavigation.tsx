@@ -15,6 +15,8 @@ import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
+import { ProductCartScreen } from '@/scenes/product-cart-screen';
+import { SingleProductScreen } from '@/scenes/single-product-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
@@ -64,8 +66,8 @@ export default function MainNavigation() {
         options={completeOrderOptions}
       />
       <Stack.Screen name="SearchProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="SingleProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductCartScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SingleProductScreen" component={SingleProductScreen} />
+      <Stack.Screen name="ProductCartScreen" component={ProductCartScreen} />
       <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />

@@ -1,6 +1,25 @@
 import type { Class, Product, SuperClass } from '@/types/catalog';
 import { getStringFromHtml } from './text';
 
+/** A product's class and that class's super class, as the catalog tables name them. */
+export function productFamily(
+  product: Pick<Product, 'classCode'>,
+  classes: readonly Class[],
+  superClasses: readonly SuperClass[],
+): { productClass?: Class; superClass?: SuperClass } {
+  const productClass = classes.find((one) => one.id === product.classCode);
+  const superClass = superClasses.find((one) => one.id === productClass?.superClassCode);
+  return { productClass, superClass };
+}
+
+/** Hundredths as currency units with two decimals, as text. */
+export const unitsText = (hundredths: number | null | undefined): string =>
+  ((hundredths || 0) / 100).toFixed(2);
+
+/** The product's list price in hundredths: its default price, else its price. */
+export const listPrice = (product: Pick<Product, 'defaultPrice' | 'price'>): number =>
+  product.defaultPrice || product.price || 0;
+
 export interface ProductEventItem {
   item_id: number;
   item_name: string;
@@ -16,14 +35,12 @@ export function productEventItem(
   classes: readonly Class[],
   superClasses: readonly SuperClass[],
 ): ProductEventItem {
-  const productClass = classes.find((one) => one.id === product.classCode);
-  const superClass = superClasses.find((one) => one.id === productClass?.superClassCode);
-  const hundredths = product.defaultPrice || product.price || 0;
+  const { productClass, superClass } = productFamily(product, classes, superClasses);
   return {
     item_id: product.id,
     item_name: getStringFromHtml(product.name),
     item_brand: getStringFromHtml(superClass?.name),
     item_category: getStringFromHtml(productClass?.name),
-    price: (hundredths / 100).toFixed(2),
+    price: unitsText(listPrice(product)),
   };
 }

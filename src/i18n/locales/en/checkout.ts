@@ -2,6 +2,15 @@ import type { Translation } from '../../tableTypes';
 import type { checkout as spanish } from '../es/checkout';
 
 export const checkout: Translation<typeof spanish> = {
+  unavailable: 'Unavailable',
+  promotion: 'Promotion',
+  WITHOUT: 'Eliminate',
+  points: 'Ravelo Points',
+  free: 'Product{{end}} by coupon (Free)',
+  lessUnits: 'One unit less',
+  moreUnits: 'One unit more',
+  editLine: 'Edit product',
+  deleteLine: 'Remove from cart',
   cash: 'Cash on delivery',
   credit: 'Credit or debit card',
   bitcoin: 'Use a Bitcoin Wallet',
@@ -48,8 +57,6 @@ export const checkout: Translation<typeof spanish> = {
   summary: 'Order summary',
   freeProduct: 'Product by coupon (Free)',
   totalOrder: 'Total of your order:',
-  points: 'Ravelo Points',
-  WITHOUT: 'Eliminate',
   paymentType: 'Payment type',
   BTC_1:
     'Keep filling in your order. Once it is complete, your Bitcoin wallet will open to complete it.',

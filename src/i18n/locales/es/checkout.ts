@@ -18,6 +18,15 @@ const paymentTypeNames = {
  */
 export const checkout = {
   ...paymentTypeNames,
+  unavailable: 'No Disponible',
+  promotion: 'Promoción',
+  WITHOUT: 'Eliminar',
+  points: 'Puntos Ravelo',
+  free: 'Producto{{end}} por cupón (Gratis)',
+  lessUnits: 'Una unidad menos',
+  moreUnits: 'Una unidad más',
+  editLine: 'Editar producto',
+  deleteLine: 'Quitar del carrito',
   createAddress: 'Crear dirección',
   paymentCard: 'Seleccionar tarjeta de pago',
   cardEnding: 'Tarjeta terminada en',
@@ -59,8 +68,6 @@ export const checkout = {
   summary: 'Resumen del pedido',
   freeProduct: 'Producto por cupón (Gratis)',
   totalOrder: 'Total de tu pedido:',
-  points: 'Puntos Ravelo',
-  WITHOUT: 'Eliminar',
   paymentType: 'Forma de pago',
   BTC_1:
     'Sigue completando tu pedido. Cuando esté completo, se abrirá tu monedero Bitcoin para completarlo.',

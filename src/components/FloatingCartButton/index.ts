@@ -1,0 +1,2 @@
+export { FloatingCartButton, type FloatingCartButtonProps } from './FloatingCartButton';
+export { cartSummary, type CartSummary } from './cartSummary';
