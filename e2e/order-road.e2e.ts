@@ -313,7 +313,9 @@ describe('the checkout, on from the cart with points expired', () => {
     const profilingBefore = (await received('profiling/fp/tags')).length;
 
     await placeButton(page).click();
-    await page.getByText(/pedidos de Q2,500.00 o más/).waitFor();
+    const law = page.getByText(/pedidos de Q2,500.00 o más/);
+    await law.waitFor();
+    await waitUntilStill(law);
     await saveScreenshot(page, 'checkout-nit-law');
     expect(await ordersPosted()).toEqual([]);
     expect((await received('profiling/fp/tags')).length).toBe(profilingBefore);
