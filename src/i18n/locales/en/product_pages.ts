@@ -13,6 +13,11 @@ export const product_pages: Translation<typeof spanish> = {
   unavailable: 'Unavailable',
   promotion: 'Promotion',
   removeFavorite: 'Remove from favourites',
+  search: 'Search',
+  searchProduct: 'Search for a product',
+  noProducts: 'No products found',
+  favorites: 'My favorites',
+  noFavorite: 'You have no favorite\n products',
   unavailableProducts: 'Unavailable products',
   unavailableText: 'Sorry, at this time the following products are not available to order.',
   free: 'Product by coupon (Free)',
@@ -24,4 +29,5 @@ export const product_pages: Translation<typeof spanish> = {
   lunch: 'Lunch',
   untilL: 'after 11:00 a.m.',
   goCart: 'Go to cart',
+  points: 'Ravelo Points',
 };
