@@ -12,6 +12,7 @@ import { MyNotificationScreen } from '@/scenes/my-notification-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
+import { ProcessingOrderScreen } from '@/scenes/processing-order-screen';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
@@ -67,7 +68,7 @@ export default function MainNavigation() {
       <Stack.Screen name="ProductCartScreen" component={PlaceholderScreen} />
       <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ProcessingOrderScreen" component={ProcessingOrderScreen} />
       <Stack.Screen name="DealsDetailsScreen" component={DealsDetailsScreen} />
       <Stack.Screen name="DealsHiddenOfferScreen" component={DealsHiddenOfferScreen} />
     </Stack.Navigator>
