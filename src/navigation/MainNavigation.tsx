@@ -10,11 +10,14 @@ import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-add
 import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
+import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
 import { ProcessingOrderScreen } from '@/scenes/processing-order-screen';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
+import { ProductCartScreen } from '@/scenes/product-cart-screen';
+import { SingleProductScreen } from '@/scenes/single-product-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
@@ -54,7 +57,7 @@ export default function MainNavigation() {
       <Stack.Screen name="CatalogFavouritesScreen" component={PlaceholderScreen} />
       <Stack.Screen name="PointsScreen" component={PointsScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderCheckoutScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderCheckoutScreen" component={OrderCheckoutScreen} />
       <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EmailVerification" component={EmailVerification} />
       <Stack.Screen name="PlacedOrdersScreen" component={PlacedOrdersScreen} />
@@ -64,8 +67,8 @@ export default function MainNavigation() {
         options={completeOrderOptions}
       />
       <Stack.Screen name="SearchProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="SingleProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductCartScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SingleProductScreen" component={SingleProductScreen} />
+      <Stack.Screen name="ProductCartScreen" component={ProductCartScreen} />
       <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={ProcessingOrderScreen} />

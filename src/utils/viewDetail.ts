@@ -37,8 +37,8 @@ export function productClassesOf(
   return { productClass, superClass };
 }
 
-/** The hour of the delivery time in the market's zone; the present hour without one. */
-export function marketHourOf(dueTo: string | null | undefined, now: Date = new Date()): number {
+/** The hour, in the market's zone, of the delivery time; of `now` without one. */
+export function deliveryHour(dueTo: string | null | undefined, now: Date = new Date()): number {
   return inMarketZone((readInstant(dueTo) ?? inMarketZone(now)).valueOf()).hour();
 }
 
@@ -55,7 +55,7 @@ export function viewDetailEvent({
   now = new Date(),
 }: ViewDetailSource): CommerceEvent {
   const { productClass, superClass } = productClassesOf(product, classes, superClasses);
-  const hour = marketHourOf(dueTo, now);
+  const hour = deliveryHour(dueTo, now);
   const dayPart = getDayPart(hour);
   const sku = String(product.sku ?? '');
   return {

@@ -19,7 +19,7 @@ import type {
 } from '@/types';
 import { getDayPart } from '@/utils/dayPart';
 import { getStringFromHtml } from '@/utils/text';
-import { marketHourOf, productClassesOf, productImageUrl } from '@/utils/viewDetail';
+import { deliveryHour, productClassesOf, productImageUrl } from '@/utils/viewDetail';
 
 export interface CatalogTables {
   products: readonly Product[];
@@ -299,7 +299,7 @@ export function purchaseCommerceEvent(
   request: OrderRequest,
   source: PurchaseSource,
 ): CommerceEvent {
-  const hour = marketHourOf(source.dueTo, source.now);
+  const hour = deliveryHour(source.dueTo, source.now);
   const dayPart = getDayPart(hour);
   const { purchaseAmount, couponCode } = request;
   return {
