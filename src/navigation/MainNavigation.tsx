@@ -13,6 +13,7 @@ import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
+import { ProductByPointsScreen } from '@/scenes/product-by-points-screen';
 import { ProcessingOrderScreen } from '@/scenes/processing-order-screen';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
@@ -70,7 +71,7 @@ export default function MainNavigation() {
       <Stack.Screen name="SingleProductScreen" component={SingleProductScreen} />
       <Stack.Screen name="ProductCartScreen" component={ProductCartScreen} />
       <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
-      <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductByPointsScreen" component={ProductByPointsScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={ProcessingOrderScreen} />
       <Stack.Screen name="DealsDetailsScreen" component={DealsDetailsScreen} />
       <Stack.Screen name="DealsHiddenOfferScreen" component={DealsHiddenOfferScreen} />
