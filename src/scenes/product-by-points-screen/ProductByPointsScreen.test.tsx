@@ -29,7 +29,7 @@ const sundae = points(2, 200);
 
 let balance = 250;
 let boughtOnce: { item: number }[] = [];
-const server = recordingServer((request) => {
+recordingServer((request) => {
   if (request.path === '/v0/customers/self') return { id: 1001, point: balance };
   if (request.path === '/v0/orders/oncePerCustomers') return { rows: boughtOnce };
   return { rows: [] };
