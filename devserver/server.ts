@@ -6,6 +6,7 @@ import { ApiFailure, fail } from './http/failures';
 import { RequestLog } from './http/requestLog';
 import { RawReply, Router } from './http/router';
 import { v0Routes, v1Routes } from './routes';
+import { deviceProfilingRoutes } from './routes/deviceProfiling';
 import { mapsRoutes } from './routes/maps';
 import { placeholderPicture, webPage } from './routes/staticPages';
 import { type Harness, type InjectedFailure, testHookRoutes } from './routes/testHooks';
@@ -147,6 +148,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     ['v1', new Router(v1Routes)],
     // The maps provider's web services, which the preview sends here.
     ['maps', new Router(mapsRoutes)],
+    // The device-profiling tag called before each order.
+    ['profiling', new Router(deviceProfilingRoutes)],
     ['__test__', new Router(testHookRoutes(harness))],
   ]);
 

@@ -13,10 +13,13 @@ import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
 import { MyPaymentCards } from '@/scenes/my-payment-cards';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
+import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
 import { OrderDetailsScreen } from '@/scenes/order-details-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
+import { ProductCartScreen } from '@/scenes/product-cart-screen';
+import { SingleProductScreen } from '@/scenes/single-product-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
@@ -56,7 +59,7 @@ export default function MainNavigation() {
       <Stack.Screen name="CatalogFavouritesScreen" component={PlaceholderScreen} />
       <Stack.Screen name="PointsScreen" component={PointsScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
-      <Stack.Screen name="OrderCheckoutScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderCheckoutScreen" component={OrderCheckoutScreen} />
       <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
       <Stack.Screen name="EmailVerification" component={EmailVerification} />
       <Stack.Screen name="PlacedOrdersScreen" component={PlaceholderScreen} />
@@ -66,8 +69,8 @@ export default function MainNavigation() {
         options={completeOrderOptions}
       />
       <Stack.Screen name="SearchProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="SingleProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductCartScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SingleProductScreen" component={SingleProductScreen} />
+      <Stack.Screen name="ProductCartScreen" component={ProductCartScreen} />
       <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
       <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />

@@ -63,6 +63,11 @@ const MAIN_ROUTES: MainRoute[] = [
   'NoServiceAvailable',
   'CatalogScreen',
   'SingleProductScreen',
+  'ProductCartScreen',
+  'ProductByPointsScreen',
+  'OrderCheckoutScreen',
+  'ProcessingOrderScreen',
+  'CompleteOrderScreen',
   // Saved cards, placed orders and their details.
   'MyPaymentCards',
   'AddNewCreditCard',

@@ -1,5 +1,5 @@
 /** A commerce event of the customer-data platform: what was done to which products. */
-export type CommerceProductAction = 'view_detail';
+export type CommerceProductAction = 'view_detail' | 'add_to_cart' | 'remove_from_cart';
 
 export interface CommerceProduct {
   name: string;

@@ -22,3 +22,4 @@ export * from './timeSlots';
 export * from './viewDetail';
 export * from './orderRoad';
 export * from './placeSearch';
+export * from './orderLineTexts';

@@ -24,6 +24,11 @@ function priceInUnits(product: Product): number {
   return Math.round(Number(hundredths)) / 100;
 }
 
+/** The hour, in the market's zone, of the delivery time; of `now` without one. */
+export function deliveryHour(dueTo: string | null | undefined, now: Date = new Date()): number {
+  return inMarketZone((readInstant(dueTo) ?? inMarketZone(now)).valueOf()).hour();
+}
+
 export function viewDetailEvent({
   product,
   classes,
@@ -36,7 +41,7 @@ export function viewDetailEvent({
   const superClass = productClass
     ? superClasses.find((row) => row.id === productClass.superClassCode)
     : undefined;
-  const hour = inMarketZone((readInstant(dueTo) ?? inMarketZone(now)).valueOf()).hour();
+  const hour = deliveryHour(dueTo, now);
   const dayPart = getDayPart(hour);
   const sku = String(product.sku ?? '');
   return {

@@ -8,7 +8,7 @@ export function productPriceText(item: Pick<Product, 'defaultPrice' | 'price'>):
 
 /** The code a product's picture is stored under. */
 export function productPictureCode(
-  item: Pick<Product, 'productCode' | 'defaultCode' | 'sku'>,
+  item: Partial<Pick<Product, 'productCode' | 'defaultCode' | 'sku'>>,
 ): string {
   return item.productCode || item.defaultCode || item.sku || '';
 }

@@ -4,6 +4,11 @@ import type { product_pages as spanish } from '../es/product_pages';
 export const product_pages: Translation<typeof spanish> = {
   cart_item: '({{amount}} for 1 item)',
   cart_items: '({{amount}} for {{quantity}} items)',
+  cart: 'Product cart',
+  totalOrder: 'Total of your order:',
+  other: 'Other people also asked for',
+  proceed: 'Proceed to checkout',
+  emptyCart: 'Your cart is empty, start by\n selecting a few products',
   goCatalog: 'Go to catalog',
   unavailable: 'Unavailable',
   promotion: 'Promotion',

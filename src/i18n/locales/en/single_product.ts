@@ -18,4 +18,6 @@ export const single_product: Translation<typeof spanish> = {
   promotion: 'Promotion',
   addCart: 'Add to cart',
   ordering: 'Start ordering',
+  favorite: 'Save as favourite',
+  unfavorite: 'Remove from favourites',
 };

@@ -1,20 +1,6 @@
-/** The checkout phrases that order details also shows: summary, payment, billing and delivery rows. */
+/** The checkout phrases only order details shows: the day a delivered order arrived. */
 export const orderDetailRows = {
-  summary: 'Resumen del pedido',
-  totalOrder: 'Total de tu pedido:',
-  points: 'Puntos Ravelo',
-  paymentType: 'Forma de pago',
-  howMuchPay: '¿Cuánto vas a pagar?',
-  exactChange: 'Necesitamos saberlo para traerte el cambio exacto',
-  cahPayInfo: 'Pagarás con {{pay}}, tu cambio será de {{change}}.',
-  billingInfo: 'Información de facturación',
-  passport: 'Pasaporte',
-  deliveryInfo: 'Información de entrega',
   wasDelivered: 'Tu pedido fué entregado el {{time}} en',
   today: 'hoy',
   tomorrow: 'mañana',
-  todayDelivered: 'Tu pedido se entregará hoy en',
-  tomorrowDelivered: 'Tu pedido se entregará mañana en',
-  date: 'Se entregará a más tardar a las {{time}} en',
-  delivered: 'Para ser entregado a más tardar a las',
 } as const;

@@ -8,6 +8,11 @@ import type { TextTable } from '../../tableTypes';
 export const product_pages = {
   cart_item: '({{amount}} por 1 artículo)',
   cart_items: '({{amount}} por {{quantity}} artículos)',
+  cart: 'Carrito de productos',
+  totalOrder: 'Total de tu pedido:',
+  other: 'Otras personas también pidieron',
+  proceed: 'Proceder a la compra',
+  emptyCart: 'Tu carrito está vacío, comienza por\n seleccionar algunos productos',
   goCatalog: 'Ir al catálogo',
   unavailable: 'No Disponible',
   promotion: 'Promoción',

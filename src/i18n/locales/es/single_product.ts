@@ -18,4 +18,6 @@ export const single_product = {
   promotion: 'Promoción',
   addCart: 'Añadir al carrito',
   ordering: 'Iniciar pedido',
+  favorite: 'Guardar en favoritos',
+  unfavorite: 'Quitar de favoritos',
 } satisfies TextTable;
