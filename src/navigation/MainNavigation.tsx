@@ -16,6 +16,7 @@ import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
 import { OrderDetailsScreen } from '@/scenes/order-details-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
+import { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
 import { ProductCartScreen } from '@/scenes/product-cart-screen';
@@ -62,7 +63,7 @@ export default function MainNavigation() {
       <Stack.Screen name="OrderCheckoutScreen" component={OrderCheckoutScreen} />
       <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
       <Stack.Screen name="EmailVerification" component={EmailVerification} />
-      <Stack.Screen name="PlacedOrdersScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="PlacedOrdersScreen" component={PlacedOrdersScreen} />
       <Stack.Screen
         name="CompleteOrderScreen"
         component={PlaceholderScreen}

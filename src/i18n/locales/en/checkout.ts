@@ -85,4 +85,7 @@ export const checkout: Translation<typeof spanish> = {
   placeOrder: 'Place the order',
   placeOrder_items: '({{amount}} for {{quantity}} items)',
   placeOrder_item: '({{amount}} for 1 item)',
+  placing: 'Placing your\n order',
+  wait: 'Wait a minute...',
+  goToSettings: 'Go to account settings',
 };
