@@ -233,6 +233,8 @@ describe('an order placed with cash', () => {
       'Tocar el timbre',
     );
     await saveScreenshot(page, 'order-details-cash');
+    await shown(page, 'orders_detail_cancel_button').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'order-details-cash-buttons');
 
     await shown(page, 'orders_detail_cancel_button').click();
     await shown(page, 'cancel_order_modal_button').click();
