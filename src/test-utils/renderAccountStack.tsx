@@ -55,6 +55,8 @@ const MAIN_ROUTES: MainRoute[] = [
   'MainBottomNavigation',
   'MySettingScreen',
   'EmailVerification',
+  'MyAccountScreen',
+  'UpdatePasswordScreen',
   // The order road.
   'MyAddressesScreen',
   'MyAddressesCreateAddressMapScreen',
@@ -75,6 +77,11 @@ const MAIN_ROUTES: MainRoute[] = [
   'OrderDetailsScreen',
   'FeedbackScreen',
   'WebViewScreen',
+  // Search, favourites and the catalog's entry screens.
+  'SearchProductScreen',
+  'CatalogFavouritesScreen',
+  'FoodOptionsScreen',
+  'LastOrderProductsScreen',
 ];
 
 const standIns = new Map<string, ComponentType>();

@@ -1,9 +1,7 @@
 import type { Translation } from '../../tableTypes';
 import type { checkout as spanish } from '../es/checkout';
-import { orderDetailRows } from './orderDetailRows';
 
 export const checkout: Translation<typeof spanish> = {
-  ...orderDetailRows,
   unavailable: 'Unavailable',
   promotion: 'Promotion',
   WITHOUT: 'Eliminate',
@@ -88,4 +86,7 @@ export const checkout: Translation<typeof spanish> = {
   placing: 'Placing your\n order',
   wait: 'Wait a minute...',
   goToSettings: 'Go to account settings',
+  wasDelivered: 'Your order was delivered on {{time}} at',
+  today: 'today',
+  tomorrow: 'tomorrow',
 };

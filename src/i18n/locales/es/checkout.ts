@@ -1,6 +1,5 @@
 import type { PaymentTypes } from '@/config';
 import type { TextTable } from '../../tableTypes';
-import { orderDetailRows } from './orderDetailRows';
 
 type PaymentTypeName = (typeof PaymentTypes)[keyof typeof PaymentTypes];
 
@@ -19,7 +18,6 @@ const paymentTypeNames = {
  */
 export const checkout = {
   ...paymentTypeNames,
-  ...orderDetailRows,
   unavailable: 'No Disponible',
   promotion: 'Promoción',
   WITHOUT: 'Eliminar',
@@ -99,4 +97,7 @@ export const checkout = {
   placing: 'Procesando tu\n pedido',
   wait: 'Espera un momento...',
   goToSettings: 'Ir a configuración de la cuenta',
+  wasDelivered: 'Tu pedido fué entregado el {{time}} en',
+  today: 'hoy',
+  tomorrow: 'mañana',
 } satisfies TextTable;
