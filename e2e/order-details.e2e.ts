@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_CUSTOMER, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
-import { expectScreenView, openSignedIn } from './harness/orderRoad';
+import { expectScreenView, openRoute, openSignedIn } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -33,13 +33,6 @@ const received = async (path: string) =>
       `__test__/requests?path=${encodeURIComponent(path)}`,
     )
   ).requests;
-
-/** Opens a screen of the main stack that no road leads to yet. */
-const openScreen = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    (target) => window.__ravelo_navigation__?.open(target.route as never, target.params),
-    { route, params },
-  );
 
 /** The one control of its test id that shows: closed sheets keep theirs hidden. */
 const shown = (page: Page, name: string) => page.locator(`[data-testid="${testId(name)}"]:visible`);
@@ -107,7 +100,7 @@ describe('the saved cards of the account', () => {
   it('lists the saved card, adds a Mastercard with its number masked on the way, and deletes one', async () => {
     session = await openSignedIn();
     const { page } = session;
-    await openScreen(page, 'MyPaymentCards');
+    await openRoute(page, 'MyPaymentCards');
     await page.getByText('Tarjeta terminada en 4242').waitFor();
     await saveScreenshot(page, 'saved-cards-list');
 
@@ -164,7 +157,7 @@ describe('a delivered order', () => {
     if (!delivered) throw new Error('The stand-in seeds a delivered order without rating');
     session = await openSignedIn();
     const { page } = session;
-    await openScreen(page, 'OrderDetailsScreen', { orderId: delivered.id });
+    await openRoute(page, 'OrderDetailsScreen', { orderId: delivered.id });
     await page.getByText(`Pedido #${delivered.order}`).waitFor();
     await expect(page.getByText('Entregado').count()).resolves.toBeGreaterThan(0);
     await saveScreenshot(page, 'order-details-delivered');
@@ -208,7 +201,7 @@ describe('an order placed with cash', () => {
     const placed = await placeOrder(await customerToken(), { type: 'S', cashAmount: 200 });
     session = await openSignedIn();
     const { page } = session;
-    await openScreen(page, 'PlacedOrdersScreen');
+    await openRoute(page, 'PlacedOrdersScreen');
     await shown(page, `orders_complete_item_${placed.id}`).click();
 
     await shown(page, 'orders_detail_order_number').getByText(`Pedido #${placed.order}`).waitFor();
@@ -250,7 +243,7 @@ describe('a Bitcoin order waiting payment', () => {
     const placed = await placeOrder(await customerToken(), { type: 'B' });
     session = await openSignedIn();
     const { page } = session;
-    await openScreen(page, 'OrderDetailsScreen', { orderId: placed.id });
+    await openRoute(page, 'OrderDetailsScreen', { orderId: placed.id });
     const banner = page.getByText(/^Parece que aún no has pagado/);
     await banner.waitFor();
     const left = async () =>
