@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_CUSTOMER, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
-import { expectScreenView, openRoute, openSignedIn } from './harness/orderRoad';
+import { expectScreenView, openRoute, openSignedIn, waitUntilStill } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -178,7 +178,13 @@ describe('a delivered order', () => {
     await expectScreenView(page, 'FeedbackScreen');
     const step = (question: string, answer: string) =>
       shown(page, `feedback_step_${question}`).getByRole('radio', { name: answer }).click();
-    await step('food', 'Excelente');
+    // The keyboard answers too: the focused step takes Enter.
+    const excellentFood = shown(page, 'feedback_step_food').getByRole('radio', {
+      name: 'Excelente',
+    });
+    await excellentFood.focus();
+    await page.keyboard.press('Enter');
+    await expect(excellentFood.getAttribute('aria-checked')).resolves.toBe('true');
     await step('service', 'Muy bueno');
     await step('time', 'Se puede mejorar');
     await saveScreenshot(page, 'order-rating');
@@ -229,6 +235,13 @@ describe('an order placed with cash', () => {
     await shown(page, 'orders_detail_cancel_button').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'order-details-cash-buttons');
 
+    // Escape closes the cancel sheet without cancelling; a closed sheet offers nothing.
+    await shown(page, 'orders_detail_cancel_button').click();
+    // Closed sheets are out of the accessibility tree: only the open one's buttons are found.
+    const keepOrder = page.getByRole('button', { name: 'No cancelar' });
+    await waitUntilStill(keepOrder);
+    await page.keyboard.press('Escape');
+    await keepOrder.waitFor({ state: 'detached' });
     await shown(page, 'orders_detail_cancel_button').click();
     await shown(page, 'cancel_order_modal_button').click();
     await page.getByText(/Hemos cancelado tu pedido con éxito/).waitFor();
