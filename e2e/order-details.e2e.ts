@@ -100,7 +100,9 @@ describe('the saved cards of the account', () => {
   it('lists the saved card, adds a Mastercard with its number masked on the way, and deletes one', async () => {
     session = await openSignedIn();
     const { page } = session;
-    await openRoute(page, 'MyPaymentCards');
+    // As the customer goes: the home tab's header opens the account, whose cards row opens the list.
+    await page.getByTestId(testId('home_header')).click();
+    await page.getByRole('button', { name: /Mis tarjetas de pago/ }).click({ timeout: 15000 });
     await page.getByText('Tarjeta terminada en 4242').waitFor();
     await saveScreenshot(page, 'saved-cards-list');
 
