@@ -46,8 +46,13 @@ async function appOn(route: 'OnboardingScreen' | 'MainNavigationScreen', state?:
   return rendered;
 }
 
+// The reads of one deal by its id; the home tab's own deal lists and codes are left out.
 const dealRequests = () =>
-  backEnd.requests.filter((request) => request.path.startsWith('/v1/deals'));
+  backEnd.requests.filter(
+    (request) =>
+      /^\/v1\/deals\/(guest\/)?[^/]+$/.test(request.path) &&
+      !['/v1/deals/saved', '/v1/deals/tabs', '/v1/deals/guest'].includes(request.path),
+  );
 
 describe('a guest start with a waiting link', () => {
   it('keeps a points link through onboarding and follows it after sign-in', async () => {
