@@ -125,6 +125,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       dealShareOrigin: process.env.DEAL_SHARE_ORIGIN ?? 'https://deals.kaltrio.com',
       // The attribution service's developer key: 22 letters and digits, the same in every market.
       appsflyerDevKey: process.env.APPSFLYER_DEV_KEY ?? 'rAv3LoDevKeyBuild00001',
+      // The device-profiling tag called before each order; the web preview calls the stand-in's instead.
+      deviceProfilingUrl: apiUrl
+        ? `${apiUrl}profiling/fp/tags`
+        : (process.env.DEVICE_PROFILING_URL ?? 'https://profiling.kaltrio.com/fp/tags'),
     },
   };
 };

@@ -94,16 +94,13 @@ describe('the order road', () => {
     await expectScreenView(page, 'MyAddressesScreen');
   });
 
-  // Skipped until it is reliable: with the page's clock fixed, the delivery-method sheet's schedule button
-  // sometimes never becomes reachable in a full run (it passes on its own). The schedule road's rules are
-  // covered by the delivery-time screen's component tests meanwhile.
-  describe.skip('scheduled, with the clocks at 09:00 market time', () => {
+  describe('scheduled, with the clocks at 09:00 market time', () => {
     const nineAm = lastMarketTime('09:00');
     beforeEach(() => backEnd('PUT', '__test__/clock', { now: nineAm.toISOString() }));
     afterEach(() => backEnd('DELETE', '__test__/clock'));
 
     it('takes "Mi casa" and a quarter hour to the catalog, and keeps the time for "Oficina"', async () => {
-      session = await openSignedIn(SEEDED_CUSTOMER, { fixedTime: nineAm });
+      session = await openSignedIn(SEEDED_CUSTOMER, { startTime: nineAm });
       const { page } = session;
       await startOrder(page, 'schedule');
       await addressEntry(page, 'Mi casa').focus();

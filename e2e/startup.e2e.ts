@@ -1,5 +1,6 @@
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { screenViews, testId, waitForScreenView } from './harness/app';
+import { openSignedIn } from './harness/orderRoad';
 
 const ONBOARDING_TEXT = '¡Encantados de conocerte!';
 
@@ -38,6 +39,22 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
   await page.getByTestId(testId('onboarding_skip')).click();
   await page.getByText('Bienvenido a Kaltrio', { exact: true }).waitFor({ timeout: 10000 });
   expect(scripts).toEqual(['index', 'lottie_light', 'rootNavigators']);
+});
+
+it('fetches the screens behind the splash during its wait when a session is stored', async () => {
+  session = await openSignedIn();
+  const { page } = session;
+  // the root route on show when the navigators' chunk was asked for
+  const fetchedUnder: unknown[] = [];
+  page.on('request', (request) => {
+    if (!/\/js\/web\/rootNavigators-[0-9a-f]+\.js$/.test(request.url())) return;
+    void page
+      .evaluate(() => window.__ravelo_navigation__?.state()?.routes.at(-1)?.name)
+      .then((name) => fetchedUnder.push(name));
+  });
+  await page.reload();
+  await waitForScreenView(page, 'HomeNavigationScreen');
+  expect(fetchedUnder).toEqual(['SplashScreen']);
 });
 
 it('shows the launch view, the brand red with the logo, until the first screen draws', async () => {

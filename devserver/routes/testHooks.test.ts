@@ -77,4 +77,19 @@ describe('the received-requests hook', () => {
     await client.call('POST', '__test__/reset');
     expect((await client.call('GET', '__test__/requests')).body.requests).toEqual([]);
   });
+
+  it('records the device-profiling call with its query', async () => {
+    const reply = await client.call(
+      'GET',
+      'profiling/fp/tags?org_id=k8vif92e&session_id=kaltrio_gt1',
+    );
+    expect(reply.status).toBe(200);
+    const received = await client.call('GET', '__test__/requests?path=profiling/fp/tags');
+    expect(received.body.requests).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        query: { org_id: 'k8vif92e', session_id: 'kaltrio_gt1' },
+      }),
+    ]);
+  });
 });

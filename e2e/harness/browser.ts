@@ -62,14 +62,38 @@ export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext(PHONE_PAGE);
 
 export interface OpenAppOptions {
-  /** The page's clock stands at this instant (its timers keep running), as the stand-in's can. */
-  fixedTime?: Date;
+  /**
+   * The page's clock starts at this instant and runs on from it, so the app's market time matches the
+   * stand-in's stopped clock to within the flow's length. Only the date moves: a clock standing still, or
+   * faked timers and animation frames, would stall the animations that measure their progress by them.
+   */
+  startTime?: Date;
 }
+
+/**
+ * A page script that moves the page's dates by `offsetMs`: `new Date()` and `Date.now()` run on
+ * from the shifted instant; dates built from given values are untouched. A plain text, so the test's
+ * compiler leaves it as the browser gets it.
+ */
+const shiftedDateScript = (offsetMs: number): string => `(() => {
+  const RealDate = Date;
+  const offset = ${offsetMs};
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  window.Date = ShiftedDate;
+})();`;
 
 /** A phone-sized page in a fresh browser profile. */
 export async function openApp(
   path = '',
-  { fixedTime }: OpenAppOptions = {},
+  { startTime }: OpenAppOptions = {},
 ): Promise<BrowserSession> {
   const browser = await launchChromium();
   const context = await phoneContext(browser);
@@ -78,7 +102,7 @@ export async function openApp(
     if (!isLocal(request.url())) outsideRequests.push(request.url());
   });
   const page = await context.newPage();
-  if (fixedTime) await page.clock.setFixedTime(fixedTime);
+  if (startTime) await page.addInitScript(shiftedDateScript(startTime.getTime() - Date.now()));
   await page.goto(appUrl() + path);
   return { browser, context, page, outsideRequests };
 }

@@ -18,6 +18,8 @@ export interface BuildSettings {
   trackingAccountId: string;
   dealShareOrigin: string;
   appsflyerDevKey: string;
+  /** The device-profiling service's tag address, called before every order. */
+  deviceProfilingUrl: string;
 }
 
 const REQUIRED_KEYS: (keyof BuildSettings)[] = [
@@ -35,6 +37,7 @@ const REQUIRED_KEYS: (keyof BuildSettings)[] = [
   'trackingAccountId',
   'dealShareOrigin',
   'appsflyerDevKey',
+  'deviceProfilingUrl',
 ];
 
 export function readBuildSettings(extra: Record<string, unknown> | undefined): BuildSettings {

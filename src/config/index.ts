@@ -73,6 +73,7 @@ export const imageStoreUrl: string = settings.imageStoreUrl;
 export const trackingUrl: string = settings.trackingUrl;
 export const trackingAccountId: string = settings.trackingAccountId;
 export const dealShareOrigin: string = settings.dealShareOrigin;
+export const deviceProfilingUrl: string = settings.deviceProfilingUrl;
 
 /** The outside tracking page of an order, by its order number. */
 export const getTrackingPageUrl = (orderNumber: string | number): string =>

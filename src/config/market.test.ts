@@ -18,6 +18,7 @@ const settings = readBuildSettings({
   trackingAccountId: 'a',
   dealShareOrigin: 'https://deals.example',
   appsflyerDevKey: 'k22',
+  deviceProfilingUrl: 'https://profiling.example/fp/tags',
 });
 
 describe('the market comes from the application id', () => {

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ModalGuestProvider } from '@/components/ModalGuestProvider';
-import { useDeepLinkEnvironment } from '@/hooks';
+import { useDeepLinkEnvironment, useStoreSelector } from '@/hooks';
 import { analyticsPlatform } from '@/platform/analytics';
 import { subscribe as subscribeToNetwork } from '@/platform/network';
 import { ForceUpdateScreen } from '@/scenes/force-update-screen/ForceUpdateScreen';
@@ -13,7 +13,7 @@ import { SplashScreen } from '@/scenes/splash-screen/SplashScreen';
 import { navigationRef } from '@/services/navigation';
 import { installBrowserTestHandle } from '@/services/navigation/browserTestHandle';
 import { Colors } from '@/theme';
-import { AuthenticationNavigation, MainNavigation } from './rootScreens';
+import { AuthenticationNavigation, MainNavigation, preloadNavigators } from './rootScreens';
 import { focusedRouteName, isConnectedReport, routesFor, type RootRouteName } from './rootRoutes';
 import type { RootStackParamList } from './types';
 
@@ -53,6 +53,10 @@ export function RootNavigation() {
 
   useEffect(() => subscribeToNetwork((value) => setConnected(isConnectedReport(value))), []);
   useEffect(installBrowserTestHandle, []);
+  const hasSession = useStoreSelector((state) => state.auth.token !== '');
+  useEffect(() => {
+    if (hasSession) preloadNavigators();
+  }, [hasSession]);
 
   return (
     <NavigationContainer

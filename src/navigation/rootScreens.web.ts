@@ -11,3 +11,12 @@ export const AuthenticationNavigation = lazyComponent(() =>
 export const MainNavigation = lazyComponent(() =>
   loadNavigators().then((module) => module.MainNavigation),
 );
+
+/**
+ * A customer with a stored session goes on to the tab bar once the splash screen's wait ends: fetching
+ * the navigators during that wait keeps their download out of the hand-over. A guest's first screen,
+ * onboarding, needs none of them, so nothing is fetched for a guest.
+ */
+export function preloadNavigators(): void {
+  loadNavigators().catch(() => undefined);
+}

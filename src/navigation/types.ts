@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Address, CartLine, OrderRequest, Product } from '@/types';
+import type { Address, CartLine, CouponReward, OrderRequest, Product } from '@/types';
 
 /** The routes that start an order: now, at a chosen time, or only to edit the address book. */
 export type AddressListType = 'now' | 'schedule' | 'only-edit';
@@ -97,9 +97,15 @@ export type MainStackParamList = {
   NoServiceAvailable:
     { address?: Address; reOrderId?: ReOrderId; type?: 'now' | 'schedule' } | undefined;
   ProductByPointsScreen: undefined;
-  ProcessingOrderScreen: { params: OrderRequest; couponProduct?: unknown[] };
+  /**
+   * `params` is posted as the new order (a new card's number and code come from the new-card holder, never
+   * from here); `couponProduct` lists the rewards of a valid promo code, else it is empty.
+   */
+  ProcessingOrderScreen: { params: OrderRequest; couponProduct: CouponReward[] };
   DealsDetailsScreen: { isSaveDeal?: boolean; hidden?: number | string } | undefined;
   DealsHiddenOfferScreen: undefined;
+  FoodOptionsScreen: undefined;
+  LastOrderProductsScreen: undefined;
 };
 
 declare global {

@@ -84,7 +84,55 @@ export interface CheckOrderRequest {
   contents?: OrderContent[];
 }
 
-/** The body of a new order, built at checkout and posted unchanged. */
+/** Cash on delivery: `cashAmount` is what the customer pays with, in currency units (150.5), not hundredths. */
+export interface CashPayment {
+  customer: number;
+  type: 'S';
+  cashAmount: number;
+}
+
+/** A saved card, as the card row holds it. */
+export interface SavedCardPayment {
+  customer: number;
+  id: number;
+  type: string;
+}
+
+/**
+ * A new card as the order request carries it: without its number and security code, which wait in the
+ * new-card holder (`src/services/newCardHolder.ts`) and join the body only when the order is posted
+ * (`newCardOrderBody`). The `never` fields keep them out of the request, and so out of navigation params.
+ */
+export interface NewCardPayment {
+  customer: number;
+  expirationMonth: number;
+  expirationYear: number;
+  type: 'C';
+  number?: never;
+  securityCode?: never;
+}
+
+export interface BitcoinPayment {
+  customer: number;
+  type: 'B';
+}
+
+export type PaymentMethod = CashPayment | SavedCardPayment | NewCardPayment | BitcoinPayment;
+
+/** The new card as it is posted: number with every blank removed, code as digits. */
+export interface NewCardPaymentBody {
+  customer: number;
+  expirationMonth: number;
+  expirationYear: number;
+  number: string;
+  securityCode: string;
+  type: 'C';
+}
+
+/**
+ * The order as the checkout hands it to order processing (the `params` of `ProcessingOrderScreen`). Amounts
+ * are whole hundredths, except `cashAmount`. Holds no card number or security code.
+ */
 export interface OrderRequest {
   availableAmount: number;
   purchaseAmount: number;
@@ -94,11 +142,12 @@ export interface OrderRequest {
   contents: OrderContent[];
   customer?: number;
   deliveryAddress: Address;
-  paymentMethod?: Record<string, unknown>;
+  paymentMethod?: PaymentMethod;
   type: 'I' | 'S';
   restaurant?: number;
   dueTo?: DueTo;
   rememberCard: boolean;
+  /** 1 NIT or RTN, 2 DPI, 3 passport, 4 DUI, -1 no billing document (Nicaragua). */
   taxMethod: number;
   billingName: string;
   nit?: string;
@@ -108,6 +157,18 @@ export interface OrderRequest {
   couponCode?: string;
   deviceFingerprintId: string;
   deliveryNote?: string;
+}
+
+/** What POST orders receives: the request, with a new card's number and code put back in. */
+export type OrderBody = Omit<OrderRequest, 'paymentMethod'> & {
+  paymentMethod?: PaymentMethod | NewCardPaymentBody;
+};
+
+/** A reward product of an accepted promo code. */
+export interface CouponReward {
+  product: number;
+  quantity: number;
+  [field: string]: unknown;
 }
 
 /** A recipe entry of a placed order line. */
@@ -241,7 +302,7 @@ export interface OrderFeedback {
 export interface Coupon {
   code?: string;
   description?: string;
-  rewards?: { product: number; quantity: number; [field: string]: unknown }[];
+  rewards?: CouponReward[];
   [field: string]: unknown;
 }
 

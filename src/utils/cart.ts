@@ -134,3 +134,9 @@ export function newCartLineId(): number {
   lastLineId = Math.max(Date.now(), lastLineId + 1);
   return lastLineId;
 }
+
+/** Whether a line's product is bought with points: a points price present and not 0. */
+export function isPointsLine(line: { item?: Pick<Product, 'points'> | null }): boolean {
+  const points = Number(line.item?.points ?? 0);
+  return Number.isFinite(points) && points !== 0;
+}

@@ -22,3 +22,6 @@ export * from './timeSlots';
 export * from './viewDetail';
 export * from './orderRoad';
 export * from './placeSearch';
+export * from './orderLineTexts';
+export * from './favorites';
+export * from './productSearch';

@@ -35,10 +35,14 @@ export interface ImageWithAminationProps extends Partial<PictureSource> {
   imageIsLoading?: boolean;
   /** Told true once the picture is shown or has failed. */
   setImageLoaded?: (loaded: boolean) => void;
+  /** How long the revealed picture takes to fade in, in ms. */
+  fadeDuration?: number;
+  /** How long one sweep of the skeleton's highlight takes, in ms. */
+  sweepDuration?: number;
 }
 
 const FADE_FROM = 0.4;
-const FADE_IN = { duration: 400, easing: Easing.inOut(Easing.ease) };
+const FADE_MS = 400;
 // Android draws remote pictures with the platform's own view; elsewhere the cached view serves.
 const usesPlainImage = Platform.OS === 'android';
 
@@ -69,12 +73,12 @@ function Picture({ address, placeholder, style, failed, onError }: PictureProps)
  * Its content, fading in from 0.4 to full opacity from the moment it is drawn: it is drawn once, when
  * the picture is revealed, and its first frame already stands at 0.4.
  */
-function FadeIn({ children }: { children: ReactNode }) {
+function FadeIn({ children, duration }: { children: ReactNode; duration: number }) {
   const opacity = useSharedValue(FADE_FROM);
   useEffect(() => {
-    opacity.set(withTiming(1, FADE_IN));
+    opacity.set(withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }));
     return () => cancelAnimation(opacity);
-  }, [opacity]);
+  }, [opacity, duration]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <Animated.View testID="image_fade" style={fade}>
@@ -118,6 +122,8 @@ export function ImageWithAmination({
   animationTime = 0,
   imageIsLoading = true,
   setImageLoaded,
+  fadeDuration = FADE_MS,
+  sweepDuration,
 }: ImageWithAminationProps) {
   const address =
     givenAddress !== undefined
@@ -177,11 +183,11 @@ export function ImageWithAmination({
         />
       )}
       {revealed ? (
-        <FadeIn>
+        <FadeIn duration={fadeDuration}>
           <Picture address={address} placeholder={placeholder} style={style} failed={failed} />
         </FadeIn>
       ) : (
-        <SkeletonPlaceholder>{skeleton}</SkeletonPlaceholder>
+        <SkeletonPlaceholder sweepDuration={sweepDuration}>{skeleton}</SkeletonPlaceholder>
       )}
     </>
   );

@@ -25,6 +25,8 @@ const BAND_WIDTH = 60;
 export interface SkeletonPlaceholderProps {
   /** Plain views in the layout of the content to come: their sizes and corners are kept, their colours set. */
   children: ReactNode;
+  /** How long one sweep of the highlight takes, in ms. */
+  sweepDuration?: number;
 }
 
 /** Draws every shape of `node` in the skeleton's base colour, with the sweeping highlight on the innermost ones. */
@@ -48,17 +50,20 @@ function paint(node: ReactNode, highlight: AnimatedStyle<ViewStyle>): ReactNode 
   });
 }
 
-/** A placeholder in the shape of content still loading, swept by a light band once every 1500 ms. */
-export function SkeletonPlaceholder({ children }: SkeletonPlaceholderProps) {
+/** A placeholder in the shape of content still loading, swept by a light band (once every 1500 ms unless told). */
+export function SkeletonPlaceholder({
+  children,
+  sweepDuration = SWEEP_DURATION,
+}: SkeletonPlaceholderProps) {
   const progress = useSharedValue(0);
 
   useEffect(() => {
     // Each sweep starts again from the left edge.
     progress.set(
-      withRepeat(withTiming(1, { duration: SWEEP_DURATION, easing: Easing.linear }), -1, false),
+      withRepeat(withTiming(1, { duration: sweepDuration, easing: Easing.linear }), -1, false),
     );
     return () => cancelAnimation(progress);
-  }, [progress]);
+  }, [progress, sweepDuration]);
 
   // The band moves by a share of each shape's width: from wholly before its left edge to past its right.
   const highlight = useAnimatedStyle(() => ({

@@ -5,6 +5,7 @@ import { HTMLDisplay } from '@/components/HtmlDisplay';
 import { Icon } from '@/components/Icon';
 import { ImageWithAmination } from '@/components/ImageWithAmination';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
+import { PictureBadges } from '@/components/PictureBadges';
 import { useModal, useStoreDispatch } from '@/hooks';
 import { errorText } from '@/i18n';
 import { isApiError } from '@/services/apiError';
@@ -128,19 +129,11 @@ function ProductItemView({
             <Icon icon="favorite" />
           </TouchableOpacity>
         )}
-        {pictureThere && !available && (
-          <View style={styles.badgePlace}>
-            <View style={styles.unavailableBadge}>
-              <Text style={styles.badgeText}>{t('unavailable')}</Text>
-            </View>
-          </View>
-        )}
-        {pictureThere && isPromotion && (
-          <View style={styles.badgePlace}>
-            <View style={styles.promotionBadge}>
-              <Text style={styles.badgeText}>{t('promotion')}</Text>
-            </View>
-          </View>
+        {pictureThere && (
+          <PictureBadges
+            unavailable={available ? undefined : t('unavailable')}
+            promotion={isPromotion ? t('promotion') : undefined}
+          />
         )}
       </View>
       <View style={[styles.details, !available && styles.unavailableDetails]}>

@@ -14,13 +14,13 @@ import { isApiError } from '@/services/apiError';
 import { useLazyGetCouponsQuery } from '@/services/endpoints/ordersApi';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { ApiError } from '@/types/apiError';
-import type { Coupon } from '@/types/order';
+import type { Coupon, CouponReward } from '@/types/order';
 import { couponTime } from '@/utils/dates';
 import { getTestId } from '@/utils/testIds';
 import { RequestInput } from './RequestInput';
 import { RequestStatus } from './requestStatus';
 
-export type CouponReward = NonNullable<Coupon['rewards']>[number];
+export type { CouponReward };
 
 /** An accepted code with what it grants, or the empty result: "", "", false and no rewards. */
 export type ValidPromo = (

@@ -25,6 +25,8 @@ export interface AnalyticsPlatform {
   appsflyerSetCustomerUserId(id: string): void;
   /** CleverTap event (snake case names). */
   clevertapRecordEvent(name: string, props?: AnalyticsParams): void;
+  /** CleverTap's charged event of a purchase: its details and the items bought. */
+  clevertapRecordChargedEvent(details: AnalyticsParams, items: readonly AnalyticsParams[]): void;
   /** CleverTap user login: the profile of the customer who signed in on this device. */
   clevertapOnUserLogin(profile: AnalyticsParams): void;
   /** CleverTap: the device position of the current profile. */
@@ -47,6 +49,8 @@ export interface AnalyticsPlatform {
   cdpIdentify(identities: CdpIdentities): void;
   /** Customer-data platform login of the customer who signed in. */
   cdpLogin(identities: CdpIdentities): void;
+  /** Customer-data platform: the current customer's identities changed (result ignored). */
+  cdpModify(identities: CdpIdentities): void;
   /** Customer-data platform logout, with an empty identity request. */
   cdpLogout(): void;
   /** Customer-data platform attributes of the current user. */
@@ -74,12 +78,14 @@ export type RecordedCallKind =
   | 'identify'
   | 'attributes'
   | 'login'
+  | 'modify'
   | 'logout'
   | 'profile'
   | 'channel'
   | 'customerUserId'
   | 'pushToken'
   | 'commerce'
+  | 'charged'
   | 'location';
 
 /** One call to a service, as the web stand-in records it. */

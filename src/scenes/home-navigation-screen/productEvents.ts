@@ -1,46 +1,10 @@
-/** The "view_item" report of a product pressed in a home block. */
-import { getClevertapCurrencySymbol } from '@/config';
+/** The reports of a product pressed in a home block and of the ongoing order card. */
 import { analyticsPlatform } from '@/platform/analytics';
-import type { Class, Product, SuperClass } from '@/types/catalog';
-import { getStringFromHtml } from '@/utils/text';
-
-/** The event's parameters, in the order the services expect them. */
-export function viewItemParams(
-  product: Product,
-  classes: readonly Class[],
-  superClasses: readonly SuperClass[],
-): Record<string, string | number> {
-  const productClass = classes.find((one) => one.id === product.classCode);
-  const superClass = superClasses.find((one) => one.id === productClass?.superClassCode);
-  const hundredths = product.defaultPrice || product.price || 0;
-  return {
-    currency: getClevertapCurrencySymbol(),
-    item_id: product.id,
-    item_name: getStringFromHtml(product.name),
-    item_brand: getStringFromHtml(superClass?.name),
-    item_category: getStringFromHtml(productClass?.name),
-    price: (hundredths / 100).toFixed(2),
-  };
-}
-
-/** Reports the view to CleverTap and Firebase; done once Firebase has logged it. */
-export async function reportViewItem(params: Record<string, string | number>): Promise<void> {
-  analyticsPlatform.clevertapRecordEvent('view_item', params);
-  try {
-    await analyticsPlatform.firebaseLogEvent('view_item', params);
-  } catch {
-    // An analytics failure changes nothing for the customer.
-  }
-}
+import { reportToCleverTapAndFirebase } from '@/services/productEvents';
 
 /** The three reports of a press on the ongoing card of an order that is not on its way. */
 export async function reportOngoingOrderOpened(): Promise<void> {
   const contentType = 'typeOrder_enproceso';
-  analyticsPlatform.clevertapRecordEvent('select_content', { content_type: contentType });
-  try {
-    await analyticsPlatform.firebaseLogEvent('select_content', { content_type: contentType });
-  } catch {
-    // As above.
-  }
+  await reportToCleverTapAndFirebase('select_content', { content_type: contentType });
   analyticsPlatform.appsflyerLogEvent('af_select_content', { af_content_type: contentType });
 }

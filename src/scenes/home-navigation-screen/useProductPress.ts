@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Product } from '@/types/catalog';
-import { reportViewItem, viewItemParams } from './productEvents';
+import { reportViewItem, viewItemParams } from '@/services/productEvents';
 
 /**
  * The press on a product of a home block: reported as a viewed item, then the product opens in show

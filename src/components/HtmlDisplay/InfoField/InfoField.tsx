@@ -16,6 +16,7 @@ export interface InfoFieldProps {
   onPress?: () => void;
   /** Placed before the frame: it may change margins and spacing, never the frame. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const doNothing = () => undefined;
@@ -28,11 +29,13 @@ export function InfoField({
   disabled = false,
   onPress = doNothing,
   style = [],
+  testID,
 }: InfoFieldProps) {
   const chosen = active && !disabled;
   const icon = active ? paymentTypeIcon(type) : undefined;
   return (
     <Pressable
+      testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}

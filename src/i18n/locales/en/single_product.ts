@@ -13,4 +13,11 @@ export const single_product: Translation<typeof spanish> = {
   productOption: 'Product options',
   share: 'Share with friends',
   nutritional: 'Nutritional information',
+  Combolo: 'Combolo',
+  Individual: 'Individual',
+  promotion: 'Promotion',
+  addCart: 'Add to cart',
+  ordering: 'Start ordering',
+  favorite: 'Save as favourite',
+  unfavorite: 'Remove from favourites',
 };

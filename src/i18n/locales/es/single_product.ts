@@ -13,4 +13,11 @@ export const single_product = {
   productOption: 'Opciones de productos',
   share: 'Compartir con amigos',
   nutritional: 'Información nutricional',
+  Combolo: 'Combolo',
+  Individual: 'Individual',
+  promotion: 'Promoción',
+  addCart: 'Añadir al carrito',
+  ordering: 'Iniciar pedido',
+  favorite: 'Guardar en favoritos',
+  unfavorite: 'Quitar de favoritos',
 } satisfies TextTable;

@@ -1,0 +1,6 @@
+export {
+  OrderDetailItem as default,
+  OrderDetailItem,
+  type OrderDetailItemProps,
+} from './OrderDetailItem';
+export { orderDetailItemTexts, type OrderDetailItemWords } from './orderDetailItemTexts';

@@ -1,0 +1,1 @@
+export { OrderLineChoices, type OrderLineChoicesProps } from './OrderLineChoices';

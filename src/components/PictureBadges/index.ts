@@ -1,0 +1,1 @@
+export { PictureBadges, type PictureBadgesProps } from './PictureBadges';

@@ -1,0 +1,1 @@
+export { OrderCheckoutScreen } from './OrderCheckoutScreen';

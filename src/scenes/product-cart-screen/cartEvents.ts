@@ -1,0 +1,89 @@
+/** The cart's reports to the analytics services: a deleted line and a passed pre-check. */
+import { getAppsflyerCurrencySymbol, getClevertapCurrencySymbol } from '@/config';
+import { analyticsPlatform } from '@/platform/analytics';
+import type { CartLine, CommerceEvent } from '@/types';
+import { deliveryHour, getDayPart, getS3Image } from '@/utils';
+import { analyticsItem, type CatalogNames } from './analyticsItem';
+
+export interface CartEventContext extends CatalogNames {
+  dueTo: string | undefined;
+  restaurant: number | undefined;
+  now?: Date;
+}
+
+/** Hundredths as currency units rounded to two decimals. */
+const inUnits = (hundredths: number) => Math.round(hundredths) / 100;
+
+/** The customer-data platform's record of a line taken out of the cart. */
+export function removeFromCartCommerce(line: CartLine, context: CartEventContext): CommerceEvent {
+  const item = analyticsItem(line, context);
+  const product = line.item;
+  const hour = deliveryHour(context.dueTo, context.now);
+  const dayPart = getDayPart(hour);
+  const sku = String(product?.sku ?? '');
+  const unit = inUnits(Number(line.amount ?? 0) || 0);
+  return {
+    productAction: 'remove_from_cart',
+    products: [
+      {
+        name: item.item_name,
+        sku,
+        price: unit === 0 ? 0.01 : unit,
+        quantity: line.quantity ?? 0,
+        brand: item.item_brand,
+        position: (product?.ordering ?? 0) > 0 ? (product?.ordering ?? 0) : 0,
+        category: item.item_category,
+        variant: line.isCombolo ? 'combolo' : 'individual',
+        attributes: {
+          image_url: getS3Image(product?.productCode || product?.sku) ?? '',
+          description: product?.description ?? '',
+          day_part_availability: dayPart,
+          source_screen: 'product',
+          sku,
+        },
+      },
+    ],
+    attributes: {
+      source: 'app',
+      day_part: dayPart,
+      hour_of_day: String(hour),
+      location_code: String(context.restaurant ?? 0),
+    },
+  };
+}
+
+/** Reports a deleted line to the four services, in their fixed order. */
+export function sendRemoveFromCart(line: CartLine, context: CartEventContext): void {
+  const item = analyticsItem(line, context);
+  const params = {
+    currency: getClevertapCurrencySymbol(),
+    amount: ((Number(line.amount ?? 0) || 0) / 100).toFixed(2),
+    ...item,
+  };
+  analyticsPlatform.clevertapRecordEvent('remove_from_cart', params);
+  void analyticsPlatform.firebaseLogEvent('remove_from_cart', params);
+  analyticsPlatform.appsflyerLogEvent('af_remove_from_cart', {
+    af_content_id: item.item_id,
+    af_content_type: item.item_brand,
+    af_price: item.price,
+    af_content: item.item_name,
+    af_quantity: item.quantity,
+  });
+  analyticsPlatform.cdpLogCommerceEvent(removeFromCartCommerce(line, context));
+}
+
+/** Reports a passed pre-check with the shown lines. */
+export function sendBeginCheckout(lines: readonly CartLine[], names: CatalogNames): void {
+  const items = lines.map((line) => analyticsItem(line, names));
+  const currency = getClevertapCurrencySymbol();
+  analyticsPlatform.clevertapRecordEvent('begin_checkout', { currency });
+  void analyticsPlatform.firebaseLogEvent('begin_checkout', { currency, items });
+  analyticsPlatform.appsflyerLogEvent('af_initiated_checkout', {
+    af_currency: getAppsflyerCurrencySymbol(),
+    af_price: items.map((item) => item.price),
+    af_content: items.map((item) => item.item_name),
+    af_content_id: items.map((item) => item.item_id),
+    af_content_type: items.map((item) => item.item_brand),
+    af_quantity: items.map((item) => item.quantity),
+  });
+}

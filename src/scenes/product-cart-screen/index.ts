@@ -1,0 +1,1 @@
+export { ProductCartScreen } from './ProductCartScreen';

@@ -1,0 +1,1 @@
+export { SingleProductScreen } from './SingleProductScreen';
