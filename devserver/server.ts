@@ -8,6 +8,7 @@ import { RawReply, Router } from './http/router';
 import { v0Routes, v1Routes } from './routes';
 import { deviceProfilingRoutes } from './routes/deviceProfiling';
 import { mapsRoutes } from './routes/maps';
+import { BITCOIN_CHECKOUT_PAGE, bitcoinCheckout } from './routes/bitcoinCheckout';
 import { placeholderPicture, webPage } from './routes/staticPages';
 import { type Harness, type InjectedFailure, testHookRoutes } from './routes/testHooks';
 import { createEmptyState, type DevState, type DevStateConfig } from './state/devState';
@@ -223,6 +224,11 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const [area, ...rest] = segments;
     if (method === 'GET' && area === 'assets' && rest.length > 0)
       return send(response, 200, placeholderPicture(rest));
+    if (area === 'pages' && rest[0] === BITCOIN_CHECKOUT_PAGE) {
+      const now = new Date(state.fixedNow ?? Date.now());
+      const checkout = bitcoinCheckout(state, method, rest.slice(1), now);
+      if (checkout) return send(response, 200, checkout);
+    }
     const page =
       method === 'GET' && area === 'pages' && rest.length === 1
         ? webPage(rest[0] ?? '')

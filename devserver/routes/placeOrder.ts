@@ -1,6 +1,7 @@
 import { chargeCard, readNewCard, requireNames, saveCard } from '../domain/cardPayments';
 import { addMinutes, parseDateText } from '../domain/clock';
 import { usableCoupon } from '../domain/coupons';
+import { BITCOIN_CHECKOUT_PAGE } from './bitcoinCheckout';
 import { deliversAt, instantDueTo, restaurantById, servingPlaceAt } from '../domain/delivery';
 import { checkPricedOrder } from '../domain/orderChecks';
 import { freeLine, type PricedOrder, priceOrder, readOrderContents } from '../domain/orderLines';
@@ -117,7 +118,8 @@ function readPayment(
       ...base,
       paymentMethod: { type },
       chargeDetail: {
-        hosted_checkout_url: `${ctx.baseUrl}pages/bitcoin-checkout`,
+        // the order's own page: its id is known once it is recorded
+        hosted_checkout_url: `${ctx.baseUrl}pages/${BITCOIN_CHECKOUT_PAGE}`,
         lightning_invoice: { expires_at: expiresAt },
       },
     };
@@ -219,6 +221,9 @@ function createOrder(ctx: RequestContext) {
     deliveryNote: body.optionalText('deliveryNote', { max: 500 }) ?? '',
     now,
   });
+  if (order.chargeDetail) {
+    order.chargeDetail.hosted_checkout_url = `${ctx.baseUrl}pages/${BITCOIN_CHECKOUT_PAGE}/${order.id}`;
+  }
   return publicOrder(order);
 }
 

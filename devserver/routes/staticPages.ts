@@ -46,10 +46,6 @@ const pages: Record<string, { title: string; text: string }> = {
   },
   // The order-tracking page; the order it follows stands in the address's fragment.
   track: { title: 'Seguimiento del pedido', text: 'Tu pedido va en camino.' },
-  'bitcoin-checkout': {
-    title: 'Pago con Bitcoin',
-    text: 'Página de pago de prueba: no se cobra nada.',
-  },
 };
 
 /** The web pages the settings and banners link to; undefined for any other name. */

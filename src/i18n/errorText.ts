@@ -43,9 +43,19 @@ const placeholderValues: Partial<Record<ErrorTextKey, (error?: ApiError) => Valu
   NIT_Error: () => ({ nit: getLocale().nitName ?? '' }),
 };
 
+/** The values that fill the placeholders of the text under `key`, taken from the error and the market. */
+export function errorTextValues(key: ErrorTextKey, error?: ApiError): Values {
+  return placeholderValues[key]?.(error) ?? {};
+}
+
+/** The error text under `key` with its placeholders filled from `values`. */
+export function filledErrorText(key: ErrorTextKey, values: Values): string {
+  return lookup(key, values);
+}
+
 /** The error text under `key`, its placeholders filled from the error and the market. */
 export function errorTextOf(key: ErrorTextKey, error?: ApiError): string {
-  return lookup(key, placeholderValues[key]?.(error));
+  return lookup(key, errorTextValues(key, error));
 }
 
 /** Whether the error texts word this server code; a code without a text looks up as its digits. */

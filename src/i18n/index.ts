@@ -10,6 +10,8 @@ export {
 export {
   errorText,
   errorTextOf,
+  errorTextValues,
+  filledErrorText,
   hasCodeText,
   signUpFieldError,
   stockErrorText,

@@ -47,6 +47,8 @@ const paramsOf: Partial<Record<keyof MainStackParamList, object>> = {
   WebViewScreen: { title: 'Kaltrio', url: '' },
   EmailVerification: { type: '2fa' },
   MyAddressesScreen: { type: 'only-edit' },
+  OrderDetailsScreen: { orderId: 1 },
+  FeedbackScreen: { orderId: 1 },
 };
 
 function renderMainNavigation() {

@@ -1,20 +1,25 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AddNewCreditCard } from '@/scenes/add-new-credit-card';
 import { CatalogFavouritesScreen } from '@/scenes/catalog-favourites-screen';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
 import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
+import { FeedbackScreen } from '@/scenes/feedback-screen';
 import { FoodOptionsScreen } from '@/scenes/food-options-screen';
 import { LastOrderProductsScreen } from '@/scenes/last-order-products-screen';
 import { MyAccountScreen } from '@/scenes/my-account-screen';
 import { MyAddressesCreateAddressMapScreen } from '@/scenes/my-addresses-create-address-map-screen';
 import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-address-screen';
 import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
+import { MyPaymentCards } from '@/scenes/my-payment-cards';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
+import { OrderDetailsScreen } from '@/scenes/order-details-screen';
 import { PlaceholderScreen } from '@/scenes/placeholders';
+import { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
 import { ProductCartScreen } from '@/scenes/product-cart-screen';
@@ -50,19 +55,19 @@ export default function MainNavigation() {
         component={MyAddressesCreateAddressMapScreen}
       />
       <Stack.Screen name="DeliveryTimeScreen" component={DeliveryTimeScreen} />
-      <Stack.Screen name="MyPaymentCards" component={PlaceholderScreen} />
-      <Stack.Screen name="AddNewCreditCard" component={PlaceholderScreen} />
+      <Stack.Screen name="MyPaymentCards" component={MyPaymentCards} />
+      <Stack.Screen name="AddNewCreditCard" component={AddNewCreditCard} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
       <Stack.Screen name="MyNotificationScreen" component={MyNotificationScreen} />
       <Stack.Screen name="PointsHistoryScreen" component={PointsHistoryScreen} />
       <Stack.Screen name="CatalogScreen" component={PlaceholderScreen} />
       <Stack.Screen name="CatalogFavouritesScreen" component={CatalogFavouritesScreen} />
       <Stack.Screen name="PointsScreen" component={PointsScreen} />
-      <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
       <Stack.Screen name="OrderCheckoutScreen" component={OrderCheckoutScreen} />
-      <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
       <Stack.Screen name="EmailVerification" component={EmailVerification} />
-      <Stack.Screen name="PlacedOrdersScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="PlacedOrdersScreen" component={PlacedOrdersScreen} />
       <Stack.Screen
         name="CompleteOrderScreen"
         component={PlaceholderScreen}

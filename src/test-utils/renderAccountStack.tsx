@@ -68,6 +68,13 @@ const MAIN_ROUTES: MainRoute[] = [
   'OrderCheckoutScreen',
   'ProcessingOrderScreen',
   'CompleteOrderScreen',
+  // Saved cards, placed orders and their details.
+  'MyPaymentCards',
+  'AddNewCreditCard',
+  'PlacedOrdersScreen',
+  'OrderDetailsScreen',
+  'FeedbackScreen',
+  'WebViewScreen',
   // Search, favourites and the catalog's entry screens.
   'SearchProductScreen',
   'CatalogFavouritesScreen',

@@ -6,7 +6,7 @@ export interface NewCardDigits {
   securityCode: string;
 }
 
-const isNewCard = (
+export const isNewCard = (
   method: PaymentMethod | undefined,
 ): method is Extract<PaymentMethod, { expirationMonth: number }> =>
   method !== undefined && method.type === 'C' && 'expirationMonth' in method;

@@ -3,6 +3,7 @@ import type { Class, CommerceEvent, Product, SuperClass } from '@/types';
 import { inMarketZone, readInstant } from './dates';
 import { getDayPart } from './dayPart';
 import { getS3Image } from './images';
+import { productFamily } from './productEventItem';
 import { getStringFromHtml } from './text';
 
 export interface ViewDetailSource {
@@ -29,6 +30,10 @@ export function deliveryHour(dueTo: string | null | undefined, now: Date = new D
   return inMarketZone((readInstant(dueTo) ?? inMarketZone(now)).valueOf()).hour();
 }
 
+/** A product's picture in the image store by its product code, else its sku; the empty text for none. */
+export const productImageUrl = (product: Pick<Product, 'productCode' | 'sku'>): string =>
+  getS3Image(product.productCode || product.sku) ?? '';
+
 export function viewDetailEvent({
   product,
   classes,
@@ -37,10 +42,7 @@ export function viewDetailEvent({
   restaurant,
   now = new Date(),
 }: ViewDetailSource): CommerceEvent {
-  const productClass = classes.find((row) => row.id === product.classCode);
-  const superClass = productClass
-    ? superClasses.find((row) => row.id === productClass.superClassCode)
-    : undefined;
+  const { productClass, superClass } = productFamily(product, classes, superClasses);
   const hour = deliveryHour(dueTo, now);
   const dayPart = getDayPart(hour);
   const sku = String(product.sku ?? '');
@@ -57,7 +59,7 @@ export function viewDetailEvent({
         category: getStringFromHtml(productClass?.name),
         variant: product.type === '3' ? 'combolo' : 'individual',
         attributes: {
-          image_url: getS3Image(product.productCode || product.sku) ?? '',
+          image_url: productImageUrl(product),
           description: product.description ?? '',
           day_part_availability: dayPart,
           source_screen: 'product',

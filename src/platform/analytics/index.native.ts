@@ -17,6 +17,8 @@ export const analyticsPlatform: AnalyticsPlatform = {
   },
   appsflyerSetCustomerUserId: (id) => appsFlyer.setCustomerUserId(id),
   clevertapRecordEvent: (name, props) => CleverTap.recordEvent(name, props ?? {}),
+  clevertapRecordChargedEvent: (details, items) =>
+    CleverTap.recordChargedEvent(details, items.map((item) => ({ ...item }))),
   clevertapOnUserLogin: (profile) => CleverTap.onUserLogin(profile),
   clevertapSetLocation: (latitude, longitude) => CleverTap.setLocation(latitude, longitude),
   clevertapProfileSet: (props) => CleverTap.profileSet(props),

@@ -31,6 +31,13 @@ export const analyticsPlatform: AnalyticsPlatform = {
   appsflyerSetCustomerUserId: (id) =>
     record('appsflyer', 'setCustomerUserId', { customerUserId: id }, 'customerUserId'),
   clevertapRecordEvent: (name, props) => record('clevertap', name, props),
+  clevertapRecordChargedEvent: (details, items) =>
+    record(
+      'clevertap',
+      'Charged',
+      { details: { ...details }, items: items.map((item) => ({ ...item })) },
+      'charged',
+    ),
   clevertapOnUserLogin: (profile) => record('clevertap', 'onUserLogin', { ...profile }, 'login'),
   clevertapSetLocation: (latitude, longitude) =>
     record('clevertap', 'setLocation', { latitude, longitude }, 'location'),
@@ -40,11 +47,16 @@ export const analyticsPlatform: AnalyticsPlatform = {
   clevertapSetPushToken: (token) => record('clevertap', 'FCM', { token }, 'pushToken'),
   clevertapRegisterForPush: () => record('clevertap', 'registerForPush', undefined, 'pushToken'),
   cdpTrack: (name, props) => record('cdp', name, props),
-  cdpLogCommerceEvent: ({ productAction, products, attributes }) =>
+  cdpLogCommerceEvent: ({ productAction, products, attributes, transaction, checkoutStep }) =>
     record(
       'cdp',
       productAction,
-      { products: products.map((product) => ({ ...product })), attributes: { ...attributes } },
+      {
+        products: products.map((product) => ({ ...product })),
+        attributes: { ...attributes },
+        ...(transaction ? { transaction: { ...transaction } } : {}),
+        ...(checkoutStep !== undefined ? { checkoutStep } : {}),
+      },
       'commerce',
     ),
   cdpScreen: (name, props) => record('cdp', name, props, 'screen'),

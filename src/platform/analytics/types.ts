@@ -25,6 +25,8 @@ export interface AnalyticsPlatform {
   appsflyerSetCustomerUserId(id: string): void;
   /** CleverTap event (snake case names). */
   clevertapRecordEvent(name: string, props?: AnalyticsParams): void;
+  /** CleverTap's charged event of a purchase: its details and the items bought. */
+  clevertapRecordChargedEvent(details: AnalyticsParams, items: readonly AnalyticsParams[]): void;
   /** CleverTap user login: the profile of the customer who signed in on this device. */
   clevertapOnUserLogin(profile: AnalyticsParams): void;
   /** CleverTap: the device position of the current profile. */
@@ -80,6 +82,7 @@ export type RecordedCallKind =
   | 'customerUserId'
   | 'pushToken'
   | 'commerce'
+  | 'charged'
   | 'location';
 
 /** One call to a service, as the web stand-in records it. */

@@ -1,4 +1,6 @@
 import { ordersApi } from './ordersApi';
+import { clearNewCard, holdNewCard, takeNewCard } from '@/services/newCardHolder';
+import { errorReply } from '@/test-utils/errorReply';
 import { call, recordingServer, testStore } from '@/test-utils/recordingServer';
 import type { Address } from '@/types/address';
 
@@ -149,5 +151,61 @@ describe('ordersApi replies', () => {
       .unwrap()
       .then(() => store.getState().catalogReducer.favorites);
     await expect(seen).resolves.toEqual(rows);
+  });
+});
+
+describe('posting an order paid with a new card', () => {
+  const newCardOrder = {
+    ...order,
+    paymentMethod: { customer: 1001, expirationMonth: 4, expirationYear: 2030, type: 'C' as const },
+  };
+  const card = { number: '4111111111111111', securityCode: '123' };
+
+  afterEach(() => clearNewCard());
+
+  it('adds the held number and code as it sends, in the back end’s field order, and keeps them nowhere', async () => {
+    holdNewCard(card);
+    const store = testStore();
+    await call(ordersApi.endpoints, 'createOrder', newCardOrder, store);
+    const body = server.requests[0]?.body as { paymentMethod: object };
+    expect(Object.entries(body.paymentMethod)).toEqual([
+      ['customer', 1001],
+      ['expirationMonth', 4],
+      ['expirationYear', 2030],
+      ['number', '4111111111111111'],
+      ['securityCode', '123'],
+      ['type', 'C'],
+    ]);
+    const kept = JSON.stringify(store.getState());
+    expect(kept).not.toContain(card.number);
+    expect(kept).not.toContain('"securityCode"');
+    expect(takeNewCard()).toBeNull();
+  });
+
+  it('sends nothing when the digits are no longer held, and fails as a request that never left', async () => {
+    await expect(call(ordersApi.endpoints, 'createOrder', newCardOrder)).rejects.toEqual(
+      expect.objectContaining({ code: 1, status: 505 }),
+    );
+    expect(server.requests).toEqual([]);
+  });
+
+  it('empties the holder when the back end refuses the card', async () => {
+    server.answer(() => errorReply(16150));
+    holdNewCard(card);
+    await expect(call(ordersApi.endpoints, 'createOrder', newCardOrder)).rejects.toEqual(
+      expect.objectContaining({ code: 16150 }),
+    );
+    expect(takeNewCard()).toBeNull();
+  });
+
+  it('leaves another payment’s body as it is', async () => {
+    holdNewCard(card);
+    const cash = {
+      ...order,
+      paymentMethod: { customer: 1001, type: 'S' as const, cashAmount: 60 },
+    };
+    await call(ordersApi.endpoints, 'createOrder', cash);
+    expect(server.requests[0]?.body).toEqual(cash);
+    expect(takeNewCard()).toBeNull();
   });
 });

@@ -1,4 +1,8 @@
+import { getLocale } from '@/config';
 import { api } from '@/services/api';
+import { normaliseFailure } from '@/services/apiError';
+import { clearNewCard, takeNewCard } from '@/services/newCardHolder';
+import { isNewCard, newCardOrderBody } from '@/utils/newCardOrderBody';
 import { LONG_KEEP_SECONDS } from '@/services/keepTimes';
 import { pathSegment } from '@/services/pathSegment';
 import { rows } from './replies';
@@ -13,9 +17,13 @@ import type {
   Order,
   OrderFeedback,
   OrderBody,
+  OrderRequest,
   ReorderQuery,
   ReorderReply,
 } from '@/types/order';
+
+/** What a new-card order reports when the card's digits are no longer held: nothing was sent. */
+const NEW_CARD_MISSING = 'NEW_CARD_MISSING';
 
 /** Favourites, the customer's orders, the order pre-check, coupons and the repeat of a past order. */
 export const ordersApi = api.injectEndpoints({
@@ -59,8 +67,26 @@ export const ordersApi = api.injectEndpoints({
       query: ({ id, body }) => ({ url: `orders/${pathSegment(id)}/feedback`, method: 'PUT', body }),
       invalidatesTags: ['Order'],
     }),
-    createOrder: build.mutation<Order, OrderBody>({
-      query: (order) => ({ url: 'orders', method: 'POST', body: order }),
+    /**
+     * Posts the order once. A new card's number and code are taken from the holder only here, as the
+     * request leaves, and go nowhere else: the argument the store keeps holds neither, and the result
+     * carries no request meta. A new card whose digits are gone is not sent at all.
+     */
+    createOrder: build.mutation<Order, OrderRequest>({
+      async queryFn(order, _api, _extraOptions, baseQuery) {
+        const newCard = isNewCard(order.paymentMethod);
+        const digits = newCard ? takeNewCard() : null;
+        try {
+          if (newCard && digits === null) {
+            return { error: normaliseFailure({ status: NEW_CARD_MISSING }, getLocale().lang) };
+          }
+          const body: OrderBody = newCardOrderBody(order, digits);
+          const result = await baseQuery({ url: 'orders', method: 'POST', body });
+          return result.error ? { error: result.error } : { data: result.data as Order };
+        } finally {
+          clearNewCard();
+        }
+      },
       invalidatesTags: ['Order', 'Notification', 'User'],
     }),
     getOneTimeOrders: build.query<OncePerCustomerEntry[], { filter: string | string[] }>({

@@ -83,4 +83,10 @@ export const checkout: Translation<typeof spanish> = {
   placeOrder: 'Place the order',
   placeOrder_items: '({{amount}} for {{quantity}} items)',
   placeOrder_item: '({{amount}} for 1 item)',
+  placing: 'Placing your\n order',
+  wait: 'Wait a minute...',
+  goToSettings: 'Go to account settings',
+  wasDelivered: 'Your order was delivered on {{time}} at',
+  today: 'today',
+  tomorrow: 'tomorrow',
 };

@@ -29,4 +29,5 @@ export const product_pages: Translation<typeof spanish> = {
   lunch: 'Lunch',
   untilL: 'after 11:00 a.m.',
   goCart: 'Go to cart',
+  points: 'Ravelo Points',
 };

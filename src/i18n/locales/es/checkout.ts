@@ -94,4 +94,10 @@ export const checkout = {
   placeOrder: 'Realizar el pedido',
   placeOrder_items: '({{amount}} por {{quantity}} artículos)',
   placeOrder_item: '({{amount}} por 1 artículo)',
+  placing: 'Procesando tu\n pedido',
+  wait: 'Espera un momento...',
+  goToSettings: 'Ir a configuración de la cuenta',
+  wasDelivered: 'Tu pedido fué entregado el {{time}} en',
+  today: 'hoy',
+  tomorrow: 'mañana',
 } satisfies TextTable;

@@ -34,4 +34,5 @@ export const product_pages = {
   lunch: 'Almuerzos y Cenas',
   untilL: 'a partir de las 11:00 a.m.',
   goCart: 'Ir al Carrito',
+  points: 'Puntos Ravelo',
 } satisfies TextTable;

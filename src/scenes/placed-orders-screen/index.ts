@@ -1,0 +1,1 @@
+export { PlacedOrdersScreen } from './PlacedOrdersScreen';
