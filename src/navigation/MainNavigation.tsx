@@ -15,6 +15,7 @@ import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-add
 import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
 import { MyPaymentCards } from '@/scenes/my-payment-cards';
 import { MyNotificationScreen } from '@/scenes/my-notification-screen';
+import { MySettingScreen } from '@/scenes/my-setting-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
 import { OrderDetailsScreen } from '@/scenes/order-details-screen';
@@ -25,6 +26,7 @@ import { PointsScreen } from '@/scenes/points-screen';
 import { ProductCartScreen } from '@/scenes/product-cart-screen';
 import { SearchProductScreen } from '@/scenes/search-product-screen';
 import { SingleProductScreen } from '@/scenes/single-product-screen';
+import { UpdatePasswordScreen } from '@/scenes/update-password-screen';
 import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
@@ -43,8 +45,8 @@ export default function MainNavigation() {
     <Stack.Navigator initialRouteName="MainBottomNavigation" screenOptions={mainStackScreenOptions}>
       <Stack.Screen name="MainBottomNavigation" component={MainBottomNavigation} />
       <Stack.Screen name="MyAccountScreen" component={MyAccountScreen} />
-      <Stack.Screen name="MySettingScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdatePasswordScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MySettingScreen" component={MySettingScreen} />
+      <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
       <Stack.Screen name="MyAddressesScreen" component={MyAddressesScreen} />
       <Stack.Screen
         name="MyAddressesCreateAddressScreen"

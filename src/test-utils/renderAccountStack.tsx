@@ -55,6 +55,8 @@ const MAIN_ROUTES: MainRoute[] = [
   'MainBottomNavigation',
   'MySettingScreen',
   'EmailVerification',
+  'MyAccountScreen',
+  'UpdatePasswordScreen',
   // The order road.
   'MyAddressesScreen',
   'MyAddressesCreateAddressMapScreen',

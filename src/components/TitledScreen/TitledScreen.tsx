@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/Buttons';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -9,6 +16,8 @@ export interface TitledScreenProps {
   children: ReactNode;
   /** Runs in place of the back step when the back arrow is pressed. */
   onBack?: () => void;
+  /** Replaces the title's heading look, for a longer title kept on one line. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** The top margin of full screens: 64 design points, less the inset where the inset is a multiple of 4. */
@@ -22,19 +31,28 @@ export interface ScreenTitleProps {
   /** Runs in place of the back step when the back arrow is pressed. */
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Replaces the title's heading look, for a longer title kept on one line. */
+  titleStyle?: StyleProp<TextStyle>;
   /** Controls at the row's end, after the title. */
   children?: ReactNode;
 }
 
 /** The back button and the screen's title, 24 design points in from the sides. */
-export function ScreenTitle({ title, titleLines, onBack, style, children }: ScreenTitleProps) {
+export function ScreenTitle({
+  title,
+  titleLines,
+  onBack,
+  style,
+  titleStyle,
+  children,
+}: ScreenTitleProps) {
   return (
     <View style={[styles.title, style]}>
       <BackButton goBackDisable={onBack !== undefined} onPressGoBack={onBack} />
       <Text
         accessibilityRole="header"
         numberOfLines={titleLines}
-        style={[Fonts.h2, styles.titleText]}
+        style={[Fonts.h2, styles.titleText, titleStyle]}
       >
         {title}
       </Text>
@@ -44,11 +62,11 @@ export function ScreenTitle({ title, titleLines, onBack, style, children }: Scre
 }
 
 /** A full screen below the common top margin: a title row with the back button, then its body. */
-export function TitledScreen({ title, children, onBack }: TitledScreenProps) {
+export function TitledScreen({ title, children, onBack, titleStyle }: TitledScreenProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: fullScreenTopMargin(insets.top) }]}>
-      <ScreenTitle title={title} onBack={onBack} style={styles.titleGap} />
+      <ScreenTitle title={title} onBack={onBack} titleStyle={titleStyle} style={styles.titleGap} />
       {children}
     </View>
   );
