@@ -231,3 +231,69 @@ export async function addClassicBurger(
   await beforeAdding?.();
   await addConfiguredProduct(page);
 }
+
+/** The cart's row at `position` among the lines it lists, from 0. */
+export const cartRow = (page: Page, position: number): Locator =>
+  page.getByTestId(testId(`cart_item${position}`));
+
+/** The cart's floating proceed button. */
+export const cartCheckoutButton = (page: Page): Locator =>
+  page.getByTestId(testId('cart_checkout_button'));
+
+/** The catalog's floating cart button, once it has sprung in: the cart opens. */
+export async function openCart(page: Page): Promise<void> {
+  const button = page.getByTestId(testId('catalog_cart_button'));
+  await waitUntilStill(button);
+  await button.click();
+  await expectScreenView(page, 'ProductCartScreen');
+  await page.getByRole('heading', { name: 'Carrito de productos' }).waitFor();
+  await waitUntilStill(cartCheckoutButton(page));
+}
+
+/** The cart's proceed button: its pre-check decides where the road goes on. */
+export async function proceedFromCart(page: Page): Promise<void> {
+  const button = cartCheckoutButton(page);
+  await waitUntilStill(button);
+  await button.click();
+}
+
+/** Opens a screen of the main stack by the web build's test handle, for screens whose opener lands later. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  // Written without destructuring: the function runs in the page as it stands after compilation.
+  await page.evaluate(
+    (target) =>
+      (
+        window as unknown as {
+          __ravelo_navigation__: { open(route: string, params?: object): void };
+        }
+      ).__ravelo_navigation__.open(target.route, target.params),
+    { route, params },
+  );
+}
+
+/** An instant order from "Mi casa": the order tab, "Lo antes posible" and the address. */
+export async function startOrderAtHome(page: Page): Promise<void> {
+  await startOrder(page, 'now');
+  await chooseAddress(page, 'Mi casa');
+  await expectScreenView(page, 'CatalogScreen', 10000);
+}
+
+/** Opens a product for ordering, takes `quantity` units and adds them to the cart. */
+export async function addProductToCart(page: Page, productId: number, quantity = 1): Promise<void> {
+  await openRoute(page, 'SingleProductScreen', { productId, type: 'order' });
+  await expectScreenView(page, 'SingleProductScreen');
+  const add = page.getByTestId(testId('single_product_button'));
+  await add.waitFor();
+  // The add bar's stepper is the last "+": option rows above it have their own.
+  const more = page.getByRole('button', { name: '+', exact: true }).last();
+  for (let unit = 1; unit < quantity; unit += 1) await more.click();
+  await add.click();
+  await expectScreenView(page, 'CatalogScreen');
+}
+
+/** From the catalog, the cart and its proceed button; with points expired the checkout opens. */
+export async function openCheckout(page: Page): Promise<void> {
+  await openCart(page);
+  await proceedFromCart(page);
+  await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+}

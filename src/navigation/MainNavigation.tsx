@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddNewCreditCard } from '@/scenes/add-new-credit-card';
 import { CatalogFavouritesScreen } from '@/scenes/catalog-favourites-screen';
 import { CatalogScreen } from '@/scenes/catalog-screen';
+import { CompleteOrderScreen } from '@/scenes/complete-order-screen';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
@@ -73,7 +74,7 @@ export default function MainNavigation() {
       <Stack.Screen name="PlacedOrdersScreen" component={PlacedOrdersScreen} />
       <Stack.Screen
         name="CompleteOrderScreen"
-        component={PlaceholderScreen}
+        component={CompleteOrderScreen}
         options={completeOrderOptions}
       />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
