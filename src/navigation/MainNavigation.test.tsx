@@ -77,8 +77,8 @@ it('opens every route by its name', () => {
 
 it('draws a route whose screen is still to be built as a page naming the route, with a way back', () => {
   const { navigation, open } = renderMainNavigation();
-  open('PlacedOrdersScreen');
-  expect(screen.getByRole('header', { name: 'PlacedOrdersScreen' })).toBeTruthy();
+  open('ProductByPointsScreen');
+  expect(screen.getByRole('header', { name: 'ProductByPointsScreen' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(navigation.getCurrentRoute()?.name).toBe('HomeNavigationScreen');
 });
