@@ -1,20 +1,25 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { recordedCalls, SEEDED_CUSTOMER, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
 import {
-  addProductToCart,
+  addClassicBurger,
   addressEntry,
+  cartCheckoutButton,
+  cartRow,
   cdpEvents,
   chooseAddress,
   expectScreenView,
   lastMarketTime,
   marketDateText,
+  floatingCartText,
+  openCatalogInOrderMode,
   openRoute,
   openSignedIn,
+  proceedToCheckout,
+  releaseClock,
   proceedFromCart,
   startOrder,
-  startOrderAtHome,
   waitUntilStill,
 } from './harness/orderRoad';
 
@@ -220,9 +225,161 @@ describe('the order road', () => {
   });
 });
 
+describe('the order road to the cart, at 13:00 market time', () => {
+  afterEach(releaseClock);
+
+  it('configures the Classic burger in the catalog of "Mi casa" and adds it at Q72.00', async () => {
+    session = await openCatalogInOrderMode('13:00', 'Mi casa');
+    const { page } = session;
+    // Order mode: the restaurant's menu with prices.
+    await page.getByRole('button', { name: /^Hamburguesa Clásica™, Q52\.00/ }).waitFor();
+    await waitUntilStill(page.getByRole('button', { name: 'Hamburguesas y sándwiches' }));
+    await saveScreenshot(page, 'order-road-catalog');
+
+    const before = (await recordedCalls(page)).length;
+    await addClassicBurger(page, () =>
+      saveScreenshot(page, 'order-road-product').then(() => undefined),
+    );
+    expect(await floatingCartText(page)).toBe('Ir al Carrito (Q72.00 por 1 artículo)');
+    await saveScreenshot(page, 'order-road-catalog-with-cart');
+
+    const added = (await recordedCalls(page))
+      .slice(before)
+      .filter((call) => /add_to_cart$/.test(call.name))
+      .map((call) => `${call.service}:${call.name}`);
+    expect(added).toEqual([
+      'clevertap:add_to_cart',
+      'firebase:add_to_cart',
+      'cdp:add_to_cart',
+      'appsflyer:af_add_to_cart',
+    ]);
+    expect(session.outsideRequests).toEqual([]);
+  });
+});
+
+describe('the cart on the order road', () => {
+  /** Until the catalog stands, a product is opened through the preview's navigation handle. */
+  async function addProduct(page: Page, productId: number): Promise<void> {
+    await page.evaluate(
+      (id) =>
+        window.__ravelo_navigation__?.open('SingleProductScreen', {
+          productId: id,
+          type: 'order',
+          guest: false,
+          food: false,
+        }),
+      productId,
+    );
+    await expectScreenView(page, 'SingleProductScreen', 10000);
+    await page.getByTestId(testId('single_product_button')).click();
+    await expectScreenView(page, 'CatalogScreen', 10000);
+  }
+
+  async function cartWith(productId: number): Promise<Page> {
+    const page = await signedInPage();
+    await startOrder(page, 'now');
+    await chooseAddress(page, 'Mi casa');
+    await expectScreenView(page, 'CatalogScreen', 10000);
+    await addProduct(page, productId);
+    await page.evaluate(() => window.__ravelo_navigation__?.open('ProductCartScreen'));
+    await expectScreenView(page, 'ProductCartScreen', 10000);
+    await waitUntilStill(cartCheckoutButton(page));
+    return page;
+  }
+
+  const CLASSIC_BURGER = 301;
+  const APPLE_PIE = 601;
+  const beginCheckouts = async (page: Page) =>
+    (await recordedCalls(page)).filter((call) => call.name === 'begin_checkout');
+  const button = (row: Locator, name: 'minus' | 'plus' | 'delete') =>
+    row.getByTestId(testId(`cart_item_${name}_button`));
+  const total = (page: Page, amount: string) =>
+    page.getByText('Total de tu pedido:').locator('..').getByText(amount);
+
+  it('changes quantities, offers the promo product above Q80.00 and proceeds to points or checkout', async () => {
+    const page = await cartWith(CLASSIC_BURGER);
+    try {
+      await cartRow(page, 0).getByText('Q43.00 x 1 = Q43.00').waitFor();
+      await total(page, 'Q43.00').waitFor();
+      await cartCheckoutButton(page).getByText('(Q43.00 por 1 artículo)').waitFor();
+      const firstSuggestion = page.getByTestId(testId('cart_special_item_0'));
+      await firstSuggestion
+        .getByText('Aros de cebolla', { exact: true })
+        .waitFor({ timeout: 10000 });
+
+      // The keyboard reaches the plus button and Enter presses it.
+      await button(cartRow(page, 0), 'plus').focus();
+      await page.keyboard.press('Enter');
+      await total(page, 'Q86.00').waitFor();
+      await cartCheckoutButton(page).getByText('(Q86.00 por 1 artículo)').waitFor();
+      await firstSuggestion
+        .getByText('Nuggets de promoción (6)', { exact: true })
+        .waitFor({ timeout: 10000 });
+      await waitUntilStill(firstSuggestion);
+      await saveScreenshot(page, 'order-road-cart');
+
+      await firstSuggestion.click();
+      await expectScreenView(page, 'SingleProductScreen', 10000);
+      await page.getByTestId(testId('single_product_button')).click();
+      await expectScreenView(page, 'ProductCartScreen', 10000);
+      await cartRow(page, 1).getByText('Q10.00 x 1 = Q10.00').waitFor();
+      await cartCheckoutButton(page).getByText('(Q96.00 por 2 artículos)').waitFor();
+
+      // Below the minimum again, the promo line goes with the same change.
+      await button(cartRow(page, 0), 'minus').click();
+      await cartRow(page, 1).waitFor({ state: 'detached' });
+      await total(page, 'Q43.00').waitFor();
+
+      await proceedFromCart(page);
+      // The seeded customer has points and the seeded settings say they have not expired.
+      await expectScreenView(page, 'ProductByPointsScreen', 10000);
+      expect(await beginCheckouts(page)).toHaveLength(2);
+
+      await page.evaluate(() => window.__ravelo_navigation__?.open('ProductCartScreen'));
+      await expectScreenView(page, 'ProductCartScreen');
+      await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+      await proceedFromCart(page);
+      await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+      expect(await beginCheckouts(page)).toHaveLength(4);
+      expect(session.outsideRequests).toEqual([]);
+    } finally {
+      await backEnd('PUT', '__test__/settings', { pointsExpired: false });
+    }
+  });
+
+  it('tells the Q25.00 minimum of a smaller cart and shows the empty cart once its line goes', async () => {
+    const page = await cartWith(APPLE_PIE);
+    await proceedFromCart(page);
+    await page
+      .getByText(
+        'El mínimo del pedido para que podamos entregarlo en la ubicación que has elegido es Q25.00.',
+      )
+      .waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await expectScreenView(page, 'ProductCartScreen');
+
+    await button(cartRow(page, 0), 'delete').click();
+    await page.getByText(/Tu carrito está vacío/).waitFor();
+    await page.getByTestId(testId('cart_catalog_button')).waitFor();
+    await expect(cartCheckoutButton(page).count()).resolves.toBe(0);
+    await saveScreenshot(page, 'order-road-cart-empty');
+  });
+
+  describe('with the restaurant of "Mi casa" closed after the catalog opened', () => {
+    afterEach(openRestaurant);
+
+    it('opens the restaurant-closed screen without a message', async () => {
+      const page = await cartWith(CLASSIC_BURGER);
+      await backEnd('PUT', '__test__/restaurants/101', { isOpen: false });
+      await proceedFromCart(page);
+      await expectScreenView(page, 'NoServiceAvailable', 10000);
+      await page.getByRole('heading', { name: 'Ups...' }).waitFor();
+      await expect(page.getByRole('button', { name: 'Entendido' }).count()).resolves.toBe(0);
+    });
+  });
+});
+
 describe('the checkout, on from the cart with points expired', () => {
-  /** Tiras de pollo (5), an individual product at Q39.00. */
-  const CHICKEN_STRIPS = 203;
   const NEW_CARD = '4111 1111 1111 1111';
   const NEW_CODE = '737';
 
@@ -245,12 +402,16 @@ describe('the checkout, on from the cart with points expired', () => {
   const isDisabled = async (page: Page) =>
     (await placeButton(page).getAttribute('aria-disabled')) === 'true';
 
+  /** The road's Classic burger (Q72.00), `units` of it, to the checkout. */
   async function checkoutWith(units: number): Promise<Page> {
-    const page = await signedInPage();
-    await startOrderAtHome(page);
-    await addProductToCart(page, CHICKEN_STRIPS, units);
-    await proceedFromCart(page);
-    await placeButton(page).waitFor();
+    session = await openCatalogInOrderMode();
+    const { page } = session;
+    await addClassicBurger(page, async () => {
+      // The add bar's stepper is the last "+": the recipe rows above it have their own.
+      const more = page.getByRole('button', { name: '+', exact: true }).last();
+      for (let unit = 1; unit < units; unit += 1) await more.click();
+    });
+    await proceedToCheckout(page);
     return page;
   }
 
@@ -263,6 +424,7 @@ describe('the checkout, on from the cart with points expired', () => {
     await backEnd('POST', '__test__/reset');
     await backEnd('PUT', '__test__/settings', { pointsExpired: true });
   });
+  afterEach(releaseClock);
 
   it('pays cash with change and, with a blank NIT, reaches order processing', async () => {
     const page = await checkoutWith(1);
@@ -278,8 +440,8 @@ describe('the checkout, on from the cart with points expired', () => {
     await expect(cash.inputValue()).resolves.toBe('1.5');
     await expect(info.textContent()).resolves.toBe('Introduce el importe para calcular el cambio');
     expect(await isDisabled(page)).toBe(true);
-    await cash.fill('50');
-    await expect(info.textContent()).resolves.toBe('Pagarás con Q50.00, tu cambio será de Q11.00.');
+    await cash.fill('80');
+    await expect(info.textContent()).resolves.toBe('Pagarás con Q80.00, tu cambio será de Q8.00.');
     await waitUntilStill(placeButton(page));
     await saveScreenshot(page, 'checkout-cash');
 
@@ -303,10 +465,10 @@ describe('the checkout, on from the cart with points expired', () => {
   });
 
   it('asks for a NIT from Q2,500.00 on, sending nothing, and places the order with a valid one', async () => {
-    // 65 units of Q39.00: Q2,535.00, within the stand-in's maximum of Q3,000.00.
-    const page = await checkoutWith(65);
+    // 35 burgers of Q72.00: Q2,520.00, within the stand-in's maximum of Q3,000.00.
+    const page = await checkoutWith(35);
     await expect(page.getByTestId(testId('checkout_total_price')).textContent()).resolves.toBe(
-      'Total de tu pedido: Q2535.00',
+      'Total de tu pedido: Q2520.00',
     );
     await page.getByTestId(testId('checkout_cash_button')).click();
     await page.getByTestId(testId('checkout_cash_input')).fill('3000');

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddNewCreditCard } from '@/scenes/add-new-credit-card';
 import { CatalogFavouritesScreen } from '@/scenes/catalog-favourites-screen';
+import { CatalogScreen } from '@/scenes/catalog-screen';
 import { CompleteOrderScreen } from '@/scenes/complete-order-screen';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
@@ -63,7 +64,7 @@ export default function MainNavigation() {
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
       <Stack.Screen name="MyNotificationScreen" component={MyNotificationScreen} />
       <Stack.Screen name="PointsHistoryScreen" component={PointsHistoryScreen} />
-      <Stack.Screen name="CatalogScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CatalogScreen" component={CatalogScreen} />
       <Stack.Screen name="CatalogFavouritesScreen" component={CatalogFavouritesScreen} />
       <Stack.Screen name="PointsScreen" component={PointsScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
