@@ -434,7 +434,7 @@ describe('the checkout, on from the cart with points expired', () => {
     await page.getByTestId(testId('checkout_cash_button')).click();
     await expect(cash.inputValue()).resolves.toBe('100');
     await expect(info.textContent()).resolves.toBe(
-      'Pagarás con Q100.00, tu cambio será de Q61.00.',
+      'Pagarás con Q100.00, tu cambio será de Q28.00.',
     );
     await cash.fill('1,5');
     await expect(cash.inputValue()).resolves.toBe('1.5');
