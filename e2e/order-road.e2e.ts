@@ -14,9 +14,9 @@ import {
   marketDateText,
   floatingCartText,
   openCatalogInOrderMode,
+  openCheckout,
   openRoute,
   openSignedIn,
-  proceedToCheckout,
   releaseClock,
   proceedFromCart,
   startOrder,
@@ -411,7 +411,8 @@ describe('the checkout, on from the cart with points expired', () => {
       const more = page.getByRole('button', { name: '+', exact: true }).last();
       for (let unit = 1; unit < units; unit += 1) await more.click();
     });
-    await proceedToCheckout(page);
+    await openCheckout(page);
+    await placeButton(page).waitFor();
     return page;
   }
 

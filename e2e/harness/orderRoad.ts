@@ -271,10 +271,9 @@ export async function openRoute(page: Page, route: string, params?: object): Pro
   );
 }
 
-/** From the catalog, the cart and its proceed button: with points expired (or none to spend) the checkout. */
-export async function proceedToCheckout(page: Page): Promise<void> {
+/** From the catalog, the cart and its proceed button; with points expired the checkout opens. */
+export async function openCheckout(page: Page): Promise<void> {
   await openCart(page);
   await proceedFromCart(page);
   await expectScreenView(page, 'OrderCheckoutScreen', 10000);
-  await page.getByTestId(testId('checkout_button')).waitFor();
 }
