@@ -277,3 +277,30 @@ export async function openCheckout(page: Page): Promise<void> {
   await proceedFromCart(page);
   await expectScreenView(page, 'OrderCheckoutScreen', 10000);
 }
+
+/** The catalog's search icon: the search screen, its field ready. */
+export async function openSearch(page: Page): Promise<void> {
+  await page.getByTestId(testId('catalog_search_icon')).click();
+  await expectScreenView(page, 'SearchProductScreen', 10000);
+  await page.getByTestId(testId('search_input')).waitFor();
+}
+
+/** The catalog's favourites icon: the favourites list. */
+export async function openFavourites(page: Page): Promise<void> {
+  await page.getByTestId(testId('catalog_favourites_icon')).click();
+  await expectScreenView(page, 'CatalogFavouritesScreen', 10000);
+}
+
+/** The "search" reports as [service, parameters], once there are `count` of them (or 5 s have passed). */
+export async function searchReports(page: Page, count: number): Promise<unknown[][]> {
+  const deadline = Date.now() + 5000;
+  let reports: unknown[][] = [];
+  do {
+    reports = (await recordedCalls(page))
+      .filter((call) => call.name === 'search')
+      .map((call) => [call.service, call.params]);
+    if (reports.length >= count) break;
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  return reports;
+}
