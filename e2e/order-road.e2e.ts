@@ -1,16 +1,27 @@
-import type { Page } from 'playwright-core';
-import { SEEDED_CUSTOMER, testId } from './harness/app';
+import type { Locator, Page } from 'playwright-core';
+import { recordedCalls, SEEDED_CUSTOMER, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
 import {
+  addClassicBurger,
+  addProductToCart,
   addressEntry,
+  cartCheckoutButton,
+  cartRow,
   cdpEvents,
   chooseAddress,
   expectScreenView,
   lastMarketTime,
   marketDateText,
+  floatingCartText,
+  openCatalogInOrderMode,
+  openCheckout,
   openSignedIn,
+  releaseClock,
+  openRoute,
+  proceedFromCart,
   startOrder,
+  startOrderAtHome,
   waitUntilStill,
 } from './harness/orderRoad';
 
@@ -216,6 +227,344 @@ describe('the order road', () => {
   });
 });
 
+describe('the order road to the cart, at 13:00 market time', () => {
+  afterEach(releaseClock);
+
+  it('configures the Classic burger in the catalog of "Mi casa" and adds it at Q72.00', async () => {
+    session = await openCatalogInOrderMode('13:00', 'Mi casa');
+    const { page } = session;
+    // Order mode: the restaurant's menu with prices.
+    await page.getByRole('button', { name: /^Hamburguesa Clásica™, Q52\.00/ }).waitFor();
+    await waitUntilStill(page.getByRole('button', { name: 'Hamburguesas y sándwiches' }));
+    await saveScreenshot(page, 'order-road-catalog');
+
+    const before = (await recordedCalls(page)).length;
+    await addClassicBurger(page, () =>
+      saveScreenshot(page, 'order-road-product').then(() => undefined),
+    );
+    expect(await floatingCartText(page)).toBe('Ir al Carrito (Q72.00 por 1 artículo)');
+    await saveScreenshot(page, 'order-road-catalog-with-cart');
+
+    const added = (await recordedCalls(page))
+      .slice(before)
+      .filter((call) => /add_to_cart$/.test(call.name))
+      .map((call) => `${call.service}:${call.name}`);
+    expect(added).toEqual([
+      'clevertap:add_to_cart',
+      'firebase:add_to_cart',
+      'cdp:add_to_cart',
+      'appsflyer:af_add_to_cart',
+    ]);
+    expect(session.outsideRequests).toEqual([]);
+  });
+});
+
+describe('the cart on the order road', () => {
+  /** Until the catalog stands, a product is opened through the preview's navigation handle. */
+  async function addProduct(page: Page, productId: number): Promise<void> {
+    await page.evaluate(
+      (id) =>
+        window.__ravelo_navigation__?.open('SingleProductScreen', {
+          productId: id,
+          type: 'order',
+          guest: false,
+          food: false,
+        }),
+      productId,
+    );
+    await expectScreenView(page, 'SingleProductScreen', 10000);
+    await page.getByTestId(testId('single_product_button')).click();
+    await expectScreenView(page, 'CatalogScreen', 10000);
+  }
+
+  async function cartWith(productId: number): Promise<Page> {
+    const page = await signedInPage();
+    await startOrder(page, 'now');
+    await chooseAddress(page, 'Mi casa');
+    await expectScreenView(page, 'CatalogScreen', 10000);
+    await addProduct(page, productId);
+    await page.evaluate(() => window.__ravelo_navigation__?.open('ProductCartScreen'));
+    await expectScreenView(page, 'ProductCartScreen', 10000);
+    await waitUntilStill(cartCheckoutButton(page));
+    return page;
+  }
+
+  const CLASSIC_BURGER = 301;
+  const APPLE_PIE = 601;
+  const beginCheckouts = async (page: Page) =>
+    (await recordedCalls(page)).filter((call) => call.name === 'begin_checkout');
+  const button = (row: Locator, name: 'minus' | 'plus' | 'delete') =>
+    row.getByTestId(testId(`cart_item_${name}_button`));
+  const total = (page: Page, amount: string) =>
+    page.getByText('Total de tu pedido:').locator('..').getByText(amount);
+
+  it('changes quantities, offers the promo product above Q80.00 and proceeds to points or checkout', async () => {
+    const page = await cartWith(CLASSIC_BURGER);
+    try {
+      await cartRow(page, 0).getByText('Q43.00 x 1 = Q43.00').waitFor();
+      await total(page, 'Q43.00').waitFor();
+      await cartCheckoutButton(page).getByText('(Q43.00 por 1 artículo)').waitFor();
+      const firstSuggestion = page.getByTestId(testId('cart_special_item_0'));
+      await firstSuggestion
+        .getByText('Aros de cebolla', { exact: true })
+        .waitFor({ timeout: 10000 });
+
+      // The keyboard reaches the plus button and Enter presses it.
+      await button(cartRow(page, 0), 'plus').focus();
+      await page.keyboard.press('Enter');
+      await total(page, 'Q86.00').waitFor();
+      await cartCheckoutButton(page).getByText('(Q86.00 por 1 artículo)').waitFor();
+      await firstSuggestion
+        .getByText('Nuggets de promoción (6)', { exact: true })
+        .waitFor({ timeout: 10000 });
+      await waitUntilStill(firstSuggestion);
+      await saveScreenshot(page, 'order-road-cart');
+
+      await firstSuggestion.click();
+      await expectScreenView(page, 'SingleProductScreen', 10000);
+      await page.getByTestId(testId('single_product_button')).click();
+      await expectScreenView(page, 'ProductCartScreen', 10000);
+      await cartRow(page, 1).getByText('Q10.00 x 1 = Q10.00').waitFor();
+      await cartCheckoutButton(page).getByText('(Q96.00 por 2 artículos)').waitFor();
+
+      // Below the minimum again, the promo line goes with the same change.
+      await button(cartRow(page, 0), 'minus').click();
+      await cartRow(page, 1).waitFor({ state: 'detached' });
+      await total(page, 'Q43.00').waitFor();
+
+      await proceedFromCart(page);
+      // The seeded customer has points and the seeded settings say they have not expired.
+      await expectScreenView(page, 'ProductByPointsScreen', 10000);
+      expect(await beginCheckouts(page)).toHaveLength(2);
+
+      await page.evaluate(() => window.__ravelo_navigation__?.open('ProductCartScreen'));
+      await expectScreenView(page, 'ProductCartScreen');
+      await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+      await proceedFromCart(page);
+      await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+      expect(await beginCheckouts(page)).toHaveLength(4);
+      expect(session.outsideRequests).toEqual([]);
+    } finally {
+      await backEnd('PUT', '__test__/settings', { pointsExpired: false });
+    }
+  });
+
+  it('tells the Q25.00 minimum of a smaller cart and shows the empty cart once its line goes', async () => {
+    const page = await cartWith(APPLE_PIE);
+    await proceedFromCart(page);
+    await page
+      .getByText(
+        'El mínimo del pedido para que podamos entregarlo en la ubicación que has elegido es Q25.00.',
+      )
+      .waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await expectScreenView(page, 'ProductCartScreen');
+
+    await button(cartRow(page, 0), 'delete').click();
+    await page.getByText(/Tu carrito está vacío/).waitFor();
+    await page.getByTestId(testId('cart_catalog_button')).waitFor();
+    await expect(cartCheckoutButton(page).count()).resolves.toBe(0);
+    await saveScreenshot(page, 'order-road-cart-empty');
+  });
+
+  describe('with the restaurant of "Mi casa" closed after the catalog opened', () => {
+    afterEach(openRestaurant);
+
+    it('opens the restaurant-closed screen without a message', async () => {
+      const page = await cartWith(CLASSIC_BURGER);
+      await backEnd('PUT', '__test__/restaurants/101', { isOpen: false });
+      await proceedFromCart(page);
+      await expectScreenView(page, 'NoServiceAvailable', 10000);
+      await page.getByRole('heading', { name: 'Ups...' }).waitFor();
+      await expect(page.getByRole('button', { name: 'Entendido' }).count()).resolves.toBe(0);
+    });
+  });
+});
+
+describe('the checkout, on from the cart with points expired', () => {
+  /** Tiras de pollo (5), an individual product at Q39.00. */
+  const CHICKEN_STRIPS = 203;
+  const NEW_CARD = '4111 1111 1111 1111';
+  const NEW_CODE = '737';
+
+  interface Received {
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    body: Record<string, unknown>;
+  }
+  const received = async (path: string) =>
+    (await backEnd<{ requests: Received[] }>('GET', `__test__/requests?path=${path}`)).requests;
+  const ordersPosted = async () =>
+    (await received('v0/orders')).filter(
+      ({ method, path }) => method === 'POST' && path === 'v0/orders',
+    );
+  const paymentInfo = async (page: Page) =>
+    (await recordedCalls(page)).filter(({ name }) => name === 'add_payment_info');
+
+  const placeButton = (page: Page) => page.getByTestId(testId('checkout_button'));
+  const isDisabled = async (page: Page) =>
+    (await placeButton(page).getAttribute('aria-disabled')) === 'true';
+
+  async function checkoutWith(units: number): Promise<Page> {
+    const page = await signedInPage();
+    await startOrderAtHome(page);
+    await addProductToCart(page, CHICKEN_STRIPS, units);
+    await openCheckout(page);
+    await placeButton(page).waitFor();
+    return page;
+  }
+
+  async function placeAndReachProcessing(page: Page): Promise<void> {
+    await placeButton(page).click();
+    await expectScreenView(page, 'ProcessingOrderScreen', 15000);
+  }
+
+  beforeEach(async () => {
+    await backEnd('POST', '__test__/reset');
+    await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+  });
+
+  it('pays cash with change and, with a blank NIT, reaches order processing', async () => {
+    const page = await checkoutWith(1);
+    const cash = page.getByTestId(testId('checkout_cash_input'));
+    const info = page.getByTestId(testId('checkout_cash_info'));
+
+    await page.getByTestId(testId('checkout_cash_button')).click();
+    await expect(cash.inputValue()).resolves.toBe('100');
+    await expect(info.textContent()).resolves.toBe(
+      'Pagarás con Q100.00, tu cambio será de Q61.00.',
+    );
+    await cash.fill('1,5');
+    await expect(cash.inputValue()).resolves.toBe('1.5');
+    await expect(info.textContent()).resolves.toBe('Introduce el importe para calcular el cambio');
+    expect(await isDisabled(page)).toBe(true);
+    await cash.fill('50');
+    await expect(info.textContent()).resolves.toBe('Pagarás con Q50.00, tu cambio será de Q11.00.');
+    await waitUntilStill(placeButton(page));
+    await saveScreenshot(page, 'checkout-cash');
+
+    await placeAndReachProcessing(page);
+    expect(await paymentInfo(page)).toEqual([
+      expect.objectContaining({
+        service: 'clevertap',
+        params: { currency: 'Q', payment_type: 'Cash' },
+      }),
+      expect.objectContaining({
+        service: 'firebase',
+        params: expect.objectContaining({ payment_type: 'Cash' }),
+      }),
+    ]);
+    const [profiling] = await received('profiling/fp/tags');
+    expect(profiling?.query).toEqual({
+      org_id: 'k8vif92e',
+      session_id: expect.stringMatching(/^kaltrio_gt\d{13}$/),
+    });
+    expect(session.outsideRequests).toEqual([]);
+  });
+
+  it('asks for a NIT from Q2,500.00 on, sending nothing, and places the order with a valid one', async () => {
+    // 65 units of Q39.00: Q2,535.00, within the stand-in's maximum of Q3,000.00.
+    const page = await checkoutWith(65);
+    await expect(page.getByTestId(testId('checkout_total_price')).textContent()).resolves.toBe(
+      'Total de tu pedido: Q2535.00',
+    );
+    await page.getByTestId(testId('checkout_cash_button')).click();
+    await page.getByTestId(testId('checkout_cash_input')).fill('3000');
+    const profilingBefore = (await received('profiling/fp/tags')).length;
+
+    await placeButton(page).click();
+    const law = page.getByText(/pedidos de Q2,500.00 o más/);
+    await law.waitFor();
+    await waitUntilStill(law);
+    await saveScreenshot(page, 'checkout-nit-law');
+    expect(await ordersPosted()).toEqual([]);
+    expect((await received('profiling/fp/tags')).length).toBe(profilingBefore);
+    expect(await paymentInfo(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId(testId('checkout_nit_input')).locator('input').fill('12345679');
+    await page.getByRole('button', { name: 'Solicitar' }).first().click();
+    await page.getByText('DISTRIBUIDORA LOPEZ, S.A.').waitFor();
+    await placeAndReachProcessing(page);
+  });
+
+  it('pays with a saved card once one is chosen', async () => {
+    const page = await checkoutWith(1);
+    const box = page.getByTestId(testId('checkout_cards_modal'));
+    await box.waitFor();
+    expect(await isDisabled(page)).toBe(true);
+    await box.click();
+    const card = page.getByRole('button', { name: 'Tarjeta terminada en 4242' });
+    await waitUntilStill(card);
+    await card.click();
+    await expect(box.textContent()).resolves.toContain('Tarjeta terminada en 4242');
+    expect(await isDisabled(page)).toBe(false);
+    await placeAndReachProcessing(page);
+    expect((await paymentInfo(page))[0]?.params).toEqual({
+      currency: 'Q',
+      payment_type: 'Credit Card',
+    });
+  });
+
+  it('pays with a new card whose number and code stay out of storage, analytics and navigation', async () => {
+    const page = await checkoutWith(1);
+    await page.getByTestId(testId('checkout_cards_modal')).click();
+    const addCard = page.getByRole('button', { name: '+ Agregar nueva tarjeta' });
+    await waitUntilStill(addCard);
+    await addCard.click();
+
+    await page.getByTestId(testId('checkout_card_number_input')).fill(NEW_CARD);
+    await page.getByTestId(testId('checkout_card_month_modal')).click();
+    const month = page.getByRole('button', { name: '12', exact: true });
+    await waitUntilStill(month);
+    await month.click();
+    await page.getByTestId(testId('checkout_card_year_modal')).click();
+    const year = page.getByRole('button', {
+      name: String(new Date().getFullYear() + 2),
+      exact: true,
+    });
+    await waitUntilStill(year);
+    await year.click();
+    expect(await isDisabled(page)).toBe(true);
+    await page.getByTestId(testId('checkout_card_code_input')).fill(NEW_CODE);
+    await page.waitForSelector(
+      `[data-testid="${testId('checkout_button')}"]:not([aria-disabled="true"])`,
+    );
+    await waitUntilStill(placeButton(page));
+    await saveScreenshot(page, 'checkout-new-card');
+
+    await placeAndReachProcessing(page);
+    const kept = await page.evaluate(() =>
+      JSON.stringify({
+        storage: Object.entries(window.localStorage),
+        analytics: (window as unknown as { __ravelo_analytics__?: unknown }).__ravelo_analytics__,
+        navigation: (
+          window as unknown as { __ravelo_navigation__: { state(): unknown } }
+        ).__ravelo_navigation__.state(),
+      }),
+    );
+    expect(kept).toContain('ProcessingOrderScreen');
+    for (const secret of ['4111111111111111', NEW_CARD, `"${NEW_CODE}"`])
+      expect(kept).not.toContain(secret);
+  });
+
+  it('thanks the customer and leads to a fresh main navigation', async () => {
+    const page = await signedInPage();
+    await openRoute(page, 'CompleteOrderScreen', {
+      isBonusDay: false,
+      bonusPoints: 0,
+      purchaseAmount: 5000,
+      order: 10234,
+    });
+    const button = page.getByTestId(testId('complete_order_button'));
+    await waitUntilStill(button);
+    await saveScreenshot(page, 'thank-you');
+    await button.click();
+    await expectScreenView(page, 'HomeNavigationScreen');
+  });
+});
+
 /** A classic burger combo with onion rings and extra cheddar twice, as the stand-in prices it: Q71.00. */
 const BURGER_COMBO = {
   item: 301,
@@ -261,14 +610,6 @@ async function seededOrderRequest(paymentMethod: Record<string, unknown>) {
   return { token, request };
 }
 
-/** Opens a main-stack screen whose own opener is not on a road the flow walks. */
-const openScreen = (page: Page, route: string, params?: object) =>
-  // an object, not a destructured pair: the flow's own compiler would reach for helpers the page lacks
-  page.evaluate(
-    (target) => window.__ravelo_navigation__?.open(target.route as never, target.params),
-    { route, params },
-  );
-
 describe('placed orders and the hosted Bitcoin page', () => {
   afterEach(() => backEnd('POST', '__test__/reset'));
 
@@ -279,7 +620,7 @@ describe('placed orders and the hosted Bitcoin page', () => {
     await backEnd('PUT', `__test__/orders/${onTheWay.id}`, { state: 'OW' });
     const page = await signedInPage();
 
-    await openScreen(page, 'PlacedOrdersScreen', { initialScreen: 0 });
+    await openRoute(page, 'PlacedOrdersScreen', { initialScreen: 0 });
     await expectScreenView(page, 'PlacedOrdersScreen');
     const newRow = page.getByTestId(testId(`orders_complete_item_${placed.id}`));
     await newRow.waitFor({ timeout: 10000 });
@@ -316,7 +657,7 @@ describe('placed orders and the hosted Bitcoin page', () => {
     const { request } = await seededOrderRequest({ type: 'B' });
     const page = await signedInPage();
     // uat offers no Bitcoin chip at checkout: the processing screen is opened with the request itself
-    await openScreen(page, 'ProcessingOrderScreen', { params: request, couponProduct: [] });
+    await openRoute(page, 'ProcessingOrderScreen', { params: request, couponProduct: [] });
     if (button === 'Pagar') await saveScreenshot(page, 'processing-waiting');
     const hosted = page.getByTestId('payment_page');
     await hosted.waitFor({ timeout: 10000 });
@@ -340,7 +681,7 @@ describe('placed orders and the hosted Bitcoin page', () => {
 
   it('takes points products before checkout: the balance and the button on', async () => {
     const page = await signedInPage();
-    await openScreen(page, 'ProductByPointsScreen');
+    await openRoute(page, 'ProductByPointsScreen');
     await expectScreenView(page, 'ProductByPointsScreen');
     await expect(page.getByTestId(testId('product_points_balance')).textContent()).resolves.toBe(
       '115',
@@ -350,5 +691,107 @@ describe('placed orders and the hosted Bitcoin page', () => {
     await saveScreenshot(page, 'points-products');
     await proceed.click();
     await expectScreenView(page, 'OrderCheckoutScreen');
+  });
+});
+
+describe('the order road from checkout to the thank-you screen', () => {
+  /** Tiras de pollo (5), an individual product at Q39.00. */
+  const CHICKEN_STRIPS = 203;
+  const placeButton = (page: Page) => page.getByTestId(testId('checkout_button'));
+
+  beforeEach(async () => {
+    await backEnd('POST', '__test__/reset');
+    await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+  });
+
+  async function checkoutPayingCash(): Promise<Page> {
+    const page = await signedInPage();
+    await startOrderAtHome(page);
+    await addProductToCart(page, CHICKEN_STRIPS, 1);
+    await openCheckout(page);
+    await page.getByTestId(testId('checkout_cash_button')).click();
+    await page.getByTestId(testId('checkout_cash_input')).fill('50');
+    await waitUntilStill(placeButton(page));
+    return page;
+  }
+
+  it('places a cash order through the waiting view and thanks the customer', async () => {
+    const page = await checkoutPayingCash();
+    await placeButton(page).click();
+    await page.getByText('Espera un momento...').waitFor({ timeout: 15000 });
+    await expectScreenView(page, 'CompleteOrderScreen', 15000);
+    const { requests } = await backEnd<{
+      requests: {
+        method: string;
+        path: string;
+        query: Record<string, string>;
+        body: Record<string, unknown>;
+      }[];
+    }>('GET', '__test__/requests?path=v0/orders');
+    const posted = requests.filter(({ method, path }) => method === 'POST' && path === 'v0/orders');
+    expect(posted).toHaveLength(1);
+    expect(posted[0]?.body).toEqual(
+      expect.objectContaining({
+        purchaseAmount: 3900,
+        paymentAmount: 3900,
+        paymentMethod: expect.objectContaining({ type: 'S', cashAmount: 50 }),
+        taxMethod: 1,
+        nit: 'C/F',
+        billingName: 'Consumidor Final',
+      }),
+    );
+    const profiling = await backEnd<{ requests: { query: Record<string, string> }[] }>(
+      'GET',
+      '__test__/requests?path=profiling/fp/tags',
+    );
+    const sessionId = profiling.requests[0]?.query.session_id ?? '';
+    expect(sessionId.endsWith(String(posted[0]?.body.deviceFingerprintId))).toBe(true);
+  });
+
+  it.each([
+    [
+      '16150',
+      { code: 16150, details: [{ message: 'x' }] },
+      /^Se ha producido un error durante el pago/,
+    ],
+    [
+      '10700 with sub-code 204',
+      { code: 10700, details: [{ message: 'x', code: 204 }] },
+      /tu tarjeta fue rechazada/,
+    ],
+  ])(
+    'a refusal with %s shows its text over checkout, the cart kept',
+    async (_label, refusal, text) => {
+      const page = await checkoutPayingCash();
+      await backEnd('POST', '__test__/failures', {
+        path: 'v0/orders',
+        method: 'POST',
+        status: 400,
+        body: { type: 'PaymentError', ...refusal },
+      });
+      await placeButton(page).click();
+      await page.getByText(text).waitFor({ timeout: 15000 });
+      await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+      await expect(page.getByTestId(testId('checkout_total_price')).textContent()).resolves.toBe(
+        'Total de tu pedido: Q39.00',
+      );
+    },
+  );
+
+  it('10717 offers "Crear dirección", which opens the map of a new address with the order emptied', async () => {
+    const page = await checkoutPayingCash();
+    await backEnd('POST', '__test__/failures', {
+      path: 'v0/orders',
+      method: 'POST',
+      status: 400,
+      body: { type: 'PaymentError', code: 10717, details: [{ message: 'x' }] },
+    });
+    await placeButton(page).click();
+    const create = page.getByRole('button', { name: 'Crear dirección' });
+    await create.waitFor({ timeout: 15000 });
+    await waitUntilStill(create);
+    await saveScreenshot(page, 'processing-create-address');
+    await create.click();
+    await expectScreenView(page, 'MyAddressesCreateAddressMapScreen', 10000);
   });
 });

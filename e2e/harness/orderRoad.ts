@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { recordedCalls, SEEDED_CUSTOMER, testId } from './app';
+import { backEnd } from './backEnd';
 import { openApp, type BrowserSession, type OpenAppOptions } from './browser';
 
 /** Cold start through onboarding's Skip and the e-mail login, to the tab bar. */
@@ -101,4 +102,198 @@ export function marketDateText(instant: Date): string {
     .slice(0, 10)
     .split('-');
   return `${day}/${month}/${year}`;
+}
+
+/** Stops the stand-in's clock at the last `clock` ("HH:mm") market time; `releaseClock` lets it run again. */
+export const holdClockAt = (clock: string) =>
+  backEnd('PUT', '__test__/clock', { now: lastMarketTime(clock).toISOString() });
+export const releaseClock = () => backEnd('DELETE', '__test__/clock');
+
+/**
+ * From a cold start signed in, with the stand-in's clock at `clock` market time: the order tab, "Lo antes
+ * posible" and the address `address`, to the catalog in order mode under "Entrega a: …". The caller lets
+ * the clock run again afterwards (`releaseClock`).
+ */
+export async function openCatalogInOrderMode(
+  clock = '13:00',
+  address = 'Mi casa',
+  customer = SEEDED_CUSTOMER,
+): Promise<BrowserSession> {
+  await holdClockAt(clock);
+  const session = await openSignedIn(customer);
+  const { page } = session;
+  await startOrder(page, 'now');
+  await chooseAddress(page, address);
+  await expectScreenView(page, 'CatalogScreen', 10000);
+  await page.getByRole('heading', { name: 'Ravelo' }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: `Entrega a: ${address}` }).waitFor();
+  return session;
+}
+
+/** A product row of the catalog, by the start of its accessible name (the name, then price or badges). */
+export const productRow = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).first();
+
+/** Taps a chip of the catalog's chip row by its title and waits for its choice to take effect. */
+export async function chooseCatalogChip(page: Page, title: string): Promise<void> {
+  const chip = page.getByRole('button', { name: title, exact: true });
+  await chip.click();
+  // The choice takes effect a moment after the tap.
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await chip.getAttribute('aria-selected')) === 'true') return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The chip "${title}" did not become chosen`);
+}
+
+/** Opens a product of the catalog by its name; resolves once its screen shows the name. */
+export async function openProduct(page: Page, name: string): Promise<void> {
+  const row = productRow(page, name);
+  await row.waitFor({ timeout: 10000 });
+  await row.click();
+  await expectScreenView(page, 'SingleProductScreen', 10000);
+  await page.getByTestId(testId('single_product_item_name')).getByText(name).waitFor();
+}
+
+/** The row of an ingredient or extra of the product screen, holding its tick and its stepper. */
+const recipeRow = (page: Page, name: string): Locator =>
+  page.getByRole('checkbox', { name, exact: true }).locator('..');
+
+/** Ticks an ingredient or extra of the product screen, or unticks it with `ticked` false. */
+export async function tickRecipe(page: Page, name: string, ticked = true): Promise<void> {
+  const box = page.getByRole('checkbox', { name, exact: true });
+  if ((await box.getAttribute('aria-checked')) !== String(ticked)) await box.click();
+  await expect(box.getAttribute('aria-checked')).resolves.toBe(String(ticked));
+}
+
+/** Raises the portions of a ticked ingredient or extra by `steps`. */
+export async function stepRecipe(page: Page, name: string, steps = 1): Promise<void> {
+  const plus = recipeRow(page, name).getByRole('button', { name: '+' });
+  for (let step = 0; step < steps; step += 1) await plus.click();
+}
+
+/** Chooses a size of the product screen (a no-op for the size already chosen, which is disabled). */
+export async function chooseSize(page: Page, name: string): Promise<void> {
+  const size = page.getByRole('radio', { name, exact: true });
+  await size.waitFor();
+  if (!(await size.isDisabled())) await size.click();
+}
+
+/** Shows the "Combolo" or "Individual" form of a product offered in both (a no-op for the form shown). */
+export async function chooseForm(page: Page, name: 'Combolo' | 'Individual'): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.waitFor();
+  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+}
+
+/** The add button of the product screen, with the total on it. */
+export const addButton = (page: Page): Locator => page.getByTestId(testId('single_product_button'));
+
+/** Adds the configured product; resolves back on the catalog. */
+export async function addConfiguredProduct(page: Page): Promise<void> {
+  await addButton(page).click();
+  await expectScreenView(page, 'CatalogScreen', 10000);
+}
+
+/** The catalog's floating cart button, once it shows. */
+export async function floatingCartButton(page: Page): Promise<Locator> {
+  const button = page.getByTestId(testId('catalog_cart_button'));
+  await button.waitFor({ timeout: 10000 });
+  await waitUntilStill(button);
+  return button;
+}
+
+/** The text of the catalog's floating cart button, e.g. "Ir al Carrito (Q72.00 por 1 artículo)". */
+export async function floatingCartText(page: Page): Promise<string> {
+  const text = await (await floatingCartButton(page)).innerText();
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * The Classic burger of the road: chip "Hamburguesas y sándwiches", "Hamburguesa Clásica™" in its Combolo
+ * form (the seeded customer's favourite of it is individual) and size "Mediano", Cebolla doubled and
+ * Tocino added twice (Q72.00), added to the cart.
+ */
+export async function addClassicBurger(
+  page: Page,
+  beforeAdding?: () => Promise<void>,
+): Promise<void> {
+  await chooseCatalogChip(page, 'Hamburguesas y sándwiches');
+  await openProduct(page, 'Hamburguesa Clásica™');
+  await chooseForm(page, 'Combolo');
+  await chooseSize(page, 'Mediano');
+  await stepRecipe(page, 'Cebolla');
+  await tickRecipe(page, 'Tocino');
+  await stepRecipe(page, 'Tocino');
+  // The seeded customer's favourite of the burger adds cheddar, which the road leaves out.
+  await tickRecipe(page, 'Queso cheddar', false);
+  await addButton(page).getByText('Q72.00').waitFor();
+  await beforeAdding?.();
+  await addConfiguredProduct(page);
+}
+
+/** The cart's row at `position` among the lines it lists, from 0. */
+export const cartRow = (page: Page, position: number): Locator =>
+  page.getByTestId(testId(`cart_item${position}`));
+
+/** The cart's floating proceed button. */
+export const cartCheckoutButton = (page: Page): Locator =>
+  page.getByTestId(testId('cart_checkout_button'));
+
+/** The catalog's floating cart button, once it has sprung in: the cart opens. */
+export async function openCart(page: Page): Promise<void> {
+  const button = page.getByTestId(testId('catalog_cart_button'));
+  await waitUntilStill(button);
+  await button.click();
+  await expectScreenView(page, 'ProductCartScreen');
+  await page.getByRole('heading', { name: 'Carrito de productos' }).waitFor();
+  await waitUntilStill(cartCheckoutButton(page));
+}
+
+/** The cart's proceed button: its pre-check decides where the road goes on. */
+export async function proceedFromCart(page: Page): Promise<void> {
+  const button = cartCheckoutButton(page);
+  await waitUntilStill(button);
+  await button.click();
+}
+
+/** Opens a screen of the main stack by the web build's test handle, for screens whose opener lands later. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  // Written without destructuring: the function runs in the page as it stands after compilation.
+  await page.evaluate(
+    (target) =>
+      (
+        window as unknown as {
+          __ravelo_navigation__: { open(route: string, params?: object): void };
+        }
+      ).__ravelo_navigation__.open(target.route, target.params),
+    { route, params },
+  );
+}
+
+/** An instant order from "Mi casa": the order tab, "Lo antes posible" and the address. */
+export async function startOrderAtHome(page: Page): Promise<void> {
+  await startOrder(page, 'now');
+  await chooseAddress(page, 'Mi casa');
+  await expectScreenView(page, 'CatalogScreen', 10000);
+}
+
+/** Opens a product for ordering, takes `quantity` units and adds them to the cart. */
+export async function addProductToCart(page: Page, productId: number, quantity = 1): Promise<void> {
+  await openRoute(page, 'SingleProductScreen', { productId, type: 'order' });
+  await expectScreenView(page, 'SingleProductScreen');
+  const add = page.getByTestId(testId('single_product_button'));
+  await add.waitFor();
+  // The add bar's stepper is the last "+": option rows above it have their own.
+  const more = page.getByRole('button', { name: '+', exact: true }).last();
+  for (let unit = 1; unit < quantity; unit += 1) await more.click();
+  await add.click();
+  await expectScreenView(page, 'CatalogScreen');
+}
+
+/** From the catalog, the cart and its proceed button; with points expired the checkout opens. */
+export async function openCheckout(page: Page): Promise<void> {
+  await openCart(page);
+  await proceedFromCart(page);
+  await expectScreenView(page, 'OrderCheckoutScreen', 10000);
 }

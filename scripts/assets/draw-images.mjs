@@ -388,6 +388,45 @@ const pictures = {
     );
     return c;
   },
+  // The day-part rows of the food entry screen: a breakfast plate with a cup, and lunch's burger and fries.
+  'breakfast_tab.png': () => {
+    const c = canvas(144, 144);
+    c.fill(circle(72, 72, 70), rgba('#FEF8E9'));
+    c.fill(circle(60, 80, 44), rgba('#ffffff'));
+    c.fill(arcBand(60, 80, 40, 44, 0, 360), rgba(lightGrey));
+    c.fill(ellipse(60, 80, 26, 22, -15), rgba('#ffffff'));
+    c.fill(circle(62, 78, 11), rgba(gold));
+    c.fill(roundRect(98, 38, 30, 34, 6), rgba(red)); // cup
+    c.fill(arcBand(128, 54, 5, 10, 270, 90), rgba(red)); // handle
+    c.fill(roundRect(94, 70, 38, 6, 3), rgba(midGrey)); // saucer
+    return c;
+  },
+  'lunch_tab.png': () => {
+    const c = canvas(144, 144);
+    c.fill(circle(72, 72, 70), rgba('#FEF8E9'));
+    for (const [x, tilt] of [
+      [94, -12],
+      [104, -4],
+      [114, 6],
+    ]) {
+      c.fill(ellipse(x, 52, 4, 22, tilt), rgba(gold));
+    }
+    c.fill(
+      polygon([
+        [88, 58],
+        [124, 58],
+        [118, 104],
+        [94, 104],
+      ]),
+      rgba(red),
+    );
+    burger(c, 60, 76, 76, {
+      bun: rgba('#E49B3A'),
+      leaf: rgba('#6DBE45'),
+      meat: rgba('#7A3E1D'),
+    });
+    return c;
+  },
   'guest_avatar.png': () => {
     const c = canvas(192, 192);
     c.fill(circle(96, 96, 96), rgba(ivory));

@@ -5,3 +5,5 @@ export { useKeyboard } from './useKeyboard';
 export { useSignInContext } from './useSignInContext';
 export { useDeepLinkEnvironment } from './useDeepLinkEnvironment';
 export { useLatestRequest } from './useLatestRequest';
+export { useProductAvailability, useServedProducts } from './useProductAvailability';
+export { useDayPartLists, type DayPartLists } from './useDayPartLists';

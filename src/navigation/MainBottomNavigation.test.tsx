@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { setupI18n } from '@/i18n';
 import { setSelectedProductId } from '@/store';
 import { renderMainStack } from '@/test-utils/renderMainStack';
+import { getTestId } from '@/utils';
 
 beforeAll(() => setupI18n());
 afterEach(() => jest.restoreAllMocks());
@@ -61,18 +62,19 @@ describe('the order tab', () => {
   });
 });
 
-it('the more tab opens the drawer, and closing it leaves the selected tab in place', () => {
+it('the more tab opens the drawer, and closing it leaves the selected tab in place', async () => {
   const { currentRoute } = renderMainStack({ signedIn: true });
+  const logoutButton = () => screen.queryByTestId(getTestId('drawer_logout_button').testID);
   pressTab('Ofertas');
   expect(currentRoute()).toBe('DealsNavigationScreen');
-  expect(screen.queryByRole('header', { name: 'MoreDrawer' })).toBeNull();
+  expect(logoutButton()).toBeNull();
 
   pressTab('Más');
-  expect(screen.getByRole('header', { name: 'MoreDrawer' })).toBeTruthy();
+  expect(logoutButton()).toBeTruthy();
   expect(currentRoute()).toBe('DealsNavigationScreen');
 
   fireEvent.press(screen.getByTestId('more_drawer_backdrop'));
-  expect(screen.queryByRole('header', { name: 'MoreDrawer' })).toBeNull();
+  await waitFor(() => expect(logoutButton()).toBeNull());
   expect(currentRoute()).toBe('DealsNavigationScreen');
 });
 

@@ -9,7 +9,7 @@ import {
 } from '@/scenes/choosing-delivery-methods-modal';
 import { DealsNavigationScreen } from '@/scenes/deals-navigation-screen';
 import { HomeNavigationScreen } from '@/scenes/home-navigation-screen';
-import { MoreDrawerPlaceholder } from '@/scenes/placeholders';
+import { MoreDrawer } from '@/scenes/more-drawer';
 import { setSelectedProductId } from '@/store';
 import { Layout } from '@/theme';
 import { MainTabBar } from './tabBar/MainTabBar';
@@ -78,7 +78,7 @@ export default function MainBottomNavigation() {
         />
       </Tab.Navigator>
       <ChoosingDeliveryMethodsModal refModal={deliverySheet} />
-      <MoreDrawerPlaceholder isVisible={isDrawerVisible} onClose={closeDrawer} />
+      <MoreDrawer isVisible={isDrawerVisible} onClose={closeDrawer} />
     </>
   );
 }

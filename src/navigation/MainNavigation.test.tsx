@@ -38,6 +38,8 @@ const mainRoutesInOrder: (keyof MainStackParamList)[] = [
   'ProcessingOrderScreen',
   'DealsDetailsScreen',
   'DealsHiddenOfferScreen',
+  'FoodOptionsScreen',
+  'LastOrderProductsScreen',
 ];
 
 /** Params for the routes whose screens read them; the others open without. */
@@ -45,6 +47,8 @@ const paramsOf: Partial<Record<keyof MainStackParamList, object>> = {
   WebViewScreen: { title: 'Kaltrio', url: '' },
   EmailVerification: { type: '2fa' },
   MyAddressesScreen: { type: 'only-edit' },
+  OrderDetailsScreen: { orderId: 1 },
+  FeedbackScreen: { orderId: 1 },
 };
 
 function renderMainNavigation() {
@@ -56,7 +60,7 @@ function renderMainNavigation() {
   return { navigation, open };
 }
 
-it('registers the 30 routes in their order, starting at the tab bar', () => {
+it('registers the 32 routes in their order, starting at the tab bar', () => {
   const { navigation } = renderMainNavigation();
   const state = navigation.getRootState();
   expect(state?.routeNames).toEqual(mainRoutesInOrder);
@@ -73,8 +77,8 @@ it('opens every route by its name', () => {
 
 it('draws a route whose screen is still to be built as a page naming the route, with a way back', () => {
   const { navigation, open } = renderMainNavigation();
-  open('PlacedOrdersScreen');
-  expect(screen.getByRole('header', { name: 'PlacedOrdersScreen' })).toBeTruthy();
+  open('ProductByPointsScreen');
+  expect(screen.getByRole('header', { name: 'ProductByPointsScreen' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(navigation.getCurrentRoute()?.name).toBe('HomeNavigationScreen');
 });

@@ -104,6 +104,8 @@ export type MainStackParamList = {
   ProcessingOrderScreen: { params: OrderRequest; couponProduct: CouponReward[] };
   DealsDetailsScreen: { isSaveDeal?: boolean; hidden?: number | string } | undefined;
   DealsHiddenOfferScreen: undefined;
+  FoodOptionsScreen: undefined;
+  LastOrderProductsScreen: undefined;
 };
 
 declare global {

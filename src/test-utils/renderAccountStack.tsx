@@ -55,6 +55,8 @@ const MAIN_ROUTES: MainRoute[] = [
   'MainBottomNavigation',
   'MySettingScreen',
   'EmailVerification',
+  'MyAccountScreen',
+  'UpdatePasswordScreen',
   // The order road.
   'MyAddressesScreen',
   'MyAddressesCreateAddressMapScreen',
@@ -68,6 +70,18 @@ const MAIN_ROUTES: MainRoute[] = [
   'OrderCheckoutScreen',
   'ProcessingOrderScreen',
   'CompleteOrderScreen',
+  // Saved cards, placed orders and their details.
+  'MyPaymentCards',
+  'AddNewCreditCard',
+  'PlacedOrdersScreen',
+  'OrderDetailsScreen',
+  'FeedbackScreen',
+  'WebViewScreen',
+  // Search, favourites and the catalog's entry screens.
+  'SearchProductScreen',
+  'CatalogFavouritesScreen',
+  'FoodOptionsScreen',
+  'LastOrderProductsScreen',
 ];
 
 const standIns = new Map<string, ComponentType>();

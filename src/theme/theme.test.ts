@@ -84,9 +84,9 @@ describe('theme tokens', () => {
 });
 
 describe('Images', () => {
-  it('holds the twelve bitmaps and the five animations', () => {
+  it('holds the fourteen bitmaps and the five animations', () => {
     const { animation, ...bitmaps } = Images;
-    expect(Object.keys(bitmaps)).toHaveLength(12);
+    expect(Object.keys(bitmaps)).toHaveLength(14);
     expect(Object.keys(animation).sort()).toEqual([
       'loadingScreen',
       'onboardingNotification',

@@ -142,12 +142,14 @@ export interface UpdatePasswordRequest {
   newPassword: string;
 }
 
+/**
+ * The add-card request as the caller gives it. The number and security code are not part of it: they
+ * travel from the new-card holder straight into the request body.
+ */
 export interface AddPaymentCardRequest extends ClientFields {
   customer: number;
-  number: string;
   expirationYear: string | number;
   expirationMonth: string | number;
-  securityCode: string;
   deviceFingerprintId: string;
 }
 

@@ -16,3 +16,14 @@ export function isAcceptedCardNumber(text: string): boolean {
     (group >= 2221 && group <= 2720)
   );
 }
+
+const SHOWN_END_DIGITS = 4;
+
+/**
+ * The end of a saved card's number as the app shows it: at most its last four characters, however
+ * many the server sends; anything but text or a number shows nothing.
+ */
+export function cardEndDigits(number: unknown): string {
+  if (typeof number !== 'string' && typeof number !== 'number') return '';
+  return String(number).trim().slice(-SHOWN_END_DIGITS);
+}

@@ -1,5 +1,6 @@
 /** The product list of the open catalog and the prices inside deal data. */
-import type { Class, Product, SuperClass } from '@/types';
+import type { Class, DayPartQuery, Product, SuperClass } from '@/types';
+import { ORDERING_FILTER } from './orderRoad';
 
 export interface AvailableCatalog<P extends Pick<Product, 'classCode'>> {
   availableCategories?: readonly Pick<SuperClass, 'id'>[] | null;
@@ -49,3 +50,10 @@ export function extractPrices(value: unknown): unknown {
   collectPrices(value, prices);
   return prices.length === 1 ? prices[0] : prices;
 }
+
+/** The request of one day part's super classes, as browsing shows them and search is handed them. */
+export const dayPartQuery = (daypart: DayPartQuery['daypart']): DayPartQuery => ({
+  daypart,
+  filter: [...ORDERING_FILTER],
+  sort: 'ordering asc',
+});

@@ -23,3 +23,5 @@ export * from './viewDetail';
 export * from './orderRoad';
 export * from './placeSearch';
 export * from './orderLineTexts';
+export * from './favorites';
+export * from './productSearch';

@@ -1,5 +1,5 @@
 import type { Order, PlacedOrderLine } from '@/types';
-import { getDeliveredOrders, getLatestOrders, getOrderPoints } from './orders';
+import { getDeliveredOrders, getLatestOrders, getOrderPoints, latestOrderProducts } from './orders';
 import { deepFreeze } from '@/test-utils/deepFreeze';
 
 const order = (id: number, state: string, extra: Partial<Order> = {}): Order => ({
@@ -61,6 +61,21 @@ describe('latest ordered products', () => {
 
   it.each([null, undefined, 'orders', { rows: [] }])('gives no products for %p', (value) => {
     expect(getLatestOrders(value)).toEqual([]);
+  });
+
+  it('hands back the products table rows, leaving out ids the table lacks', () => {
+    const orders = deepFreeze([
+      order(1, 'DD', { contents: [line({ id: 12, price: 500 }), line({ id: 77, price: 100 })] }),
+      order(2, 'DD', { contents: [line({ id: 16, price: 100 }), line({ id: 12, price: 500 })] }),
+    ]);
+    const table = [
+      { id: 16, productCode: 'P16', type: '1', classCode: 1, item: 1, name: 'sixteen' },
+      { id: 12, productCode: 'P12', type: '1', classCode: 1, item: 1, name: 'twelve' },
+    ];
+    expect(latestOrderProducts(orders, table).map(({ name }) => name)).toEqual([
+      'twelve',
+      'sixteen',
+    ]);
   });
 });
 

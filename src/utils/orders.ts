@@ -1,6 +1,6 @@
 /** Placed orders as the placed-orders screen, the latest-orders widget and order details show them. */
 import { OrderStates } from '@/config';
-import type { Order, PlacedOrderItem, PlacedOrderLine } from '@/types';
+import type { Order, PlacedOrderItem, PlacedOrderLine, Product } from '@/types';
 import { isTodayInMarket } from './dates';
 
 /**
@@ -36,6 +36,12 @@ export function getLatestOrders(orders: unknown): PlacedOrderItem[] {
     }
   }
   return products;
+}
+
+/** The products of `getLatestOrders` as the products table holds them; ids the table lacks are left out. */
+export function latestOrderProducts(orders: unknown, products: readonly Product[]): Product[] {
+  const byId = new Map(products.map((product) => [product.id, product]));
+  return getLatestOrders(orders).flatMap((item) => byId.get(item.id) ?? []);
 }
 
 /** The points of an order's lines as decimal text; the empty text when they come to nothing. */

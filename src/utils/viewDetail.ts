@@ -3,6 +3,7 @@ import type { Class, CommerceEvent, Product, SuperClass } from '@/types';
 import { inMarketZone, readInstant } from './dates';
 import { getDayPart } from './dayPart';
 import { getS3Image } from './images';
+import { productFamily } from './productEventItem';
 import { getStringFromHtml } from './text';
 
 export interface ViewDetailSource {
@@ -24,19 +25,6 @@ function priceInUnits(product: Product): number {
   return Math.round(Number(hundredths)) / 100;
 }
 
-/** A product's class and that class's super class in the catalog tables; undefined where not found. */
-export function productClassesOf(
-  product: Pick<Product, 'classCode'>,
-  classes: readonly Class[],
-  superClasses: readonly SuperClass[],
-): { productClass?: Class; superClass?: SuperClass } {
-  const productClass = classes.find((row) => row.id === product.classCode);
-  const superClass = productClass
-    ? superClasses.find((row) => row.id === productClass.superClassCode)
-    : undefined;
-  return { productClass, superClass };
-}
-
 /** The hour, in the market's zone, of the delivery time; of `now` without one. */
 export function deliveryHour(dueTo: string | null | undefined, now: Date = new Date()): number {
   return inMarketZone((readInstant(dueTo) ?? inMarketZone(now)).valueOf()).hour();
@@ -54,7 +42,7 @@ export function viewDetailEvent({
   restaurant,
   now = new Date(),
 }: ViewDetailSource): CommerceEvent {
-  const { productClass, superClass } = productClassesOf(product, classes, superClasses);
+  const { productClass, superClass } = productFamily(product, classes, superClasses);
   const hour = deliveryHour(dueTo, now);
   const dayPart = getDayPart(hour);
   const sku = String(product.sku ?? '');

@@ -20,7 +20,12 @@ function PasswordRulesList({ rules }: PasswordRulesProps) {
           testID="password_rule"
           style={styles.row}
           accessible
+          // A read-only tick box: met or not, as screen readers on every platform announce it. It
+          // takes no keyboard stop: nothing happens on a press.
+          accessibilityRole="checkbox"
           accessibilityState={{ checked: entry.validate }}
+          aria-checked={entry.validate}
+          focusable={false}
           accessibilityLabel={entry.message}
         >
           {entry.validate ? (

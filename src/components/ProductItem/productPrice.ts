@@ -1,4 +1,4 @@
-import { moneyText } from '@/utils';
+import { moneyText, productCodeOf } from '@/utils';
 import type { Product } from '@/types/catalog';
 
 /** The price a product row shows: its default size's price, or its own when that is 0 or missing. */
@@ -10,5 +10,5 @@ export function productPriceText(item: Pick<Product, 'defaultPrice' | 'price'>):
 export function productPictureCode(
   item: Partial<Pick<Product, 'productCode' | 'defaultCode' | 'sku'>>,
 ): string {
-  return item.productCode || item.defaultCode || item.sku || '';
+  return productCodeOf(item);
 }

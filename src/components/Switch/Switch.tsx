@@ -23,6 +23,8 @@ export interface SwitchProps {
   activeBgColor?: string;
   /** Design gap between track and title; 0 means 4. */
   marginText?: number;
+  /** The name a screen reader gives the switch; its title unless told. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ function SwitchView({
   inactiveBgColor = '#7d7d7d',
   activeBgColor = '#34c759',
   marginText = 0,
+  accessibilityLabel = title,
   testID = '',
 }: SwitchProps) {
   // Both start off, so a switch first drawn on slides into place.
@@ -69,7 +72,7 @@ function SwitchView({
         testID={testID}
         onPress={toggle}
         accessibilityRole="switch"
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value }}
         // The web reads the state from the ARIA attribute alone.
         aria-checked={value}

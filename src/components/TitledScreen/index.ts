@@ -1,1 +1,7 @@
-export { TitledScreen, fullScreenTopMargin, type TitledScreenProps } from './TitledScreen';
+export {
+  ScreenTitle,
+  TitledScreen,
+  fullScreenTopMargin,
+  type ScreenTitleProps,
+  type TitledScreenProps,
+} from './TitledScreen';

@@ -1,7 +1,11 @@
 export { useCreateAccountForm, type CreateAccountValues } from './useCreateAccountForm';
 export { useRegisterSocialForm, type RegisterSocialValues } from './useRegisterSocialForm';
 export { useResetPasswordForm, type ResetPasswordValues } from './useResetPasswordForm';
-export { useUpdatePasswordForm, type UpdatePasswordValues } from './useUpdatePasswordForm';
+export {
+  useUpdatePasswordForm,
+  shortPasswordMessage,
+  type UpdatePasswordValues,
+} from './useUpdatePasswordForm';
 export { useRestorePasswordForm, type RestorePasswordValues } from './useRestorePasswordForm';
 export { useEmailVerificationForm, type EmailVerificationValues } from './useEmailVerificationForm';
 export type { ConsentValues } from './rules';
@@ -31,3 +35,9 @@ export {
   addressRequestOf,
   type CreateAddressValues,
 } from './useCreateAddressForm';
+export {
+  useMyUpdateAccountForm,
+  myUpdateAccountDefaults,
+  myUpdateAccountSchema,
+  type MyUpdateAccountValues,
+} from './useMyUpdateAccountForm';

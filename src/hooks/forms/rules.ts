@@ -49,6 +49,32 @@ export const phoneNumber = () =>
       });
     });
 
+const profileMessages = byLanguage({
+  es: {
+    firstName: 'Por favor, introduce tu nombre!',
+    lastName: 'Por favor, introduce tu apellido!',
+    emailInvalid: 'Por favor, introduce un email válido!',
+    emailRequired: 'Por favor, introduce tu email!',
+  },
+  en: {
+    firstName: 'Please, enter your first name!',
+    lastName: 'Please, enter your last name!',
+    emailInvalid: 'Please, enter valid email!',
+    emailRequired: 'Please, enter your email!',
+  },
+});
+
+/** The names and e-mail of a customer's profile, as sign-up and the account settings check them. */
+export const profileRules = {
+  firstName: yup.string().trim().required(profileMessages.firstName),
+  lastName: yup.string().trim().required(profileMessages.lastName),
+  email: yup
+    .string()
+    .trim()
+    .email(profileMessages.emailInvalid)
+    .required(profileMessages.emailRequired),
+};
+
 export type ConsentValues = Consents;
 
 /** The consents start all on; promotions need a channel, a rule that shows no text. */

@@ -7,24 +7,17 @@ import {
   consentRules,
   passwordPolicy,
   phoneNumber,
+  profileRules,
   type ConsentValues,
 } from './rules';
 
 const messages = byLanguage({
   es: {
-    firstName: 'Por favor, introduce tu nombre!',
-    lastName: 'Por favor, introduce tu apellido!',
-    emailInvalid: 'Por favor, introduce un email válido!',
-    emailRequired: 'Por favor, introduce tu email!',
     passwordRequired: 'Por favor, introduce tu contraseña!',
     confirmRequired: 'Por favor, confirma tu contraseña!',
     mismatch: 'La contraseña no coincide',
   },
   en: {
-    firstName: 'Please, enter your first name!',
-    lastName: 'Please, enter your last name!',
-    emailInvalid: 'Please, enter valid email!',
-    emailRequired: 'Please, enter your email!',
     passwordRequired: 'Please, enter your password!',
     confirmRequired: 'Please, confirm your password!',
     mismatch: 'Passwords do not match',
@@ -41,9 +34,7 @@ export interface CreateAccountValues extends ConsentValues {
 }
 
 export const createAccountSchema: yup.ObjectSchema<CreateAccountValues> = yup.object({
-  firstName: yup.string().trim().required(messages.firstName),
-  lastName: yup.string().trim().required(messages.lastName),
-  email: yup.string().trim().email(messages.emailInvalid).required(messages.emailRequired),
+  ...profileRules,
   // Never trimmed: blanks are part of a password.
   password: passwordPolicy(yup.string().required(messages.passwordRequired)),
   confirmPassword: yup

@@ -19,6 +19,9 @@ const messages = byLanguage({
   },
 });
 
+/** The text a password field shows while it is too short to be told anything more precise. */
+export const shortPasswordMessage: string = messages.short;
+
 export interface UpdatePasswordValues {
   password: string;
   newPassword: string;

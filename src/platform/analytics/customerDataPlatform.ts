@@ -11,13 +11,14 @@ export interface CustomerDataPlatformClient {
   logCommerceEvent(event: CommerceEvent): void;
   identify(identities: CdpIdentities): void;
   login(identities: CdpIdentities): void;
+  modify(identities: CdpIdentities): void;
   logout(): void;
   setUserAttributes(attributes: CdpUserAttributes): void;
 }
 
 type SessionCall =
   | { call: 'track' | 'screen'; name: string; props?: AnalyticsParams }
-  | { call: 'identify' | 'login'; identities: CdpIdentities }
+  | { call: 'identify' | 'login' | 'modify'; identities: CdpIdentities }
   | { call: 'commerce'; event: CommerceEvent }
   | { call: 'logout' }
   | { call: 'attributes'; attributes: CdpUserAttributes };
@@ -39,6 +40,9 @@ export const customerDataPlatform: CustomerDataPlatformClient = {
   },
   login: (identities) => {
     session.push({ call: 'login', identities });
+  },
+  modify: (identities) => {
+    session.push({ call: 'modify', identities });
   },
   logout: () => {
     session.push({ call: 'logout' });

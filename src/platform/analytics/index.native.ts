@@ -31,6 +31,7 @@ export const analyticsPlatform: AnalyticsPlatform = {
   cdpScreen: (name, props) => customerDataPlatform.screen(name, props),
   cdpIdentify: (identities) => customerDataPlatform.identify(identities),
   cdpLogin: (identities) => customerDataPlatform.login(identities),
+  cdpModify: (identities) => customerDataPlatform.modify(identities),
   cdpLogout: () => customerDataPlatform.logout(),
   cdpSetUserAttributes: (attributes) => customerDataPlatform.setUserAttributes(attributes),
 };

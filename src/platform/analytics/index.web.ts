@@ -62,6 +62,7 @@ export const analyticsPlatform: AnalyticsPlatform = {
   cdpScreen: (name, props) => record('cdp', name, props, 'screen'),
   cdpIdentify: (identities) => record('cdp', 'identify', { ...identities }, 'identify'),
   cdpLogin: (identities) => record('cdp', 'login', { ...identities }, 'login'),
+  cdpModify: (identities) => record('cdp', 'modify', { ...identities }, 'modify'),
   cdpLogout: () => record('cdp', 'logout', {}, 'logout'),
   cdpSetUserAttributes: (attributes) =>
     record('cdp', 'attributes', { ...attributes }, 'attributes'),

@@ -49,6 +49,8 @@ export interface AnalyticsPlatform {
   cdpIdentify(identities: CdpIdentities): void;
   /** Customer-data platform login of the customer who signed in. */
   cdpLogin(identities: CdpIdentities): void;
+  /** Customer-data platform: the current customer's identities changed (result ignored). */
+  cdpModify(identities: CdpIdentities): void;
   /** Customer-data platform logout, with an empty identity request. */
   cdpLogout(): void;
   /** Customer-data platform attributes of the current user. */
@@ -76,6 +78,7 @@ export type RecordedCallKind =
   | 'identify'
   | 'attributes'
   | 'login'
+  | 'modify'
   | 'logout'
   | 'profile'
   | 'channel'

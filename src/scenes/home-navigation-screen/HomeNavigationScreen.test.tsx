@@ -91,6 +91,10 @@ const defaultAnswers: Answers = {
   }),
   'GET /v0/customers/notifications/info': () => ({ unreadExists: true }),
   'PUT /v0/customers/self': (request) => ({ ...ana, ...(request.body as object) }),
+  'GET /v1/deals': () => [],
+  'GET /v1/deals/guest': () => [],
+  'GET /v1/deals/saved': () => [],
+  'GET /v1/deals/code/details': () => [],
 };
 
 let answers: Answers = defaultAnswers;

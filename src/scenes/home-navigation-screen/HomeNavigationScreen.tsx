@@ -18,7 +18,6 @@ import {
   reportDeliveryChoice,
   type DeliveryChoice,
 } from '@/scenes/choosing-delivery-methods-modal/deliveryChoices';
-import { CouponCarouselPlaceholder, DealsForYouPlaceholder } from '@/scenes/placeholders';
 import { useLazyGetPromotionsQuery } from '@/services/endpoints/advetisingApi';
 import { useGetOneTimeOrdersQuery, useLazyLatestQuery } from '@/services/endpoints/ordersApi';
 import { setSelectedProductId } from '@/store';
@@ -26,6 +25,8 @@ import { Colors } from '@/theme';
 import type { Promotion } from '@/types/catalog';
 import type { OncePerCustomerEntry } from '@/types/order';
 import { FavoritesProducts } from './FavoritesProducts';
+import { CouponCarousel } from './coupon-carousel';
+import { DealsForYou } from './deals-for-you';
 import { HomeHeader } from './HomeHeader';
 import { HomeOrderBlock } from './HomeOrderBlock';
 import { HomeMain } from './HomeSkeletons';
@@ -209,7 +210,7 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
           )}
           {busy || guest ? null : <OngoingOrder />}
           {busy ? null : (
-            <CouponCarouselPlaceholder
+            <CouponCarousel
               guest={guest}
               imageIsLoading={imageIsLoading}
               promotions={carouselPromotions}
@@ -225,11 +226,7 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
             />
           )}
           {hasDeals ? (
-            <DealsForYouPlaceholder
-              guest={guest}
-              isRefresh={refreshing}
-              imageIsLoading={imageIsLoading}
-            />
+            <DealsForYou guest={guest} isRefresh={refreshing} imageIsLoading={imageIsLoading} />
           ) : null}
           {guest ? null : (
             <FavoritesProducts

@@ -72,6 +72,27 @@ export const HomeLatest = memo(function HomeLatest() {
 /** The favourites block loads in the same shape. */
 export const HomeFavorites = HomeLatest;
 
+/** The shape of the deals-for-you block while it loads. */
+export const HomeDealsForYou = memo(function HomeDealsForYou() {
+  return (
+    <View testID="home_deals_skeleton">
+      <SkeletonPlaceholder>
+        <View style={shapes.block}>
+          <View style={shapes.blockHeader}>
+            <View style={shapes.blockTitle} />
+            <View style={shapes.blockButton} />
+          </View>
+          <View style={shapes.blockSubtitle} />
+          <View style={shapes.dealsRow}>
+            <View style={shapes.dealCard} />
+            <View style={shapes.dealCard} />
+          </View>
+        </View>
+      </SkeletonPlaceholder>
+    </View>
+  );
+});
+
 const shapes = StyleSheet.create({
   headerRow: {
     flexDirection: 'row',
@@ -117,6 +138,8 @@ const shapes = StyleSheet.create({
   blockTitle: { width: '40%', height: getHeight(42), borderRadius: 8 },
   blockButton: { width: '30%', height: getHeight(42), borderRadius: 8 },
   blockSubtitle: { width: '50%', height: getHeight(24), borderRadius: 8, marginTop: 4 },
+  dealsRow: { flexDirection: 'row', gap: getWidth(16), marginTop: getHeight(16) },
+  dealCard: { flex: 1, height: getHeight(216), borderRadius: 8 },
   productRow: {
     flexDirection: 'row',
     gap: getWidth(12),

@@ -1,7 +1,8 @@
 /** The products the home tab's two product blocks show, worked out from replies and the catalog. */
 import type { Product } from '@/types/catalog';
 import type { Favorite, OncePerCustomerEntry, Order } from '@/types/order';
-import { getLatestOrders } from '@/utils/orders';
+import { favoriteEntries, type FavoriteEntry } from '@/utils/favorites';
+import { latestOrderProducts } from '@/utils/orders';
 
 /** Each product block shows at most this many rows. */
 export const HOME_BLOCK_SIZE = 3;
@@ -13,9 +14,6 @@ const notPromoted = (promotedOrders: readonly OncePerCustomerEntry[]) => {
   return (product: Product) => !promoted.has(product.id);
 };
 
-const productTable = (products: readonly Product[]) =>
-  new Map(products.map((product) => [product.id, product]));
-
 /**
  * The products of the latest delivered order, as the catalog holds them: none a customer may buy only
  * once and already bought, none hidden or extra, dearest first (equal prices keep their order).
@@ -25,26 +23,14 @@ export function latestProductsOf(
   products: readonly Product[],
   promotedOrders: readonly OncePerCustomerEntry[],
 ): Product[] {
-  const catalog = productTable(products);
-  return getLatestOrders(latest)
-    .map((item) => catalog.get(item.id))
-    .filter((product): product is Product => product !== undefined)
+  return latestOrderProducts(latest, products)
     .filter(notPromoted(promotedOrders))
     .filter(isShown)
     .sort((a, b) => (b.defaultPrice ?? 0) - (a.defaultPrice ?? 0))
     .slice(0, HOME_BLOCK_SIZE);
 }
 
-export interface FavoriteProduct {
-  product: Product;
-  /** The favourite's own id, which its heart removes. */
-  favoriteId: number;
-}
-
-const timeOf = (favorite: Favorite) => {
-  const time = favorite.createdAt ? Date.parse(favorite.createdAt) : Number.NaN;
-  return Number.isNaN(time) ? -Infinity : time;
-};
+export type FavoriteProduct = FavoriteEntry;
 
 /** The newest favourites, as the catalog holds their products, with the same rules as the latest products. */
 export function favoriteProductsOf(
@@ -52,14 +38,8 @@ export function favoriteProductsOf(
   products: readonly Product[],
   promotedOrders: readonly OncePerCustomerEntry[],
 ): FavoriteProduct[] {
-  const catalog = productTable(products);
   const keep = notPromoted(promotedOrders);
-  return [...(favorites ?? [])]
-    .sort((a, b) => timeOf(b) - timeOf(a))
-    .flatMap((favorite) => {
-      const product = catalog.get(favorite.item?.id);
-      return product ? [{ product, favoriteId: favorite.id }] : [];
-    })
-    .filter(({ product }) => isShown(product) && keep(product))
+  return favoriteEntries(favorites, products)
+    .filter(({ product }) => keep(product))
     .slice(0, HOME_BLOCK_SIZE);
 }

@@ -13,6 +13,7 @@ import { useGetPaymentCardsQuery } from '@/services/endpoints/userApi';
 import { setCard } from '@/store/actions';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { PaymentCard } from '@/types/account';
+import { cardEndDigits } from '@/utils/cardNumber';
 import { getTestId } from '@/utils/testIds';
 
 export interface PaymentCardsProps {
@@ -74,11 +75,13 @@ export function PaymentCards({ refModal, onAddNewCardPressed }: PaymentCardsProp
                 onPress={() => choose(card)}
                 style={styles.cardText}
               >
-                <Text style={Fonts.XLBod2}>{`${t('cardEnding')} ${card.number}`}</Text>
+                <Text
+                  style={Fonts.XLBod2}
+                >{`${t('cardEnding')} ${cardEndDigits(card.number)}`}</Text>
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${cardTexts('delete')} ${card.number}`}
+                accessibilityLabel={`${cardTexts('delete')} ${cardEndDigits(card.number)}`}
                 onPress={() => offerDeletion(card)}
                 hitSlop={8}
               >

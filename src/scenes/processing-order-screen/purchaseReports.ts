@@ -19,17 +19,14 @@ import type {
 } from '@/types';
 import { getDayPart } from '@/utils/dayPart';
 import { getStringFromHtml } from '@/utils/text';
-import { deliveryHour, productClassesOf, productImageUrl } from '@/utils/viewDetail';
+import { listPrice, productFamily, unitsText as units } from '@/utils/productEventItem';
+import { deliveryHour, productImageUrl } from '@/utils/viewDetail';
 
 export interface CatalogTables {
   products: readonly Product[];
   catalog: readonly Class[];
   superCatalog: readonly SuperClass[];
 }
-
-/** Hundredths as currency units with two decimals. */
-const units = (hundredths: number | undefined | null): string =>
-  (Number(hundredths ?? 0) / 100).toFixed(2);
 
 export type PurchaseItem = {
   item_id: number | undefined;
@@ -46,12 +43,12 @@ export function purchaseItems(cart: readonly CartLine[], tables: CatalogTables):
   return cart.map((line) => {
     const item = line.item as Product | undefined;
     const { productClass, superClass } = item
-      ? productClassesOf(item, tables.catalog, tables.superCatalog)
+      ? productFamily(item, tables.catalog, tables.superCatalog)
       : {};
     return {
       item_id: item?.id,
       item_name: item?.name ?? '',
-      price: item ? units(item.defaultPrice || item.price) : 0,
+      price: item ? units(listPrice(item)) : 0,
       item_brand: superClass?.name ?? '',
       item_category: productClass?.name ?? '',
       quantity: line.quantity,
@@ -152,11 +149,7 @@ function commerceProduct(
   dayPart: string,
 ): CommerceProduct {
   const { product } = fields;
-  const { productClass, superClass } = productClassesOf(
-    product,
-    tables.catalog,
-    tables.superCatalog,
-  );
+  const { productClass, superClass } = productFamily(product, tables.catalog, tables.superCatalog);
   const sku = String(product.sku ?? '');
   return {
     name: getStringFromHtml(product.name),

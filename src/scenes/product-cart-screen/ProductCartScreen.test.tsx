@@ -12,6 +12,7 @@ import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/r
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
 import type { CartLine, Product, PromoProduct } from '@/types';
 import * as rowTexts from '@/components/CartItem/cartItemTexts';
+import * as suggestionPrices from '@/components/ProductItem/productPrice';
 import { ProductCartScreen } from './ProductCartScreen';
 
 // The skeleton's shimmer would run for ever in tests: here it stands still.
@@ -164,17 +165,22 @@ describe('the cart’s lines', () => {
     await waitFor(() => expect(requestsTo('/v0/catalog/items/suggestions')).toHaveLength(2));
   });
 
-  it('raises a line with plus and redraws that row alone', async () => {
+  it('raises a line with plus and redraws that row alone, no other row nor suggestion', async () => {
     const drawn = jest.spyOn(rowTexts, 'cartItemTexts');
+    const suggestionsDrawn = jest.spyOn(suggestionPrices, 'productPriceText');
     const { store } = renderCart([burgerLine(), breakfastLine()]);
     await suggestionsShown();
+    await waitFor(() => expect(suggestionIds()).toHaveLength(1));
     drawn.mockClear();
+    suggestionsDrawn.mockClear();
     fireEvent.press(row(0).getByTestId(testId('cart_item_plus_button')));
     expect(store.getState().orderReducer.cart.map(({ quantity }) => quantity)).toEqual([2, 1]);
     expect(screen.getByText('Q85.00')).toBeTruthy();
     expect(within(checkoutButton()).getByText('(Q85.00 por 2 artículos)')).toBeTruthy();
     expect(drawn.mock.calls.map(([line]) => (line as CartLine).id)).toEqual([1]);
+    expect(suggestionsDrawn).not.toHaveBeenCalled();
     drawn.mockRestore();
+    suggestionsDrawn.mockRestore();
   });
 
   it('deletes a line before reporting it to the four services in order', async () => {

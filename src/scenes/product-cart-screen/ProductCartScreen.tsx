@@ -49,7 +49,10 @@ export function ProductCartScreen({ navigation }: Props) {
   const [showMessage] = useModal();
   const focused = useIsFocused();
   const cart = useStoreSelector((state) => state.orderReducer.cart);
-  const { data: oncePerCustomer } = useGetOneTimeOrdersQuery(ONCE_PER_CUSTOMER);
+  // Asked anew at each opening: an order placed meanwhile may have used a product up.
+  const { data: oncePerCustomer } = useGetOneTimeOrdersQuery(ONCE_PER_CUSTOMER, {
+    refetchOnMountOrArgChange: true,
+  });
   const [loadPromo, promoRequest] = useLazyGetPromoProductQuery();
   const [getSuggestions, suggestionsRequest] = useGetSuggestionsMutation();
   const [reloadSettings] = useLazySettingQuery();

@@ -1,16 +1,9 @@
 import type { CartLine, Class, SuperClass } from '@/types';
-import { getStringFromHtml } from '@/utils';
+import { productEventItem, type ProductEventItem } from '@/utils/productEventItem';
 
-/** One cart line as the analytics events describe it. */
-export interface AnalyticsItem {
+/** One cart line as the analytics events describe it: its product's record and the line's quantity. */
+export interface AnalyticsItem extends Omit<ProductEventItem, 'item_id'> {
   item_id: number | undefined;
-  item_name: string;
-  /** The product's super class. */
-  item_brand: string;
-  /** The product's class. */
-  item_category: string;
-  /** The product's listed price in currency units, as text with two decimals. */
-  price: string;
   quantity: number;
 }
 
@@ -19,23 +12,21 @@ export interface CatalogNames {
   superClasses: readonly SuperClass[];
 }
 
-/** The analytics record of a line: its product's names, class, super class and listed price. */
+const NO_PRODUCT = {
+  item_id: undefined,
+  item_name: '',
+  item_brand: '',
+  item_category: '',
+  price: '0.00',
+};
+
+/** The analytics record of a line; a line without product gives empty names and a price of 0. */
 export function analyticsItem(
   line: CartLine,
   { classes, superClasses }: CatalogNames,
 ): AnalyticsItem {
-  const product = line.item;
-  const productClass = product ? classes.find((row) => row.id === product.classCode) : undefined;
-  const superClass = productClass
-    ? superClasses.find((row) => row.id === productClass.superClassCode)
-    : undefined;
-  const listed = product ? Number(product.defaultPrice || product.price || 0) : 0;
   return {
-    item_id: product?.id,
-    item_name: getStringFromHtml(product?.name),
-    item_brand: getStringFromHtml(superClass?.name),
-    item_category: getStringFromHtml(productClass?.name),
-    price: ((Number.isFinite(listed) ? listed : 0) / 100).toFixed(2),
+    ...(line.item ? productEventItem(line.item, classes, superClasses) : NO_PRODUCT),
     quantity: line.quantity ?? 0,
   };
 }

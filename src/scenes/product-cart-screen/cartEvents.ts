@@ -3,6 +3,7 @@ import { getAppsflyerCurrencySymbol, getClevertapCurrencySymbol } from '@/config
 import { analyticsPlatform } from '@/platform/analytics';
 import type { CartLine, CommerceEvent } from '@/types';
 import { deliveryHour, getDayPart, getS3Image } from '@/utils';
+import { unitsText } from '@/utils/productEventItem';
 import { analyticsItem, type CatalogNames } from './analyticsItem';
 
 export interface CartEventContext extends CatalogNames {
@@ -57,7 +58,7 @@ export function sendRemoveFromCart(line: CartLine, context: CartEventContext): v
   const item = analyticsItem(line, context);
   const params = {
     currency: getClevertapCurrencySymbol(),
-    amount: ((Number(line.amount ?? 0) || 0) / 100).toFixed(2),
+    amount: unitsText(Number(line.amount ?? 0) || 0),
     ...item,
   };
   analyticsPlatform.clevertapRecordEvent('remove_from_cart', params);

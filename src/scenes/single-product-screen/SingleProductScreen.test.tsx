@@ -1,4 +1,3 @@
-import type * as React from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -19,6 +18,7 @@ import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Favorite, Product } from '@/types';
 import { getTestId } from '@/utils';
+import type * as DrawCounter from '@/test-utils/drawCounter';
 import type * as DefaultOptionModule from './parts/DefaultOption';
 import { SingleProductScreen } from './SingleProductScreen';
 
@@ -27,15 +27,12 @@ const id = (name: string) => getTestId(name).testID;
 // Every option section draws its list through this control: counting its draws counts theirs.
 const mockOptionDraws = { count: 0 };
 jest.mock('./parts/DefaultOption', () => {
-  const react = jest.requireActual<typeof React>('react');
   const actual = jest.requireActual<typeof DefaultOptionModule>('./parts/DefaultOption');
-  const Counted = (props: Parameters<typeof actual.DefaultOption>[0]) =>
-    react.createElement(
-      react.Profiler,
-      { id: 'option', onRender: () => (mockOptionDraws.count += 1) },
-      react.createElement(actual.DefaultOption, props),
-    );
-  return { ...actual, DefaultOption: Counted };
+  const { drawCounted } = jest.requireActual<typeof DrawCounter>('@/test-utils/drawCounter');
+  return {
+    ...actual,
+    DefaultOption: drawCounted(actual.DefaultOption, () => (mockOptionDraws.count += 1)),
+  };
 });
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

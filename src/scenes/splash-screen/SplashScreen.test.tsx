@@ -262,7 +262,7 @@ describe('the start-up road', () => {
           custom: {
             email: customer.email,
             point_balance: '120',
-            optin_promotion: 'true',
+            optin_promotion: 'false',
             optin_terms_and_conditions: 'true',
           },
         },

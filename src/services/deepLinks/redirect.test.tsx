@@ -46,8 +46,9 @@ async function appOn(route: 'OnboardingScreen' | 'MainNavigationScreen', state?:
   return rendered;
 }
 
+// the home tab asks for its deal lists too: only requests for one deal by its id are the link's
 const dealRequests = () =>
-  backEnd.requests.filter((request) => request.path.startsWith('/v1/deals'));
+  backEnd.requests.filter((request) => /^\/v1\/deals\/(guest\/)?\d+$/.test(request.path));
 
 describe('a guest start with a waiting link', () => {
   it('keeps a points link through onboarding and follows it after sign-in', async () => {

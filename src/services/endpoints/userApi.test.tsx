@@ -1,6 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { HttpResponse } from 'msw';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { api, apiV1 } from '@/services/api';
+import { rootReducer } from '@/store/rootReducer';
+import { clearNewCard, holdNewCard, takeNewCard } from '@/services/newCardHolder';
 import { setUser } from '@/store/slices/user';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { call, recordingServer, testStore } from '@/test-utils/recordingServer';
@@ -131,30 +135,6 @@ describe('userApi requests', () => {
     ],
     ['getPaymentCards', { id: 42 }, 'GET', '/v0/customers/42/paymentMethods', [], undefined],
     [
-      'addPaymentcard',
-      {
-        customer: 42,
-        ...client,
-        number: '4111 1111 1111 1111',
-        expirationYear: '2030',
-        expirationMonth: '07',
-        securityCode: '123',
-        deviceFingerprintId: '1700000000000',
-      },
-      'POST',
-      '/v0/customers/paymentMethods',
-      [],
-      {
-        customer: 42,
-        ...client,
-        number: '4111111111111111',
-        expirationYear: '2030',
-        expirationMonth: '07',
-        securityCode: '123',
-        deviceFingerprintId: '1700000000000',
-      },
-    ],
-    [
       'deletePaymentCard',
       { id: 7, ...client },
       'DELETE',
@@ -198,6 +178,57 @@ describe('userApi requests', () => {
         body,
       }),
     ]);
+  });
+
+  describe('adding a card', () => {
+    const card = {
+      customer: 42,
+      ...client,
+      expirationYear: '2030',
+      expirationMonth: '07',
+      deviceFingerprintId: '1700000000000',
+    };
+    afterEach(clearNewCard);
+
+    it('sends the held number without blanks and the held code, once', async () => {
+      holdNewCard({ number: '4111 1111 1111 1111', securityCode: '123' });
+      await call(userApi.endpoints, 'addPaymentcard', card);
+      expect(server.requests).toEqual([
+        expect.objectContaining({
+          method: 'POST',
+          path: '/v0/customers/paymentMethods',
+          body: { ...card, number: '4111111111111111', securityCode: '123' },
+        }),
+      ]);
+      expect(takeNewCard()).toBeNull();
+    });
+
+    it('leaves the number and code out of the store and of every action, request record included', async () => {
+      const actions: { meta?: { baseQueryMeta?: unknown } }[] = [];
+      const recordActions: Middleware = () => (next) => (action) => {
+        actions.push(action as (typeof actions)[number]);
+        return next(action);
+      };
+      const store = configureStore({
+        reducer: rootReducer,
+        middleware: (getDefault) =>
+          getDefault()
+            .prepend(recordActions)
+            .concat(api.middleware, apiV1.middleware),
+      });
+      holdNewCard({ number: '5555 5555 5555 4444', securityCode: '987' });
+      await store.dispatch(userApi.endpoints.addPaymentcard.initiate(card)).unwrap();
+      expect(JSON.stringify([actions, store.getState()])).not.toMatch(/5555|4444|987/);
+      expect(actions.filter((action) => action.meta?.baseQueryMeta !== undefined)).toEqual([]);
+      store.dispatch(api.util.resetApiState());
+    });
+
+    it('sends nothing when no card is held', async () => {
+      await expect(call(userApi.endpoints, 'addPaymentcard', card)).rejects.toEqual(
+        expect.objectContaining({ code: 1 }),
+      );
+      expect(server.requests).toEqual([]);
+    });
   });
 
   it('keeps a typed tax id inside its one path segment', async () => {

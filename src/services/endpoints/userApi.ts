@@ -1,5 +1,8 @@
+import { getLocale } from '@/config';
 import { api } from '@/services/api';
+import { normaliseFailure } from '@/services/apiError';
 import { SHORT_KEEP_SECONDS } from '@/services/keepTimes';
+import { takeNewCard } from '@/services/newCardHolder';
 import { pathSegment } from '@/services/pathSegment';
 import { rows } from './replies';
 import type {
@@ -23,6 +26,10 @@ import type {
   UpdateUserRequest,
   User,
 } from '@/types/account';
+
+/** No card was held for the add-card request: nothing is sent, and the caller learns it as a failure. */
+const missingNewCardError = () =>
+  normaliseFailure({ status: 'CUSTOM_ERROR', error: 'No new card held' }, getLocale().lang);
 
 /** Sign-in, sign-up, profile, avatars, password, account deletion, saved cards, tax id and two-factor codes. */
 export const userApi = api.injectEndpoints({
@@ -130,12 +137,23 @@ export const userApi = api.injectEndpoints({
       providesTags: ['PaymentCards'],
       keepUnusedDataFor: SHORT_KEEP_SECONDS,
     }),
+    // The number and code come from the new-card holder at the moment of sending, and the reply is
+    // handed on without its request record: neither reaches the argument, the cache or an action.
     addPaymentcard: build.mutation<unknown, AddPaymentCardRequest>({
-      query: (card) => ({
-        url: 'customers/paymentMethods',
-        method: 'POST',
-        body: { ...card, number: card.number.replace(/\s/g, '') },
-      }),
+      queryFn: async (card, _api, _extra, baseQuery) => {
+        const secret = takeNewCard();
+        if (!secret) return { error: missingNewCardError() };
+        const result = await baseQuery({
+          url: 'customers/paymentMethods',
+          method: 'POST',
+          body: {
+            ...card,
+            number: secret.number.replace(/\s/g, ''),
+            securityCode: secret.securityCode,
+          },
+        });
+        return result.error ? { error: result.error } : { data: result.data };
+      },
       invalidatesTags: ['PaymentCards'],
     }),
     deletePaymentCard: build.mutation<unknown, DeletePaymentCardRequest>({

@@ -20,8 +20,8 @@ export const customerAttributes = (user: User): CdpUserAttributes => ({
   custom: {
     email: user.email ?? '',
     point_balance: user.point ? String(user.point) : '0',
-    // Sent as "true" whatever the promotions consent: the platform's audiences rely on it.
-    optin_promotion: 'true',
+    // The customer's own promotions consent: a refusal is never reported as an opt-in.
+    optin_promotion: String(user.enablePromotion === true),
     optin_terms_and_conditions: 'true',
   },
 });

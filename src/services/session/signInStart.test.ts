@@ -336,7 +336,7 @@ describe('the sign-in start, by caller', () => {
       custom: {
         email: 'ana@example.com',
         point_balance: '120',
-        optin_promotion: 'true',
+        optin_promotion: 'false',
         optin_terms_and_conditions: 'true',
       },
     });

@@ -9,12 +9,20 @@ export interface IconButtonProps {
   /** Grey look; presses are ignored. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The outlined WhatsApp support button: its logo just before a centred title. */
-export function IconButton({ title, onPress, disabled = false, style = [] }: IconButtonProps) {
+export function IconButton({
+  title,
+  onPress,
+  disabled = false,
+  style = [],
+  testID,
+}: IconButtonProps) {
   return (
     <TouchableOpacity
+      testID={testID}
       style={[disabled ? Common.disabled : Common.cancel, styles.spacing, style]}
       onPress={onPress}
       disabled={disabled}

@@ -38,6 +38,8 @@ export interface InputPasswordProps {
   refInput?: FieldRef<TextInput>;
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
+  /** Put on the text field. */
+  testID?: string;
 }
 
 const EYE_LABELS = byLanguage({
@@ -60,6 +62,7 @@ function InputPasswordField({
   refInput,
   maxLength = 128,
   style,
+  testID,
 }: InputPasswordProps) {
   const { input, setInput, focused, focusHandlers } = useNativeField(refInput, onFocus, onBlur);
   const [hidden, setHidden] = useState(true);
@@ -76,6 +79,7 @@ function InputPasswordField({
       <View style={[fieldStyles.box, fieldBorder(focused, hasError)]}>
         <TextInput
           ref={setInput}
+          testID={testID}
           accessibilityLabel={label || placeHolder}
           style={fieldStyles.text}
           value={value}

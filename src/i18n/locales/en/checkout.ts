@@ -86,4 +86,7 @@ export const checkout: Translation<typeof spanish> = {
   placing: 'Placing your\n order',
   wait: 'Wait a minute...',
   goToSettings: 'Go to account settings',
+  wasDelivered: 'Your order was delivered on {{time}} at',
+  today: 'today',
+  tomorrow: 'tomorrow',
 };

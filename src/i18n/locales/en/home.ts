@@ -25,4 +25,6 @@ export const home: Translation<typeof spanish> = {
   on: 'on',
   orders: 'See all orders',
   trackOrder: 'Track your order',
+  dealsTitle: 'Deals for you',
+  dealsUse: 'Use our special deals',
 };

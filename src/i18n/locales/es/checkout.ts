@@ -97,4 +97,7 @@ export const checkout = {
   placing: 'Procesando tu\n pedido',
   wait: 'Espera un momento...',
   goToSettings: 'Ir a configuración de la cuenta',
+  wasDelivered: 'Tu pedido fué entregado el {{time}} en',
+  today: 'hoy',
+  tomorrow: 'mañana',
 } satisfies TextTable;

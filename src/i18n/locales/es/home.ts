@@ -25,4 +25,6 @@ export const home = {
   on: 'el',
   orders: 'Ver todos los pedidos',
   trackOrder: 'Seguimiento del pedido',
+  dealsTitle: 'Ofertas para ti',
+  dealsUse: 'Aprovecha nuestras ofertas especiales',
 } satisfies TextTable;

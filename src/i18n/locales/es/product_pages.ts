@@ -17,6 +17,11 @@ export const product_pages = {
   unavailable: 'No Disponible',
   promotion: 'Promoción',
   removeFavorite: 'Quitar de favoritos',
+  search: 'Buscar',
+  searchProduct: 'Buscar un producto',
+  noProducts: 'No se han encontrado productos',
+  favorites: 'Mis favoritos',
+  noFavorite: 'No tienes productos\n favoritos todavía',
   unavailableProducts: 'Productos indisponibles',
   unavailableText:
     'Lo sentimos, en este momento los siguientes productos no están disponibles para pedidos.',

@@ -53,14 +53,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Metrics.getWidth(16),
-    paddingHorizontal: Metrics.getWidth(24),
+    gap: Metrics.getWidth(12),
+    paddingHorizontal: Metrics.getWidth(20),
     paddingTop: Metrics.getHeight(16),
     backgroundColor: Colors.white,
     borderTopWidth: 2,
     borderTopColor: '#f2f2f2',
   },
-  add: { flex: 1, width: undefined },
+  add: { flex: 1, width: undefined, paddingHorizontal: Metrics.getWidth(12) },
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center', flexDirection: 'column' },
 });

@@ -93,6 +93,8 @@ const OptionRow = memo(function OptionRow({
         accessibilityRole={single ? 'radio' : 'checkbox'}
         accessibilityLabel={label || row.description || ''}
         accessibilityState={single ? { selected: chosen } : { checked: chosen }}
+        // The web reads the state from the ARIA attribute alone.
+        aria-checked={chosen}
         disabled={single && chosen}
         onPress={() => onPress(position)}
         style={styles.rowPress}

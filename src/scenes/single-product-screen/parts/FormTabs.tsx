@@ -42,6 +42,8 @@ export const FormTabs = memo(function FormTabs({ form, animate, onChange }: Form
         accessibilityRole="tab"
         accessibilityLabel={title}
         accessibilityState={{ selected: active, disabled: active }}
+        // The web reads the state from the ARIA attribute alone.
+        aria-selected={active}
         disabled={active}
         onPress={() => onChange(name)}
         style={styles.tab}

@@ -1,0 +1,1 @@
+export { ProductListRow, type ProductListRowProps } from './ProductListRow';

@@ -1,0 +1,1 @@
+export { RadioBox, type RadioBoxProps } from './RadioBox';

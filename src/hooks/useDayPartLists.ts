@@ -1,0 +1,25 @@
+import { useGetSuperClassesDayPartQuery } from '@/services/endpoints/catalogsApi';
+import type { SuperClass } from '@/types/catalog';
+import { dayPartQuery } from '@/utils';
+
+const MORNING = dayPartQuery('morning');
+const AFTERNOON = dayPartQuery('afternoon');
+const EVERY_OPENING = { refetchOnMountOrArgChange: true } as const;
+
+export interface DayPartLists {
+  /** Either list is on its first request (no answer cached, none come back yet). */
+  loading: boolean;
+  /** Both lists, morning first, once both have an answer; search is handed these. */
+  searchable: SuperClass[] | undefined;
+}
+
+/** The morning and afternoon super classes, asked anew each time a screen that shows them opens. */
+export function useDayPartLists(): DayPartLists {
+  const morning = useGetSuperClassesDayPartQuery(MORNING, EVERY_OPENING);
+  const afternoon = useGetSuperClassesDayPartQuery(AFTERNOON, EVERY_OPENING);
+  const bothThere = morning.data !== undefined && afternoon.data !== undefined;
+  return {
+    loading: morning.isLoading || afternoon.isLoading,
+    searchable: bothThere ? [...morning.data!, ...afternoon.data!] : undefined,
+  };
+}

@@ -1,0 +1,1 @@
+export { CatalogFavouritesScreen } from './CatalogFavouritesScreen';

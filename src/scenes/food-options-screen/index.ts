@@ -1,0 +1,1 @@
+export { FoodOptionsScreen } from './FoodOptionsScreen';

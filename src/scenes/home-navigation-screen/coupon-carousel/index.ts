@@ -1,0 +1,1 @@
+export { CouponCarousel, type CouponCarouselProps } from './CouponCarousel';

@@ -1,0 +1,1 @@
+export { DealsForYou, type DealsForYouProps } from './DealsForYou';

@@ -1,0 +1,1 @@
+export { LastOrderProductsScreen } from './LastOrderProductsScreen';

@@ -1,0 +1,1 @@
+export { MoreDrawer, type MoreDrawerProps } from './MoreDrawer';

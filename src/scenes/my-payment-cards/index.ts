@@ -1,0 +1,1 @@
+export { MyPaymentCards } from './MyPaymentCards';

@@ -1,0 +1,1 @@
+export { MySettingScreen } from './MySettingScreen';

@@ -1,0 +1,1 @@
+export { SearchProductScreen } from './SearchProductScreen';
