@@ -21,7 +21,6 @@ import { MySettingScreen } from '@/scenes/my-setting-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
 import { OrderDetailsScreen } from '@/scenes/order-details-screen';
-import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
 import { ProductByPointsScreen } from '@/scenes/product-by-points-screen';
 import { ProcessingOrderScreen } from '@/scenes/processing-order-screen';
@@ -40,10 +39,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const completeOrderOptions = completeOrderScreenOptions(Platform.OS);
 
-/**
- * Every screen reached after start-up, signed in or as a guest, over the tab bar. Screens still to
- * be built stand in as placeholders under their final route names.
- */
+/** Every screen reached after start-up, signed in or as a guest, over the tab bar. */
 export default function MainNavigation() {
   return (
     <Stack.Navigator initialRouteName="MainBottomNavigation" screenOptions={mainStackScreenOptions}>
