@@ -4,6 +4,7 @@ import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
 import {
   addButton,
+  addProductToCart,
   addClassicBurger,
   addressEntry,
   cartCheckoutButton,
@@ -23,6 +24,7 @@ import {
   proceedFromCart,
   releaseClock,
   startOrder,
+  startOrderAtHome,
   waitUntilStill,
 } from './harness/orderRoad';
 
@@ -687,5 +689,107 @@ describe('placed orders and the hosted Bitcoin page', () => {
     await saveScreenshot(page, 'points-products');
     await proceed.click();
     await expectScreenView(page, 'OrderCheckoutScreen');
+  });
+});
+
+describe('the order road from checkout to the thank-you screen', () => {
+  /** Tiras de pollo (5), an individual product at Q39.00. */
+  const CHICKEN_STRIPS = 203;
+  const placeButton = (page: Page) => page.getByTestId(testId('checkout_button'));
+
+  beforeEach(async () => {
+    await backEnd('POST', '__test__/reset');
+    await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+  });
+
+  async function checkoutPayingCash(): Promise<Page> {
+    const page = await signedInPage();
+    await startOrderAtHome(page);
+    await addProductToCart(page, CHICKEN_STRIPS, 1);
+    await openCheckout(page);
+    await page.getByTestId(testId('checkout_cash_button')).click();
+    await page.getByTestId(testId('checkout_cash_input')).fill('50');
+    await waitUntilStill(placeButton(page));
+    return page;
+  }
+
+  it('places a cash order through the waiting view and thanks the customer', async () => {
+    const page = await checkoutPayingCash();
+    await placeButton(page).click();
+    await page.getByText('Espera un momento...').waitFor({ timeout: 15000 });
+    await expectScreenView(page, 'CompleteOrderScreen', 15000);
+    const { requests } = await backEnd<{
+      requests: {
+        method: string;
+        path: string;
+        query: Record<string, string>;
+        body: Record<string, unknown>;
+      }[];
+    }>('GET', '__test__/requests?path=v0/orders');
+    const posted = requests.filter(({ method, path }) => method === 'POST' && path === 'v0/orders');
+    expect(posted).toHaveLength(1);
+    expect(posted[0]?.body).toEqual(
+      expect.objectContaining({
+        purchaseAmount: 3900,
+        paymentAmount: 3900,
+        paymentMethod: expect.objectContaining({ type: 'S', cashAmount: 50 }),
+        taxMethod: 1,
+        nit: 'C/F',
+        billingName: 'Consumidor Final',
+      }),
+    );
+    const profiling = await backEnd<{ requests: { query: Record<string, string> }[] }>(
+      'GET',
+      '__test__/requests?path=profiling/fp/tags',
+    );
+    const sessionId = profiling.requests[0]?.query.session_id ?? '';
+    expect(sessionId.endsWith(String(posted[0]?.body.deviceFingerprintId))).toBe(true);
+  });
+
+  it.each([
+    [
+      '16150',
+      { code: 16150, details: [{ message: 'x' }] },
+      /^Se ha producido un error durante el pago/,
+    ],
+    [
+      '10700 with sub-code 204',
+      { code: 10700, details: [{ message: 'x', code: 204 }] },
+      /tu tarjeta fue rechazada/,
+    ],
+  ])(
+    'a refusal with %s shows its text over checkout, the cart kept',
+    async (_label, refusal, text) => {
+      const page = await checkoutPayingCash();
+      await backEnd('POST', '__test__/failures', {
+        path: 'v0/orders',
+        method: 'POST',
+        status: 400,
+        body: { type: 'PaymentError', ...refusal },
+      });
+      await placeButton(page).click();
+      await page.getByText(text).waitFor({ timeout: 15000 });
+      await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+      await expect(page.getByTestId(testId('checkout_total_price')).textContent()).resolves.toBe(
+        'Total de tu pedido: Q39.00',
+      );
+    },
+  );
+
+  it('10717 offers "Crear dirección", which opens the map of a new address with the order emptied', async () => {
+    const page = await checkoutPayingCash();
+    await backEnd('POST', '__test__/failures', {
+      path: 'v0/orders',
+      method: 'POST',
+      status: 400,
+      body: { type: 'PaymentError', code: 10717, details: [{ message: 'x' }] },
+    });
+    await placeButton(page).click();
+    const create = page.getByRole('button', { name: 'Crear dirección' });
+    await create.waitFor({ timeout: 15000 });
+    await waitUntilStill(create);
+    await saveScreenshot(page, 'processing-create-address');
+    await create.click();
+    await expectScreenView(page, 'MyAddressesCreateAddressMapScreen', 10000);
   });
 });

@@ -39,9 +39,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const completeOrderOptions = completeOrderScreenOptions(Platform.OS);
 
-/**
- * Every screen reached after start-up, signed in or as a guest, over the tab bar.
- */
+/** Every screen reached after start-up, signed in or as a guest, over the tab bar. */
 export default function MainNavigation() {
   return (
     <Stack.Navigator initialRouteName="MainBottomNavigation" screenOptions={mainStackScreenOptions}>

@@ -4,6 +4,9 @@ import { recordingServer } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Order } from '@/types/order';
 import { getTestId } from '@/utils';
+import { ordersApi } from '@/services/endpoints/ordersApi';
+import { PLACED_ORDERS_QUERY } from './PlacedOrdersScreen';
+import * as placedOrders from './placedOrders';
 
 jest.mock('react-native-pager-view', () => require('@/test-utils/pagerView').pagerViewModule());
 
@@ -102,6 +105,29 @@ describe('the placed orders', () => {
     expect(within(row).getByText('Pedido #5')).toBeTruthy();
     expect(within(row).getByText(/Entregado el .*marzo 5, 2026/)).toBeTruthy();
     expect(ordersRequests()).toHaveLength(1);
+  });
+
+  it('redraws only the rows whose order changed when the list comes again', async () => {
+    const badges = jest.spyOn(placedOrders, 'orderBadge');
+    const { store } = await openPlacedOrders();
+    const drawsOf = (id: number) =>
+      badges.mock.calls.filter(([order]) => (order as Order).id === id).length;
+    const before = [drawsOf(scheduled.id), drawsOf(onTheWay.id)];
+    server.answer(() => ({
+      rows: [scheduled, { ...onTheWay, state: 'AD' }, canceledToday, canceledYesterday, delivered],
+    }));
+    await act(() =>
+      store.dispatch(
+        ordersApi.endpoints.latest.initiate(PLACED_ORDERS_QUERY, {
+          forceRefetch: true,
+          subscribe: false,
+        }),
+      ),
+    );
+    expect(within(rowOf(onTheWay)).getByText('En la puerta')).toBeTruthy();
+    expect(drawsOf(onTheWay.id)).toBeGreaterThan(before[1]!);
+    expect(drawsOf(scheduled.id)).toBe(before[0]);
+    badges.mockRestore();
   });
 
   it('asks again at every opening', async () => {

@@ -19,7 +19,7 @@ import type {
 } from '@/types';
 import { getDayPart } from '@/utils/dayPart';
 import { getStringFromHtml } from '@/utils/text';
-import { productFamily } from '@/utils/productEventItem';
+import { listPrice, productFamily, unitsText as units } from '@/utils/productEventItem';
 import { deliveryHour, productImageUrl } from '@/utils/viewDetail';
 
 export interface CatalogTables {
@@ -27,10 +27,6 @@ export interface CatalogTables {
   catalog: readonly Class[];
   superCatalog: readonly SuperClass[];
 }
-
-/** Hundredths as currency units with two decimals. */
-const units = (hundredths: number | undefined | null): string =>
-  (Number(hundredths ?? 0) / 100).toFixed(2);
 
 export type PurchaseItem = {
   item_id: number | undefined;
@@ -52,7 +48,7 @@ export function purchaseItems(cart: readonly CartLine[], tables: CatalogTables):
     return {
       item_id: item?.id,
       item_name: item?.name ?? '',
-      price: item ? units(item.defaultPrice || item.price) : 0,
+      price: item ? units(listPrice(item)) : 0,
       item_brand: superClass?.name ?? '',
       item_category: productClass?.name ?? '',
       quantity: line.quantity,
