@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { recordedCalls, SEEDED_CUSTOMER, testId } from './harness/app';
+import { recordedCalls, screenViews, SEEDED_CUSTOMER, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
 import {
@@ -412,9 +412,14 @@ describe('the checkout, on from the cart with points expired', () => {
     return page;
   }
 
+  /** Order processing opens (it may hand over to the thank-you screen at once). */
   async function placeAndReachProcessing(page: Page): Promise<void> {
     await placeButton(page).click();
-    await expectScreenView(page, 'ProcessingOrderScreen', 15000);
+    for (let tries = 0; tries < 150; tries += 1) {
+      if ((await screenViews(page)).includes('ProcessingOrderScreen')) return;
+      await page.waitForTimeout(100);
+    }
+    throw new Error('Order processing did not open');
   }
 
   beforeEach(async () => {
@@ -542,7 +547,16 @@ describe('the checkout, on from the cart with points expired', () => {
         ).__ravelo_navigation__.state(),
       }),
     );
-    expect(kept).toContain('ProcessingOrderScreen');
+    expect(kept).toMatch(/ProcessingOrderScreen|CompleteOrderScreen/);
+    // The order went out with the card, which the stand-in's log keeps masked.
+    let posted = await ordersPosted();
+    for (let tries = 0; tries < 50 && posted.length === 0; tries += 1) {
+      await page.waitForTimeout(100);
+      posted = await ordersPosted();
+    }
+    expect(posted.map(({ body }) => body.paymentMethod)).toEqual([
+      expect.objectContaining({ number: '************1111', securityCode: '***' }),
+    ]);
     for (const secret of ['4111111111111111', NEW_CARD, `"${NEW_CODE}"`])
       expect(kept).not.toContain(secret);
   });
