@@ -5,6 +5,7 @@ import { saveScreenshot, type BrowserSession } from './harness/browser';
 import {
   addButton,
   addClassicBurger,
+  addProductToCart,
   addressEntry,
   cartCheckoutButton,
   cartRow,
@@ -17,10 +18,13 @@ import {
   floatingCartText,
   openCatalogInOrderMode,
   openCart,
+  openCheckout,
+  openRoute,
   openSignedIn,
   proceedFromCart,
   releaseClock,
   startOrder,
+  startOrderAtHome,
   waitUntilStill,
 } from './harness/orderRoad';
 
@@ -368,5 +372,318 @@ describe('the cart on the order road, at 13:00 market time', () => {
       await page.getByRole('heading', { name: 'Ups...' }).waitFor();
       await expect(page.getByRole('button', { name: 'Entendido' }).count()).resolves.toBe(0);
     });
+  });
+});
+
+describe('the checkout, on from the cart with points expired', () => {
+  /** Tiras de pollo (5), an individual product at Q39.00. */
+  const CHICKEN_STRIPS = 203;
+  const NEW_CARD = '4111 1111 1111 1111';
+  const NEW_CODE = '737';
+
+  interface Received {
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    body: Record<string, unknown>;
+  }
+  const received = async (path: string) =>
+    (await backEnd<{ requests: Received[] }>('GET', `__test__/requests?path=${path}`)).requests;
+  const ordersPosted = async () =>
+    (await received('v0/orders')).filter(
+      ({ method, path }) => method === 'POST' && path === 'v0/orders',
+    );
+  const paymentInfo = async (page: Page) =>
+    (await recordedCalls(page)).filter(({ name }) => name === 'add_payment_info');
+
+  const placeButton = (page: Page) => page.getByTestId(testId('checkout_button'));
+  const isDisabled = async (page: Page) =>
+    (await placeButton(page).getAttribute('aria-disabled')) === 'true';
+
+  async function checkoutWith(units: number): Promise<Page> {
+    const page = await signedInPage();
+    await startOrderAtHome(page);
+    await addProductToCart(page, CHICKEN_STRIPS, units);
+    await openCheckout(page);
+    await placeButton(page).waitFor();
+    return page;
+  }
+
+  async function placeAndReachProcessing(page: Page): Promise<void> {
+    await placeButton(page).click();
+    await expectScreenView(page, 'ProcessingOrderScreen', 15000);
+  }
+
+  beforeEach(async () => {
+    await backEnd('POST', '__test__/reset');
+    await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+  });
+
+  it('pays cash with change and, with a blank NIT, reaches order processing', async () => {
+    const page = await checkoutWith(1);
+    const cash = page.getByTestId(testId('checkout_cash_input'));
+    const info = page.getByTestId(testId('checkout_cash_info'));
+
+    await page.getByTestId(testId('checkout_cash_button')).click();
+    await expect(cash.inputValue()).resolves.toBe('100');
+    await expect(info.textContent()).resolves.toBe(
+      'Pagarás con Q100.00, tu cambio será de Q61.00.',
+    );
+    await cash.fill('1,5');
+    await expect(cash.inputValue()).resolves.toBe('1.5');
+    await expect(info.textContent()).resolves.toBe('Introduce el importe para calcular el cambio');
+    expect(await isDisabled(page)).toBe(true);
+    await cash.fill('50');
+    await expect(info.textContent()).resolves.toBe('Pagarás con Q50.00, tu cambio será de Q11.00.');
+    await waitUntilStill(placeButton(page));
+    await saveScreenshot(page, 'checkout-cash');
+
+    await placeAndReachProcessing(page);
+    expect(await paymentInfo(page)).toEqual([
+      expect.objectContaining({
+        service: 'clevertap',
+        params: { currency: 'Q', payment_type: 'Cash' },
+      }),
+      expect.objectContaining({
+        service: 'firebase',
+        params: expect.objectContaining({ payment_type: 'Cash' }),
+      }),
+    ]);
+    const [profiling] = await received('profiling/fp/tags');
+    expect(profiling?.query).toEqual({
+      org_id: 'k8vif92e',
+      session_id: expect.stringMatching(/^kaltrio_gt\d{13}$/),
+    });
+    expect(session.outsideRequests).toEqual([]);
+  });
+
+  it('asks for a NIT from Q2,500.00 on, sending nothing, and places the order with a valid one', async () => {
+    // 65 units of Q39.00: Q2,535.00, within the stand-in's maximum of Q3,000.00.
+    const page = await checkoutWith(65);
+    await expect(page.getByTestId(testId('checkout_total_price')).textContent()).resolves.toBe(
+      'Total de tu pedido: Q2535.00',
+    );
+    await page.getByTestId(testId('checkout_cash_button')).click();
+    await page.getByTestId(testId('checkout_cash_input')).fill('3000');
+    const profilingBefore = (await received('profiling/fp/tags')).length;
+
+    await placeButton(page).click();
+    const law = page.getByText(/pedidos de Q2,500.00 o más/);
+    await law.waitFor();
+    await waitUntilStill(law);
+    await saveScreenshot(page, 'checkout-nit-law');
+    expect(await ordersPosted()).toEqual([]);
+    expect((await received('profiling/fp/tags')).length).toBe(profilingBefore);
+    expect(await paymentInfo(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId(testId('checkout_nit_input')).locator('input').fill('12345679');
+    await page.getByRole('button', { name: 'Solicitar' }).first().click();
+    await page.getByText('DISTRIBUIDORA LOPEZ, S.A.').waitFor();
+    await placeAndReachProcessing(page);
+  });
+
+  it('pays with a saved card once one is chosen', async () => {
+    const page = await checkoutWith(1);
+    const box = page.getByTestId(testId('checkout_cards_modal'));
+    await box.waitFor();
+    expect(await isDisabled(page)).toBe(true);
+    await box.click();
+    const card = page.getByRole('button', { name: 'Tarjeta terminada en 4242' });
+    await waitUntilStill(card);
+    await card.click();
+    await expect(box.textContent()).resolves.toContain('Tarjeta terminada en 4242');
+    expect(await isDisabled(page)).toBe(false);
+    await placeAndReachProcessing(page);
+    expect((await paymentInfo(page))[0]?.params).toEqual({
+      currency: 'Q',
+      payment_type: 'Credit Card',
+    });
+  });
+
+  it('pays with a new card whose number and code stay out of storage, analytics and navigation', async () => {
+    const page = await checkoutWith(1);
+    await page.getByTestId(testId('checkout_cards_modal')).click();
+    const addCard = page.getByRole('button', { name: '+ Agregar nueva tarjeta' });
+    await waitUntilStill(addCard);
+    await addCard.click();
+
+    await page.getByTestId(testId('checkout_card_number_input')).fill(NEW_CARD);
+    await page.getByTestId(testId('checkout_card_month_modal')).click();
+    const month = page.getByRole('button', { name: '12', exact: true });
+    await waitUntilStill(month);
+    await month.click();
+    await page.getByTestId(testId('checkout_card_year_modal')).click();
+    const year = page.getByRole('button', {
+      name: String(new Date().getFullYear() + 2),
+      exact: true,
+    });
+    await waitUntilStill(year);
+    await year.click();
+    expect(await isDisabled(page)).toBe(true);
+    await page.getByTestId(testId('checkout_card_code_input')).fill(NEW_CODE);
+    await page.waitForSelector(
+      `[data-testid="${testId('checkout_button')}"]:not([aria-disabled="true"])`,
+    );
+    await waitUntilStill(placeButton(page));
+    await saveScreenshot(page, 'checkout-new-card');
+
+    await placeAndReachProcessing(page);
+    const kept = await page.evaluate(() =>
+      JSON.stringify({
+        storage: Object.entries(window.localStorage),
+        analytics: (window as unknown as { __ravelo_analytics__?: unknown }).__ravelo_analytics__,
+        navigation: (
+          window as unknown as { __ravelo_navigation__: { state(): unknown } }
+        ).__ravelo_navigation__.state(),
+      }),
+    );
+    expect(kept).toContain('ProcessingOrderScreen');
+    for (const secret of ['4111111111111111', NEW_CARD, `"${NEW_CODE}"`])
+      expect(kept).not.toContain(secret);
+  });
+
+  it('thanks the customer and leads to a fresh main navigation', async () => {
+    const page = await signedInPage();
+    await openRoute(page, 'CompleteOrderScreen', {
+      isBonusDay: false,
+      bonusPoints: 0,
+      purchaseAmount: 5000,
+      order: 10234,
+    });
+    const button = page.getByTestId(testId('complete_order_button'));
+    await waitUntilStill(button);
+    await saveScreenshot(page, 'thank-you');
+    await button.click();
+    await expectScreenView(page, 'HomeNavigationScreen');
+  });
+});
+
+/** A classic burger combo with onion rings and extra cheddar twice, as the stand-in prices it: Q71.00. */
+const BURGER_COMBO = {
+  item: 301,
+  size: 3101,
+  quantity: 1,
+  agent: 0,
+  ingredients: [{ recipe: 13, quantity: 1, price: 200 }],
+  aggregates: [{ recipe: 16, quantity: 2, price: 700 }],
+  options: [
+    { option: 2003, ingredients: [], aggregates: [], price: 500 },
+    { option: 1001, ingredients: [], aggregates: [], price: 0 },
+  ],
+};
+
+/** An order of the seeded customer to "Mi casa", paid by `paymentMethod`. */
+async function seededOrderRequest(paymentMethod: Record<string, unknown>) {
+  const token = await accessTokenOf(SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
+  const { rows } = await backEnd<{ rows: { type: string; restaurant: number }[] }>(
+    'GET',
+    'v0/customers/1001/addresses',
+    undefined,
+    token,
+  );
+  const home = rows.find((row) => row.type === 'H');
+  const request = {
+    availableAmount: 7100,
+    purchaseAmount: 7100,
+    paymentAmount: 7100,
+    channel: 'Android',
+    deviceToken: '',
+    contents: [BURGER_COMBO],
+    customer: 1001,
+    deliveryAddress: home,
+    paymentMethod: { customer: 1001, ...paymentMethod },
+    type: 'I',
+    restaurant: home?.restaurant,
+    rememberCard: false,
+    taxMethod: 1,
+    billingName: 'Consumidor Final',
+    nit: 'C/F',
+    deviceFingerprintId: String(Date.now()),
+  };
+  return { token, request };
+}
+
+describe('placed orders and the hosted Bitcoin page', () => {
+  afterEach(() => backEnd('POST', '__test__/reset'));
+
+  it('lists a new order under "En proceso", a delivered one under "Completado", and tracks one on the way', async () => {
+    const { token, request } = await seededOrderRequest({ type: 'S', cashAmount: 100 });
+    const placed = await backEnd<{ id: number }>('POST', 'v0/orders', request, token);
+    const onTheWay = await backEnd<{ id: number }>('POST', 'v0/orders', request, token);
+    await backEnd('PUT', `__test__/orders/${onTheWay.id}`, { state: 'OW' });
+    const page = await signedInPage();
+
+    await openRoute(page, 'PlacedOrdersScreen', { initialScreen: 0 });
+    await expectScreenView(page, 'PlacedOrdersScreen');
+    const newRow = page.getByTestId(testId(`orders_complete_item_${placed.id}`));
+    await newRow.waitFor({ timeout: 10000 });
+    await expect(newRow.getByText('Recibido').isVisible()).resolves.toBe(true);
+    await saveScreenshot(page, 'placed-orders-processing');
+
+    await page.getByTestId(testId(`orders_complete_item_${onTheWay.id}`)).click();
+    await expectScreenView(page, 'WebViewScreen');
+    const tracking = page.getByTestId('web_view_page');
+    await expect(tracking.getAttribute('src')).resolves.toMatch(
+      new RegExp(`/pages/track/#/order\\?ordno=${100000 + onTheWay.id}&aid=`),
+    );
+    await page
+      .frameLocator('[data-testid="web_view_page"]')
+      .getByRole('heading', { name: 'Seguimiento del pedido' })
+      .waitFor();
+    await page.getByRole('button', { name: 'Detalles del pedido' }).waitFor();
+    await saveScreenshot(page, 'placed-orders-tracking');
+
+    // the placed orders stay beneath the page with a back button of their own: the top one is the page's
+    await page.getByTestId(testId('back_button')).last().click();
+    await expectScreenView(page, 'PlacedOrdersScreen');
+    await page.getByRole('tab', { name: 'Completado' }).click();
+    const delivered = page.getByText('Entregado', { exact: true }).first();
+    await delivered.waitFor();
+    await waitUntilStill(delivered);
+    await saveScreenshot(page, 'placed-orders-completed');
+  });
+
+  it.each([
+    ['Pagar', 'hands over to the thank-you screen'],
+    ['Cancelar', 'shows the failed payment'],
+  ])('"%s" on the hosted page %s', async (button) => {
+    const { request } = await seededOrderRequest({ type: 'B' });
+    const page = await signedInPage();
+    // uat offers no Bitcoin chip at checkout: the processing screen is opened with the request itself
+    await openRoute(page, 'ProcessingOrderScreen', { params: request, couponProduct: [] });
+    if (button === 'Pagar') await saveScreenshot(page, 'processing-waiting');
+    const hosted = page.getByTestId('payment_page');
+    await hosted.waitFor({ timeout: 10000 });
+    await expect(hosted.getAttribute('src')).resolves.toMatch(/\/pages\/bitcoin-checkout\/\d+$/);
+    const checkout = page.frameLocator('[data-testid="payment_page"]');
+    await checkout.getByRole('button', { name: button }).waitFor();
+    if (button === 'Pagar') await saveScreenshot(page, 'processing-bitcoin-page');
+    await checkout.getByRole('button', { name: button }).click();
+    if (button === 'Pagar') {
+      await expectScreenView(page, 'CompleteOrderScreen', 15000);
+    } else {
+      await page.getByText(/El pago con Bitcoin no se completó/).waitFor({ timeout: 15000 });
+      await expect(hosted.isVisible()).resolves.toBe(false);
+    }
+    const posted = await backEnd<{ requests: { method: string; body: unknown }[] }>(
+      'GET',
+      '__test__/requests?path=v0/orders',
+    );
+    expect(posted.requests.filter((one) => one.method === 'POST')).toHaveLength(1);
+  });
+
+  it('takes points products before checkout: the balance and the button on', async () => {
+    const page = await signedInPage();
+    await openRoute(page, 'ProductByPointsScreen');
+    await expectScreenView(page, 'ProductByPointsScreen');
+    await expect(page.getByTestId(testId('product_points_balance')).textContent()).resolves.toBe(
+      '115',
+    );
+    const proceed = page.getByTestId(testId('product_points_button'));
+    await waitUntilStill(proceed);
+    await saveScreenshot(page, 'points-products');
+    await proceed.click();
+    await expectScreenView(page, 'OrderCheckoutScreen');
   });
 });

@@ -232,6 +232,74 @@ export async function addClassicBurger(
   await addConfiguredProduct(page);
 }
 
+/** Opens a screen of the main stack by the web build's test handle, for screens whose opener lands later. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  // Written without destructuring: the function runs in the page as it stands after compilation.
+  await page.evaluate(
+    (target) =>
+      (
+        window as unknown as {
+          __ravelo_navigation__: { open(route: string, params?: object): void };
+        }
+      ).__ravelo_navigation__.open(target.route, target.params),
+    { route, params },
+  );
+}
+
+/** An instant order from "Mi casa": the order tab, "Lo antes posible" and the address. */
+export async function startOrderAtHome(page: Page): Promise<void> {
+  await startOrder(page, 'now');
+  await chooseAddress(page, 'Mi casa');
+  await expectScreenView(page, 'CatalogScreen', 10000);
+}
+
+/** Opens a product for ordering, takes `quantity` units and adds them to the cart. */
+export async function addProductToCart(page: Page, productId: number, quantity = 1): Promise<void> {
+  await openRoute(page, 'SingleProductScreen', { productId, type: 'order' });
+  await expectScreenView(page, 'SingleProductScreen');
+  const add = page.getByTestId(testId('single_product_button'));
+  await add.waitFor();
+  // The add bar's stepper is the last "+": option rows above it have their own.
+  const more = page.getByRole('button', { name: '+', exact: true }).last();
+  for (let unit = 1; unit < quantity; unit += 1) await more.click();
+  await add.click();
+  await expectScreenView(page, 'CatalogScreen');
+}
+
+/** From the catalog, the cart and its proceed button; with points expired the checkout opens. */
+export async function openCheckout(page: Page): Promise<void> {
+  await openCart(page);
+  await proceedFromCart(page);
+  await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+}
+
+/** The catalog's search icon: the search screen, its field ready. */
+export async function openSearch(page: Page): Promise<void> {
+  await page.getByTestId(testId('catalog_search_icon')).click();
+  await expectScreenView(page, 'SearchProductScreen', 10000);
+  await page.getByTestId(testId('search_input')).waitFor();
+}
+
+/** The catalog's favourites icon: the favourites list. */
+export async function openFavourites(page: Page): Promise<void> {
+  await page.getByTestId(testId('catalog_favourites_icon')).click();
+  await expectScreenView(page, 'CatalogFavouritesScreen', 10000);
+}
+
+/** The "search" reports as [service, parameters], once there are `count` of them (or 5 s have passed). */
+export async function searchReports(page: Page, count: number): Promise<unknown[][]> {
+  const deadline = Date.now() + 5000;
+  let reports: unknown[][] = [];
+  do {
+    reports = (await recordedCalls(page))
+      .filter((call) => call.name === 'search')
+      .map((call) => [call.service, call.params]);
+    if (reports.length >= count) break;
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  return reports;
+}
+
 /** The cart's row at `position` among the lines it lists, from 0. */
 export const cartRow = (page: Page, position: number): Locator =>
   page.getByTestId(testId(`cart_item${position}`));

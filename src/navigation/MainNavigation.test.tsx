@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { completeOrderScreenOptions } from './mainStackOptions';
 import { renderMainStack } from '@/test-utils/renderMainStack';
@@ -60,7 +60,7 @@ function renderMainNavigation() {
   return { navigation, open };
 }
 
-it('registers the 32 routes in their order, starting at the tab bar', () => {
+it('registers the 34 routes in their order, starting at the tab bar', () => {
   const { navigation } = renderMainNavigation();
   const state = navigation.getRootState();
   expect(state?.routeNames).toEqual(mainRoutesInOrder);
@@ -69,18 +69,12 @@ it('registers the 32 routes in their order, starting at the tab bar', () => {
 
 it('opens every route by its name', () => {
   const { navigation, open } = renderMainNavigation();
-  for (const route of mainRoutesInOrder.slice(1)) {
+  // Opening the processing screen places an order: its own tests open it.
+  const opened = mainRoutesInOrder.slice(1).filter((route) => route !== 'ProcessingOrderScreen');
+  for (const route of opened) {
     open(route);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   }
-});
-
-it('draws a route whose screen is still to be built as a page naming the route, with a way back', () => {
-  const { navigation, open } = renderMainNavigation();
-  open('ProductByPointsScreen');
-  expect(screen.getByRole('header', { name: 'ProductByPointsScreen' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-  expect(navigation.getCurrentRoute()?.name).toBe('HomeNavigationScreen');
 });
 
 describe('the swipe back', () => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddNewCreditCard } from '@/scenes/add-new-credit-card';
 import { CatalogFavouritesScreen } from '@/scenes/catalog-favourites-screen';
 import { CatalogScreen } from '@/scenes/catalog-screen';
+import { CompleteOrderScreen } from '@/scenes/complete-order-screen';
 import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
 import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
 import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
@@ -20,8 +21,9 @@ import { MySettingScreen } from '@/scenes/my-setting-screen';
 import { NoServiceAvailable } from '@/scenes/no-service-available';
 import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
 import { OrderDetailsScreen } from '@/scenes/order-details-screen';
-import { PlaceholderScreen } from '@/scenes/placeholders';
 import { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
+import { ProductByPointsScreen } from '@/scenes/product-by-points-screen';
+import { ProcessingOrderScreen } from '@/scenes/processing-order-screen';
 import { PointsHistoryScreen } from '@/scenes/points-history-screen';
 import { PointsScreen } from '@/scenes/points-screen';
 import { ProductCartScreen } from '@/scenes/product-cart-screen';
@@ -38,8 +40,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const completeOrderOptions = completeOrderScreenOptions(Platform.OS);
 
 /**
- * Every screen reached after start-up, signed in or as a guest, over the tab bar. Screens still to
- * be built stand in as placeholders under their final route names.
+ * Every screen reached after start-up, signed in or as a guest, over the tab bar.
  */
 export default function MainNavigation() {
   return (
@@ -73,15 +74,15 @@ export default function MainNavigation() {
       <Stack.Screen name="PlacedOrdersScreen" component={PlacedOrdersScreen} />
       <Stack.Screen
         name="CompleteOrderScreen"
-        component={PlaceholderScreen}
+        component={CompleteOrderScreen}
         options={completeOrderOptions}
       />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
       <Stack.Screen name="SingleProductScreen" component={SingleProductScreen} />
       <Stack.Screen name="ProductCartScreen" component={ProductCartScreen} />
       <Stack.Screen name="NoServiceAvailable" component={NoServiceAvailable} />
-      <Stack.Screen name="ProductByPointsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ProcessingOrderScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductByPointsScreen" component={ProductByPointsScreen} />
+      <Stack.Screen name="ProcessingOrderScreen" component={ProcessingOrderScreen} />
       <Stack.Screen name="DealsDetailsScreen" component={DealsDetailsScreen} />
       <Stack.Screen name="DealsHiddenOfferScreen" component={DealsHiddenOfferScreen} />
       <Stack.Screen name="FoodOptionsScreen" component={FoodOptionsScreen} />

@@ -1,16 +1,18 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { cartItemTexts } from '@/components/CartItem';
 import { HTMLDisplay } from '@/components/HtmlDisplay';
 import { Icon } from '@/components/Icon';
 import { ImageWithAmination } from '@/components/ImageWithAmination';
+import { OrderLineChoices } from '@/components/OrderLineChoices';
 import { productPictureCode } from '@/components/ProductItem';
 import { Fonts } from '@/theme';
 import type { CartLine, PointsLine, Product } from '@/types';
 import { getTestId } from '@/utils/testIds';
 import { moneyText } from '@/utils/money';
 import { checkoutStyles as styles } from './styles';
-import { summaryDetails, summaryPriceLine } from './summaryLines';
+import { summaryPriceLine } from './summaryLines';
 
 const PICTURE_FADE_MS = 300;
 
@@ -45,28 +47,13 @@ function RewardRow({ product }: { product: Product }) {
 
 function SummaryRow({ line }: { line: CartLine | PointsLine }) {
   const { t } = useTranslation('checkout');
-  const details = 'options' in line ? summaryDetails(line, t('WITHOUT')) : [];
+  const texts = cartItemTexts(line, { without: t('WITHOUT'), points: t('points') });
   return (
     <View style={styles.summaryRow}>
       <Picture product={line.item} />
       <View style={styles.summaryText}>
         <HTMLDisplay html={line.item.name ?? ''} style={Fonts.h6} />
-        {details.map((detail, position) =>
-          detail.kind === 'option' ? (
-            <HTMLDisplay key={position} html={detail.text} style={styles.detail} />
-          ) : (
-            <Text
-              key={position}
-              style={[
-                styles.detail,
-                detail.indented && styles.indented,
-                detail.kind === 'without' && styles.grey,
-              ]}
-            >
-              {detail.text}
-            </Text>
-          ),
-        )}
+        <OrderLineChoices texts={texts} optionNameStyle={styles.detail} />
         <Text style={[styles.detail, styles.grey]}>{summaryPriceLine(line, t('points'))}</Text>
       </View>
     </View>

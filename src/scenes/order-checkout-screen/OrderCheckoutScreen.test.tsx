@@ -2,19 +2,17 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { HttpResponse } from 'msw';
 import { takeNewCard, holdNewCard } from '@/services/newCardHolder';
 import {
-  setAddress,
-  setCart,
-  setCartPoints,
-  setCard,
-  setDeliveryTime,
-  setTypeOfOrder,
-} from '@/store/actions';
-import { breakfast, burger, home, signedInState, CUSTOMER_ID } from '@/test-utils/orderRoadBackEnd';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
-import { renderAccountStack } from '@/test-utils/renderAccountStack';
+  checkoutLine as line,
+  checkoutReply,
+  defaultCheckoutBackEnd,
+  renderCheckout,
+  savedVisa as visa,
+  type CheckoutBackEnd,
+} from '@/test-utils/checkoutScreen';
+import { breakfast, burger, home, CUSTOMER_ID } from '@/test-utils/orderRoadBackEnd';
+import { recordingServer } from '@/test-utils/recordingServer';
 import { mountedSheets } from '@/test-utils/sheets';
-import type { CartLine, PaymentCard, PointsLine } from '@/types';
-import { OrderCheckoutScreen } from './OrderCheckoutScreen';
+import type { CartLine, PointsLine } from '@/types';
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
@@ -22,82 +20,11 @@ jest.setTimeout(30000);
 const testId = (name: string) => `com.kaltrio.kaltriouat:id/${name}`;
 const byTestId = (name: string) => screen.getByTestId(testId(name));
 
-const line = (amount: number, quantity = 1, id = amount): CartLine => ({
-  item: burger,
-  id,
-  isCombolo: false,
-  size: null,
-  options: [],
-  ingredients: [],
-  aggregates: [],
-  cookingNote: '',
-  quantity,
-  amount,
-});
-
-const visa: PaymentCard = { id: 7, number: '4242', type: 'C', customer: CUSTOMER_ID };
-
-interface Back {
-  cards: () => unknown;
-  servedNow: () => unknown;
-  settings: () => unknown;
-}
-let back: Back;
-const defaults = (): Back => ({
-  cards: () => ({ rows: [visa] }),
-  servedNow: () => ({
-    superClasses: { rows: [] },
-    stocks: { rows: [] },
-    dueTo: '2026-01-05T16:15:00.000Z',
-  }),
-  settings: () => ({ rows: [{ pointsExpired: false }] }),
-});
-const server = recordingServer(({ path }: RecordedRequest) => {
-  if (path === `/v0/customers/${CUSTOMER_ID}/paymentMethods`) return back.cards();
-  if (path === '/v0/catalog/superClasses/now') return back.servedNow();
-  if (path === '/v0/settings') return back.settings();
-  return {};
-});
+let back: CheckoutBackEnd;
+const server = recordingServer(checkoutReply(() => back));
 beforeEach(() => {
-  back = defaults();
+  back = defaultCheckoutBackEnd();
 });
-
-interface Order {
-  cart?: CartLine[];
-  points?: PointsLine[];
-  instant?: boolean;
-  dueTo?: string;
-  cardChosenBefore?: PaymentCard;
-  under?: string[];
-}
-
-function renderCheckout({
-  cart = [line(12345)],
-  points = [],
-  instant = false,
-  dueTo = '2026-01-05T16:15:00.000Z',
-  cardChosenBefore,
-  under = ['ProductCartScreen'],
-}: Order = {}) {
-  const store = testStore(signedInState());
-  store.dispatch(setAddress(home));
-  store.dispatch(setCart(cart));
-  store.dispatch(setCartPoints(points));
-  store.dispatch(setTypeOfOrder(instant));
-  store.dispatch(setDeliveryTime(dueTo));
-  if (cardChosenBefore) store.dispatch(setCard(cardChosenBefore));
-  const rendered = renderAccountStack({
-    stack: 'MainNavigationScreen',
-    routes: [
-      { name: 'MainBottomNavigation' },
-      ...under.map((name) => ({ name: name as 'ProductCartScreen' })),
-      { name: 'OrderCheckoutScreen' },
-    ],
-    screens: { OrderCheckoutScreen },
-    store,
-  });
-  return { ...rendered, store };
-}
 
 const placeButton = () => byTestId('checkout_button');
 const isDisabled = () => placeButton().props.accessibilityState?.disabled === true;
@@ -223,7 +150,9 @@ describe('the checkout', () => {
   it('shows a scheduled order’s own time and does not ask for it again', async () => {
     renderCheckout({ instant: false });
     await settled();
-    expect(byTestId('checkout_delivery_date_info')).toHaveTextContent('Para ser entregado a más tardar a las 10:15\u00A0AM');
+    expect(byTestId('checkout_delivery_date_info')).toHaveTextContent(
+      'Para ser entregado a más tardar a las 10:15\u00A0AM',
+    );
     expect(server.requests.some(({ path }) => path.includes('superClasses'))).toBe(false);
   });
 
@@ -296,5 +225,79 @@ describe('the checkout', () => {
     holdNewCard({ number: '4111111111111111', securityCode: '123' });
     unmount();
     expect(takeNewCard()).toBeNull();
+  });
+
+  it('lists a line’s options with their extras and removals, and the free products of a valid code', async () => {
+    const combo: CartLine = {
+      ...line(5200, 2),
+      options: [
+        [
+          {
+            id: 1,
+            optionGroup: 1,
+            productCode: 'PAP',
+            size: 1,
+            name: 'Papas grandes',
+            price: 500,
+            aggregates: [
+              {
+                id: 9,
+                productCode: 'PAP',
+                ingredient: 'QUE',
+                description: 'Queso',
+                type: 'I',
+                price: 300,
+                quantity: 2,
+              },
+            ],
+            ingredients: [
+              {
+                id: 8,
+                productCode: 'PAP',
+                ingredient: 'SAL',
+                description: 'Sal',
+                type: 'A',
+                price: 0,
+                quantity: 0,
+              },
+            ],
+          },
+        ],
+      ],
+      ingredients: [
+        {
+          id: 7,
+          productCode: 'HAMB',
+          ingredient: 'CEB',
+          description: 'Cebolla',
+          type: 'A',
+          price: 0,
+          quantity: 0,
+        },
+      ],
+    };
+    const { focusedRoute } = renderCheckout({ cart: [combo] });
+    await settled();
+    expect(screen.getByText(' +Q5.00')).toBeTruthy();
+    expect(screen.getByText(' +Q6.00')).toBeTruthy();
+    expect(screen.getByText('Eliminar: Sal')).toBeTruthy();
+    expect(screen.getByText('Eliminar: Cebolla')).toBeTruthy();
+    expect(screen.getByText('Q52.00 x 2 = Q104.00')).toBeTruthy();
+
+    const promo = within(byTestId('checkout_promo_input'));
+    fireEvent.changeText(promo.getByLabelText('Si tienes uno, ingresalo aquí'), 'desayuno');
+    fireEvent.press(promo.getByRole('button', { name: 'Solicitar' }));
+    expect(await screen.findByText('Producto por cupón (Gratis)')).toBeTruthy();
+    const coupon = server.requests.find(({ path }) => path === '/v0/advertising/coupons/by');
+    expect(coupon?.query).toContainEqual(['itemIds', String(burger.id)]);
+
+    fireEvent.press(byTestId('checkout_credit_button'));
+    fireEvent.press(byTestId('checkout_cash_button'));
+    fireEvent.press(placeButton());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ProcessingOrderScreen'));
+    expect(focusedRoute()?.params).toMatchObject({
+      params: { couponCode: 'DESAYUNO' },
+      couponProduct: [{ product: breakfast.id, quantity: 1 }],
+    });
   });
 });

@@ -32,7 +32,7 @@ export interface CatalogTables {
 const units = (hundredths: number | undefined | null): string =>
   (Number(hundredths ?? 0) / 100).toFixed(2);
 
-export interface PurchaseItem {
+export type PurchaseItem = {
   item_id: number | undefined;
   item_name: string;
   /** Currency units with two decimals; the number 0 for a line without product. */
@@ -40,7 +40,7 @@ export interface PurchaseItem {
   item_brand: string;
   item_category: string;
   quantity: number;
-}
+};
 
 /** One entry per cart line, in cart order; points lines and promo rewards are left out. */
 export function purchaseItems(cart: readonly CartLine[], tables: CatalogTables): PurchaseItem[] {

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationAction,
@@ -34,4 +35,15 @@ export function pushRoot<Route extends RootRoute>(
     : [RootStackParamList[Route]]
 ): void {
   dispatchToRoot(StackActions.push(name, params[0]));
+}
+
+/** Makes `name` the one route of the root stack: whatever lay beneath is dropped. */
+export function resetRoot<Route extends RootRoute>(
+  name: Route,
+  ...params: undefined extends RootStackParamList[Route]
+    ? [RootStackParamList[Route]?]
+    : [RootStackParamList[Route]]
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] }));
 }

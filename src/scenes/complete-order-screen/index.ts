@@ -1,0 +1,1 @@
+export { CompleteOrderScreen } from './CompleteOrderScreen';

@@ -1,0 +1,292 @@
+import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { ModalContext, ModalGuestContext, type ShowModal } from '@/contexts/ModalContext';
+import MainNavigation from '@/navigation/MainNavigation';
+import type { MainStackParamList } from '@/navigation/types';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { setCart, setToken } from '@/store';
+import { burger, home, typedFailure } from '@/test-utils/orderRoadBackEnd';
+import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import type { CartLine, Order, OrderRequest } from '@/types';
+
+const request: OrderRequest = {
+  availableAmount: 6000,
+  purchaseAmount: 6000,
+  paymentAmount: 6000,
+  channel: 'Android',
+  deviceToken: 'push-1',
+  contents: [],
+  customer: 1001,
+  deliveryAddress: home,
+  paymentMethod: { customer: 1001, type: 'S', cashAmount: 100 },
+  type: 'I',
+  restaurant: 101,
+  rememberCard: false,
+  taxMethod: 1,
+  billingName: 'Consumidor Final',
+  nit: 'C/F',
+  deviceFingerprintId: '1700000000000',
+};
+const bitcoinRequest: OrderRequest = { ...request, paymentMethod: { customer: 1001, type: 'B' } };
+const line: CartLine = {
+  item: burger,
+  id: 1,
+  isCombolo: false,
+  size: null,
+  options: [],
+  ingredients: [],
+  aggregates: [],
+  cookingNote: '',
+  quantity: 2,
+  amount: 3000,
+};
+
+const created: Order = {
+  id: 9001,
+  state: 'RV',
+  purchaseAmount: 6000,
+  isBonusDay: true,
+  bonusPoints: 12,
+  paymentMethod: { type: 'S' },
+};
+const page = (id: number) => `https://ravelo.test/pages/bitcoin-checkout/${id}`;
+const waitingPayment: Order = {
+  ...created,
+  state: 'WP',
+  paymentMethod: { type: 'B' },
+  chargeDetail: { hosted_checkout_url: page(9001) },
+};
+
+interface Replies {
+  post: () => unknown;
+  settings: () => unknown;
+  latest: () => unknown;
+  order: () => unknown;
+}
+const defaults = (): Replies => ({
+  post: () => created,
+  settings: () => ({ rows: [{ pointsEarning: true, pointUnit: 100, pointsExpired: false }] }),
+  latest: () => ({ rows: [] }),
+  order: () => waitingPayment,
+});
+let replies = defaults();
+const server = recordingServer((sent: RecordedRequest) => {
+  if (sent.method === 'POST' && sent.path === '/v0/orders') return replies.post();
+  if (sent.path === '/v0/settings') return replies.settings();
+  if (sent.path === '/v0/orders' && sent.search.includes('limit=10')) return replies.latest();
+  if (sent.path === '/v0/orders/9001') return replies.order();
+  return { rows: [] };
+});
+
+/** A reply held back until the test lets it go. */
+function heldReply(body: () => unknown) {
+  let release: () => void = () => undefined;
+  const reply = new Promise<unknown>((done) => {
+    release = () => done(body());
+  });
+  return { reply: () => reply, release: () => release() };
+}
+
+beforeEach(() => {
+  replies = defaults();
+  clearRecordedAnalytics();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+function openProcessing(params: OrderRequest = request) {
+  const store = testStore();
+  store.dispatch(setToken('access-token'));
+  store.dispatch(setCart([line]));
+  const showModal = jest.fn<ReturnType<ShowModal>, Parameters<ShowModal>>();
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  renderWithProviders(
+    <ModalContext.Provider value={{ showModal }}>
+      <ModalGuestContext.Provider value={{ showGuestModal: jest.fn() }}>
+        <NavigationContainer ref={navigation}>
+          <MainNavigation />
+        </NavigationContainer>
+      </ModalGuestContext.Provider>
+    </ModalContext.Provider>,
+    { store },
+  );
+  act(() => navigation.navigate('OrderCheckoutScreen'));
+  act(() => navigation.navigate('ProcessingOrderScreen', { params, couponProduct: [] }));
+  const route = () => navigation.getCurrentRoute();
+  /** The text and kind of each message shown. */
+  const messages = () => showModal.mock.calls.map(([, text, type]) => [text, type]);
+  return { store, navigation, route, showModal, messages };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const sent = (method: string, path: string) =>
+  server.requests.filter((one) => one.method === method && one.path === path);
+const orderReads = () => server.requests.filter((one) => one.path === '/v0/orders/9001');
+
+describe('placing a cash or card order', () => {
+  it('posts the request once beside the first latest-orders read and hands over at 3000 ms', async () => {
+    const { route } = openProcessing();
+    await advance(100);
+    expect(sent('POST', '/v0/orders').map((one) => one.body)).toEqual([request]);
+    expect(server.requests.some((one) => one.search.includes('limit=10'))).toBe(true);
+    expect(screen.getByText('Procesando tu\n pedido')).toBeTruthy();
+    await advance(2800);
+    expect(route()?.name).toBe('ProcessingOrderScreen');
+    await advance(100);
+    expect(route()).toEqual(
+      expect.objectContaining({
+        name: 'CompleteOrderScreen',
+        params: { isBonusDay: true, bonusPoints: 12, purchaseAmount: 6000, order: 9001 },
+      }),
+    );
+    expect(sent('POST', '/v0/orders')).toHaveLength(1);
+  });
+
+  it('reports the purchase to the four services in order, Firebase last', async () => {
+    openProcessing();
+    await advance(3000);
+    const reports = recordedAnalytics()
+      .filter((call) =>
+        ['af_first_purchase', 'af_purchase', 'Charged', 'purchase'].includes(call.name),
+      )
+      .map((call) => `${call.service} ${call.name}`);
+    expect(reports).toEqual([
+      'appsflyer af_first_purchase',
+      'clevertap Charged',
+      'cdp purchase',
+      'firebase purchase',
+    ]);
+  });
+
+  it('hands over right after the reports when the order takes longer than the minimum', async () => {
+    const held = heldReply(() => created);
+    replies.post = held.reply;
+    const { route } = openProcessing();
+    await advance(5000);
+    expect(route()?.name).toBe('ProcessingOrderScreen');
+    held.release();
+    await advance(0);
+    expect(route()?.name).toBe('CompleteOrderScreen');
+  });
+
+  it('hands over when the settings read fails after the order was created', async () => {
+    replies.settings = () => typedFailure(10000, 500);
+    const { route, messages } = openProcessing();
+    await advance(3000);
+    expect(route()?.name).toBe('CompleteOrderScreen');
+    expect(messages()).toEqual([]);
+  });
+
+  it('holds the back button while the order request is on its way', async () => {
+    const held = heldReply(() => created);
+    replies.post = held.reply;
+    const { navigation, route } = openProcessing();
+    await advance(100);
+    act(() => navigation.goBack());
+    expect(route()?.name).toBe('ProcessingOrderScreen');
+    held.release();
+    await advance(3000);
+    expect(route()?.name).toBe('CompleteOrderScreen');
+  });
+});
+
+describe('a refused order', () => {
+  it('shows its message and leaves the customer at checkout with the cart kept', async () => {
+    replies.post = () => typedFailure(16150);
+    const { route, messages, store } = openProcessing();
+    await advance(100);
+    expect(messages()).toEqual([
+      [expect.stringMatching(/^Se ha producido un error durante el pago/), 'error'],
+    ]);
+    expect(route()?.name).toBe('OrderCheckoutScreen');
+    expect(store.getState().orderReducer.cart).toHaveLength(1);
+    expect(sent('GET', '/v0/settings')).toEqual([]);
+  });
+
+  it('offers to create an address first, which empties the order', async () => {
+    replies.post = () => typedFailure(10717);
+    const { route, showModal, store } = openProcessing();
+    await advance(100);
+    const [, text, kind, , onPress, , buttonTitle] = showModal.mock.calls[0]!;
+    expect([text, kind, buttonTitle]).toEqual([
+      'Por favor, primero crea una dirección de entrega',
+      'option',
+      'Crear dirección',
+    ]);
+    expect(route()?.name).toBe('OrderCheckoutScreen');
+    act(() => onPress?.());
+    expect(route()).toEqual(
+      expect.objectContaining({
+        name: 'MyAddressesCreateAddressMapScreen',
+        params: { addressId: 0 },
+      }),
+    );
+    expect(store.getState().orderReducer.cart).toEqual([]);
+  });
+});
+
+describe('an order paid with Bitcoin', () => {
+  beforeEach(() => {
+    replies.post = () => waitingPayment;
+  });
+
+  it('shows the hosted page and reads the order at once and every 5 s until it is received', async () => {
+    const states = ['WP', 'WP', 'RV'];
+    replies.order = () => ({ ...waitingPayment, state: states.shift() ?? 'RV' });
+    const { route } = openProcessing(bitcoinRequest);
+    await advance(100);
+    expect(screen.getByTestId('payment_page')).toBeTruthy();
+    expect(orderReads()).toHaveLength(1);
+    await advance(5000);
+    expect(orderReads()).toHaveLength(2);
+    await advance(5000);
+    expect(route()?.name).toBe('CompleteOrderScreen');
+    await advance(15000);
+    expect(orderReads()).toHaveLength(3);
+  });
+
+  it('hands over as soon as the latest orders show it received, before the minimum', async () => {
+    let latestCalls = 0;
+    replies.latest = () => ({ rows: latestCalls++ === 0 ? [] : [{ ...created, state: 'RV' }] });
+    const { route } = openProcessing(bitcoinRequest);
+    // the order's creation has the latest orders read again
+    await advance(500);
+    expect(route()?.name).toBe('CompleteOrderScreen');
+  });
+
+  it('a canceled order shows the failed payment and returns to checkout', async () => {
+    replies.order = () => ({ ...waitingPayment, state: 'CD' });
+    const { route, messages } = openProcessing(bitcoinRequest);
+    await advance(100);
+    expect(messages()).toEqual([
+      [expect.stringMatching(/^El pago con Bitcoin no se completó/), 'error'],
+    ]);
+    expect(route()?.name).toBe('OrderCheckoutScreen');
+  });
+
+  it('shows a run of failed readings once, keeps reading, and shows the next run again', async () => {
+    const answers = [404, 404, 200, 404];
+    replies.order = () =>
+      (answers.shift() ?? 200) === 404 ? typedFailure(10000, 404) : waitingPayment;
+    const { messages } = openProcessing(bitcoinRequest);
+    await advance(100);
+    await advance(5000);
+    expect(messages()).toHaveLength(1);
+    await advance(10000);
+    expect(messages()).toHaveLength(2);
+    expect(orderReads().length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('keeps waiting, page on, through a state it does not know and a reading without a page', async () => {
+    const readings = [{ state: 'XX' }, { state: 'WP', chargeDetail: {} }];
+    replies.order = () => ({ ...waitingPayment, ...readings.shift() });
+    const { route } = openProcessing(bitcoinRequest);
+    await advance(100);
+    expect(screen.getByTestId('payment_page')).toBeTruthy();
+    await advance(5000);
+    expect(screen.queryByTestId('payment_page')).toBeNull();
+    expect(screen.getByText('Espera un momento...')).toBeTruthy();
+    expect(route()?.name).toBe('ProcessingOrderScreen');
+  });
+});

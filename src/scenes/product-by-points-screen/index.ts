@@ -1,0 +1,1 @@
+export { ProductByPointsScreen } from './ProductByPointsScreen';
