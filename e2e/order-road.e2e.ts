@@ -5,7 +5,6 @@ import { saveScreenshot, type BrowserSession } from './harness/browser';
 import {
   addButton,
   addClassicBurger,
-  addProductToCart,
   addressEntry,
   cartCheckoutButton,
   cartRow,
@@ -24,7 +23,6 @@ import {
   proceedFromCart,
   releaseClock,
   startOrder,
-  startOrderAtHome,
   waitUntilStill,
 } from './harness/orderRoad';
 
@@ -376,8 +374,6 @@ describe('the cart on the order road, at 13:00 market time', () => {
 });
 
 describe('the checkout, on from the cart with points expired', () => {
-  /** Tiras de pollo (5), an individual product at Q39.00. */
-  const CHICKEN_STRIPS = 203;
   const NEW_CARD = '4111 1111 1111 1111';
   const NEW_CODE = '737';
 
@@ -400,10 +396,15 @@ describe('the checkout, on from the cart with points expired', () => {
   const isDisabled = async (page: Page) =>
     (await placeButton(page).getAttribute('aria-disabled')) === 'true';
 
+  /** The road's Classic burger (Q72.00), `units` of it, to the checkout. */
   async function checkoutWith(units: number): Promise<Page> {
-    const page = await signedInPage();
-    await startOrderAtHome(page);
-    await addProductToCart(page, CHICKEN_STRIPS, units);
+    session = await openCatalogInOrderMode();
+    const { page } = session;
+    await addClassicBurger(page, async () => {
+      // The add bar's stepper is the last "+": the recipe rows above it have their own.
+      const more = page.getByRole('button', { name: '+', exact: true }).last();
+      for (let unit = 1; unit < units; unit += 1) await more.click();
+    });
     await openCheckout(page);
     await placeButton(page).waitFor();
     return page;
@@ -418,6 +419,7 @@ describe('the checkout, on from the cart with points expired', () => {
     await backEnd('POST', '__test__/reset');
     await backEnd('PUT', '__test__/settings', { pointsExpired: true });
   });
+  afterEach(releaseClock);
 
   it('pays cash with change and, with a blank NIT, reaches order processing', async () => {
     const page = await checkoutWith(1);
@@ -427,14 +429,14 @@ describe('the checkout, on from the cart with points expired', () => {
     await page.getByTestId(testId('checkout_cash_button')).click();
     await expect(cash.inputValue()).resolves.toBe('100');
     await expect(info.textContent()).resolves.toBe(
-      'Pagarás con Q100.00, tu cambio será de Q61.00.',
+      'Pagarás con Q100.00, tu cambio será de Q28.00.',
     );
     await cash.fill('1,5');
     await expect(cash.inputValue()).resolves.toBe('1.5');
     await expect(info.textContent()).resolves.toBe('Introduce el importe para calcular el cambio');
     expect(await isDisabled(page)).toBe(true);
-    await cash.fill('50');
-    await expect(info.textContent()).resolves.toBe('Pagarás con Q50.00, tu cambio será de Q11.00.');
+    await cash.fill('80');
+    await expect(info.textContent()).resolves.toBe('Pagarás con Q80.00, tu cambio será de Q8.00.');
     await waitUntilStill(placeButton(page));
     await saveScreenshot(page, 'checkout-cash');
 
@@ -458,10 +460,10 @@ describe('the checkout, on from the cart with points expired', () => {
   });
 
   it('asks for a NIT from Q2,500.00 on, sending nothing, and places the order with a valid one', async () => {
-    // 65 units of Q39.00: Q2,535.00, within the stand-in's maximum of Q3,000.00.
-    const page = await checkoutWith(65);
+    // 35 burgers of Q72.00: Q2,520.00, within the stand-in's maximum of Q3,000.00.
+    const page = await checkoutWith(35);
     await expect(page.getByTestId(testId('checkout_total_price')).textContent()).resolves.toBe(
-      'Total de tu pedido: Q2535.00',
+      'Total de tu pedido: Q2520.00',
     );
     await page.getByTestId(testId('checkout_cash_button')).click();
     await page.getByTestId(testId('checkout_cash_input')).fill('3000');

@@ -246,26 +246,6 @@ export async function openRoute(page: Page, route: string, params?: object): Pro
   );
 }
 
-/** An instant order from "Mi casa": the order tab, "Lo antes posible" and the address. */
-export async function startOrderAtHome(page: Page): Promise<void> {
-  await startOrder(page, 'now');
-  await chooseAddress(page, 'Mi casa');
-  await expectScreenView(page, 'CatalogScreen', 10000);
-}
-
-/** Opens a product for ordering, takes `quantity` units and adds them to the cart. */
-export async function addProductToCart(page: Page, productId: number, quantity = 1): Promise<void> {
-  await openRoute(page, 'SingleProductScreen', { productId, type: 'order' });
-  await expectScreenView(page, 'SingleProductScreen');
-  const add = page.getByTestId(testId('single_product_button'));
-  await add.waitFor();
-  // The add bar's stepper is the last "+": option rows above it have their own.
-  const more = page.getByRole('button', { name: '+', exact: true }).last();
-  for (let unit = 1; unit < quantity; unit += 1) await more.click();
-  await add.click();
-  await expectScreenView(page, 'CatalogScreen');
-}
-
 /** From the catalog, the cart and its proceed button; with points expired the checkout opens. */
 export async function openCheckout(page: Page): Promise<void> {
   await openCart(page);
