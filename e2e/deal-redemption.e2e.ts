@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
-import { recordedCalls, SEEDED_CUSTOMER as CUSTOMER, testId } from './harness/app';
+import { dealsTabCard, recordedCalls, SEEDED_CUSTOMER as CUSTOMER, testId } from './harness/app';
 import { backEnd } from './harness/backEnd';
 
 let session: BrowserSession;
@@ -19,10 +19,7 @@ async function openDeal(dealId: number): Promise<Page> {
   await page.getByLabel('Contraseña', { exact: true }).fill(CUSTOMER.password);
   await page.getByTestId(testId('login_button')).click();
   await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 30000 });
-  await page
-    .getByTestId(testId(`deal_item_id_${dealId}`))
-    .first()
-    .click({ timeout: 30000 });
+  await dealsTabCard(page, dealId).first().click({ timeout: 30000 });
   await page.getByText('Detalles de la oferta').waitFor();
   return page;
 }
@@ -78,8 +75,8 @@ it('a code as QR and text with its countdown, processed and then redeemed live o
     message: { status: 'redeemed', code: value, deal: { id: 1, title: 'Pieza de pollo gratis' } },
   });
   await page.getByText('Mis ofertas').waitFor({ timeout: 15000 });
-  await page.getByTestId(testId('deal_item_id_2')).first().waitFor();
-  expect(await page.getByTestId(testId('deal_item_id_1')).getByText('Activo').count()).toBe(0);
+  await dealsTabCard(page, 2).first().waitFor();
+  expect(await dealsTabCard(page, 1).getByText('Activo').count()).toBe(0);
   await saveScreenshot(page, 'deal-redeemed-back-to-list');
   const redeemed = (await recordedCalls(page)).filter(({ name }) =>
     /redemption_InStore|redemtion-instore|af_Redemption-InStore/.test(name),

@@ -6,7 +6,7 @@ import {
   saveScreenshot,
   type BrowserSession,
 } from './harness/browser';
-import { recordedCalls, SEEDED_CUSTOMER as CUSTOMER, testId } from './harness/app';
+import { dealsTabCard, recordedCalls, SEEDED_CUSTOMER as CUSTOMER, testId } from './harness/app';
 
 let session: BrowserSession;
 
@@ -43,15 +43,14 @@ async function openDeals({
     await page.getByRole('button', { name: 'Recordarme más tarde' }).click();
   }
   await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 30000 });
-  await page.getByTestId(testId('deal_item_id_2')).waitFor({ timeout: 30000 });
+  await dealsTabCard(page, 2).waitFor({ timeout: 30000 });
   return { page, requests };
 }
 
 const tabTitles = (page: Page) => page.getByRole('tablist').getByRole('tab').allInnerTexts();
 
 const contentOpacity = (page: Page, dealId: number) =>
-  page
-    .getByTestId(testId(`deal_item_id_${dealId}`))
+  dealsTabCard(page, dealId)
     .getByTestId('deal_content')
     .evaluate((node) => getComputedStyle(node).opacity);
 
@@ -78,8 +77,8 @@ it('lists the tabs and the saved deal, and a server tab filters the grid with it
 
   await page.getByTestId(testId('deals_page_tabs_courousel_tab_id_5')).click();
   await page.getByText('Exclusivo para ti').waitFor({ state: 'detached' });
-  expect(await page.getByTestId(testId('deal_item_id_1')).count()).toBe(0);
-  expect(await page.getByTestId(testId('deal_item_id_2')).count()).toBe(1);
+  expect(await dealsTabCard(page, 1).count()).toBe(0);
+  expect(await dealsTabCard(page, 2).count()).toBe(1);
   const events = (await recordedCalls(page))
     .filter(({ name }) => /select_content_deal|View Filtered/.test(name))
     .map(({ service, name, params }) => [service, name, params]);
@@ -99,7 +98,7 @@ it('the settings switch lists unavailable deals, and the refresh shows a running
   await sheetTitle.waitFor();
   requests.length = 0;
   await page.getByTestId(testId('deal_geo_switch')).first().click();
-  await page.getByTestId(testId('deal_item_id_3')).getByText('Activo').waitFor({ timeout: 15000 });
+  await dealsTabCard(page, 3).getByText('Activo').waitFor({ timeout: 15000 });
   expect(requests.filter((one) => one.startsWith('deals?'))).toEqual([
     expect.stringContaining('includeUnavailable=true'),
   ]);

@@ -1,9 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The web preview is the uat build: its test ids start with its application id. */
 export const testId = (name: string): string => `com.kaltrio.kaltriouat:id/${name}`;
 
 /** The seeded customer of the stand-in back end. */
+/**
+ * A deal card of the deals tab by the deal's id. The home tab stays mounted beneath the deals tab and
+ * offers the same cards in its deals-for-you block, so those are left out.
+ */
+export const dealsTabCard = (page: Page, dealId: number): Locator =>
+  page
+    .getByTestId(testId(`deal_item_id_${dealId}`))
+    .and(page.locator(':not([data-testid="home_deals_for_you"] *)'));
+
 export const SEEDED_CUSTOMER = { email: 'cliente@ravelo.test', password: 'Ravelo#2024x' };
 
 /** One call to an analytics service, as the web stand-in records it. */
