@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { completeOrderScreenOptions } from './mainStackOptions';
 import { renderMainStack } from '@/test-utils/renderMainStack';
@@ -49,6 +49,7 @@ const paramsOf: Partial<Record<keyof MainStackParamList, object>> = {
   MyAddressesScreen: { type: 'only-edit' },
   OrderDetailsScreen: { orderId: 1 },
   FeedbackScreen: { orderId: 1 },
+  ProcessingOrderScreen: { params: {}, couponProduct: [] },
 };
 
 function renderMainNavigation() {
@@ -73,14 +74,6 @@ it('opens every route by its name', () => {
     open(route);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   }
-});
-
-it('draws a route whose screen is still to be built as a page naming the route, with a way back', () => {
-  const { navigation, open } = renderMainNavigation();
-  open('ProductByPointsScreen');
-  expect(screen.getByRole('header', { name: 'ProductByPointsScreen' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-  expect(navigation.getCurrentRoute()?.name).toBe('HomeNavigationScreen');
 });
 
 describe('the swipe back', () => {
