@@ -2,10 +2,14 @@ import { testId } from './harness/app';
 import { backEnd } from './harness/backEnd';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import {
+  addButton,
   expectScreenView,
   openCatalogInOrderMode,
+  openFavourites,
+  openSearch,
   productRow,
   releaseClock,
+  searchReports,
   waitUntilStill,
 } from './harness/orderRoad';
 
@@ -80,5 +84,80 @@ describe('with "2 piezas de pollo" out at restaurant 101', () => {
     await page.waitForTimeout(500);
     await expectScreenView(page, 'CatalogScreen');
     expect(session.outsideRequests).toEqual([]);
+  });
+});
+
+describe('search and favourites in order mode', () => {
+  afterEach(() => releaseClock());
+
+  it('at 09:00 finds by name and code, marks what cannot be ordered now and reports the term left', async () => {
+    session = await openCatalogInOrderMode('09:00', 'Mi casa');
+    const { page } = session;
+    await openSearch(page);
+    const field = page.getByTestId(testId('search_input'));
+    await field.fill('pollo');
+    const chicken = productRow(page, '2 piezas de pollo');
+    await chicken.waitFor({ timeout: 10000 });
+    await expect(chicken.getAttribute('aria-label')).resolves.toMatch(
+      /^2 piezas de pollo, Q\d+\.\d\d$/,
+    );
+    // Sandwiches are served from 11:00.
+    const sandwich = productRow(page, 'Sándwich de pollo crujiente');
+    await expect(sandwich.getAttribute('aria-label')).resolves.toMatch(/, No Disponible,/);
+    await expect(sandwich.getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.keyboard.press('Tab');
+    expect(await searchReports(page, 2)).toEqual([
+      ['clevertap', { search_term: 'pollo' }],
+      ['firebase', { search_term: 'pollo' }],
+    ]);
+    // The badge shows once the row's picture is there.
+    await sandwich.getByText('No Disponible', { exact: true }).waitFor();
+    await waitUntilStill(chicken);
+    await saveScreenshot(page, 'search-order-mode');
+
+    await field.fill('8PZ');
+    await productRow(page, 'Balde familiar 8 piezas').waitFor();
+    await field.fill('8pz');
+    await page.getByText('No se han encontrado productos').waitFor();
+    // The seeded customer has already had the welcome Combolo, which is once per customer.
+    await field.fill('combolo');
+    const welcome = productRow(page, 'Combolo de bienvenida');
+    await expect(welcome.getAttribute('aria-disabled')).resolves.toBe('true');
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expectScreenView(page, 'CatalogScreen');
+    // The seeded favourite, a burger, is not served before 11:00 either.
+    await openFavourites(page);
+    await page.getByText(/^No tienes productos/).waitFor();
+    expect(session.outsideRequests).toEqual([]);
+  });
+
+  describe('at 13:00', () => {
+    // The flow removes the seeded favourite.
+    afterEach(() => backEnd('POST', '__test__/reset'));
+
+    it('lists the favourite, which opens to order with its choices, and its heart removes it', async () => {
+      session = await openCatalogInOrderMode('13:00', 'Mi casa');
+      const { page } = session;
+      await openFavourites(page);
+      const burger = productRow(page, 'Hamburguesa Clásica™');
+      await burger.waitFor({ timeout: 10000 });
+      await expect(burger.getAttribute('aria-label')).resolves.toBe('Hamburguesa Clásica™');
+      // The heart shows once the row's picture is there.
+      await page.getByRole('button', { name: 'Quitar de favoritos' }).waitFor();
+      await waitUntilStill(burger);
+      await saveScreenshot(page, 'favourites-order-mode');
+
+      await burger.click();
+      await expectScreenView(page, 'SingleProductScreen');
+      // Its individual form with cheddar, as saved.
+      await addButton(page).getByText('Q43.00').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Volver' }).click();
+      await expectScreenView(page, 'CatalogFavouritesScreen');
+
+      await page.getByRole('button', { name: 'Quitar de favoritos' }).click();
+      await page.getByText(/^No tienes productos/).waitFor({ timeout: 10000 });
+      expect(session.outsideRequests).toEqual([]);
+    });
   });
 });

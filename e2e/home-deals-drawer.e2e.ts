@@ -52,6 +52,12 @@ const requestsTo = async (path: string) =>
     )
   ).requests;
 
+/** How often the customer's deal list has been read. */
+const dealListReads = async () =>
+  (await requestsTo('v1/deals')).filter(
+    ({ method, path }) => method === 'GET' && path === 'v1/deals',
+  ).length;
+
 const banner = (page: Page, position: number) =>
   page.getByTestId(testId(`home_promoitem_${position}`));
 
@@ -150,9 +156,7 @@ describe('deals for you', () => {
       .first()
       .waitFor();
 
-    const readsBefore = (await requestsTo('v1/deals')).filter(
-      ({ method, path }) => method === 'GET' && /\/v1\/deals$/.test(path),
-    ).length;
+    const readsBefore = await dealListReads();
     const skeleton = page.getByTestId('home_deals_skeleton').waitFor({ timeout: 20000 });
     await backEnd('PUT', `__test__/dealCodes/${value}`, { statusCode: 'redeemed' });
     await backEnd('POST', '__test__/dealStatus', {
@@ -161,10 +165,7 @@ describe('deals for you', () => {
     });
     await skeleton;
     await page.getByTestId('home_deals_for_you').waitFor({ timeout: 15000 });
-    const readsAfter = (await requestsTo('v1/deals')).filter(
-      ({ method, path }) => method === 'GET' && /\/v1\/deals$/.test(path),
-    ).length;
-    expect(readsAfter).toBeGreaterThan(readsBefore);
+    expect(await dealListReads()).toBeGreaterThan(readsBefore);
     expect(await page.getByTestId(testId('home_header')).isVisible()).toBe(true);
   }, 120000);
 });
@@ -229,6 +230,10 @@ describe('the more drawer', () => {
 
   it('a guest sees Food, Support and Information with the guest header, and "Iniciar sesión" leads to the sign-in screen', async () => {
     const page = await openAsGuest();
+    // Escape closes the panel as the backdrop does.
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('more_drawer_panel').waitFor({ state: 'detached' });
     const panel = await openDrawer(page);
     await expect(panel.getByTestId(testId('drawer_user_name')).innerText()).resolves.toBe(
       'Invitado',

@@ -1,13 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { recordedCalls, SEEDED_CUSTOMER, testId } from './harness/app';
+import { recordedCalls, screenViews, SEEDED_CUSTOMER, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
 import {
-  addClassicBurger,
+  addButton,
   addProductToCart,
+  addClassicBurger,
   addressEntry,
   cartCheckoutButton,
   cartRow,
+  cartSuggestion,
   cdpEvents,
   chooseAddress,
   expectScreenView,
@@ -15,11 +17,12 @@ import {
   marketDateText,
   floatingCartText,
   openCatalogInOrderMode,
+  openCart,
   openCheckout,
-  openSignedIn,
-  releaseClock,
   openRoute,
+  openSignedIn,
   proceedFromCart,
+  releaseClock,
   startOrder,
   startOrderAtHome,
   waitUntilStill,
@@ -259,85 +262,67 @@ describe('the order road to the cart, at 13:00 market time', () => {
   });
 });
 
-describe('the cart on the order road', () => {
-  /** Until the catalog stands, a product is opened through the preview's navigation handle. */
-  async function addProduct(page: Page, productId: number): Promise<void> {
-    await page.evaluate(
-      (id) =>
-        window.__ravelo_navigation__?.open('SingleProductScreen', {
-          productId: id,
-          type: 'order',
-          guest: false,
-          food: false,
-        }),
-      productId,
-    );
-    await expectScreenView(page, 'SingleProductScreen', 10000);
-    await page.getByTestId(testId('single_product_button')).click();
-    await expectScreenView(page, 'CatalogScreen', 10000);
-  }
+describe('the cart on the order road, at 13:00 market time', () => {
+  afterEach(releaseClock);
 
-  async function cartWith(productId: number): Promise<Page> {
-    const page = await signedInPage();
-    await startOrder(page, 'now');
-    await chooseAddress(page, 'Mi casa');
-    await expectScreenView(page, 'CatalogScreen', 10000);
-    await addProduct(page, productId);
-    await page.evaluate(() => window.__ravelo_navigation__?.open('ProductCartScreen'));
-    await expectScreenView(page, 'ProductCartScreen', 10000);
-    await waitUntilStill(cartCheckoutButton(page));
+  /** The catalog of "Mi casa" with the road's Classic burger added (Q72.00), then the cart. */
+  async function cartWithClassicBurger(): Promise<Page> {
+    session = await openCatalogInOrderMode('13:00', 'Mi casa');
+    const { page } = session;
+    await addClassicBurger(page);
+    await openCart(page);
     return page;
   }
 
-  const CLASSIC_BURGER = 301;
-  const APPLE_PIE = 601;
   const beginCheckouts = async (page: Page) =>
     (await recordedCalls(page)).filter((call) => call.name === 'begin_checkout');
   const button = (row: Locator, name: 'minus' | 'plus' | 'delete') =>
     row.getByTestId(testId(`cart_item_${name}_button`));
   const total = (page: Page, amount: string) =>
-    page.getByText('Total de tu pedido:').locator('..').getByText(amount);
+    page.getByText('Total de tu pedido:').locator('..').getByText(amount, { exact: true });
+  const subtitle = (page: Page, text: string) =>
+    cartCheckoutButton(page).getByText(text, { exact: true });
+  const firstSuggestion = (page: Page) => page.getByTestId(testId('cart_special_item_0'));
 
-  it('changes quantities, offers the promo product above Q80.00 and proceeds to points or checkout', async () => {
-    const page = await cartWith(CLASSIC_BURGER);
+  it('changes quantities, offers the promo product from Q80.00 on and proceeds to points or checkout', async () => {
+    const page = await cartWithClassicBurger();
     try {
-      await cartRow(page, 0).getByText('Q43.00 x 1 = Q43.00').waitFor();
-      await total(page, 'Q43.00').waitFor();
-      await cartCheckoutButton(page).getByText('(Q43.00 por 1 artículo)').waitFor();
-      const firstSuggestion = page.getByTestId(testId('cart_special_item_0'));
-      await firstSuggestion
-        .getByText('Aros de cebolla', { exact: true })
-        .waitFor({ timeout: 10000 });
+      await cartRow(page, 0).getByText('Q72.00 x 1 = Q72.00').waitFor();
+      await total(page, 'Q72.00').waitFor();
+      await subtitle(page, '(Q72.00 por 1 artículo)').waitFor();
+      // Below the promo's Q80.00 the suggestions hold no promo product.
+      await firstSuggestion(page).waitFor({ timeout: 10000 });
+      await expect(cartSuggestion(page, 'Nuggets de promoción \\(6\\)').count()).resolves.toBe(0);
 
       // The keyboard reaches the plus button and Enter presses it.
       await button(cartRow(page, 0), 'plus').focus();
       await page.keyboard.press('Enter');
-      await total(page, 'Q86.00').waitFor();
-      await cartCheckoutButton(page).getByText('(Q86.00 por 1 artículo)').waitFor();
-      await firstSuggestion
+      await total(page, 'Q144.00').waitFor();
+      await subtitle(page, '(Q144.00 por 1 artículo)').waitFor();
+      await firstSuggestion(page)
         .getByText('Nuggets de promoción (6)', { exact: true })
         .waitFor({ timeout: 10000 });
-      await waitUntilStill(firstSuggestion);
+      await waitUntilStill(firstSuggestion(page));
       await saveScreenshot(page, 'order-road-cart');
 
-      await firstSuggestion.click();
+      await firstSuggestion(page).click();
       await expectScreenView(page, 'SingleProductScreen', 10000);
-      await page.getByTestId(testId('single_product_button')).click();
+      await addButton(page).click();
       await expectScreenView(page, 'ProductCartScreen', 10000);
       await cartRow(page, 1).getByText('Q10.00 x 1 = Q10.00').waitFor();
-      await cartCheckoutButton(page).getByText('(Q96.00 por 2 artículos)').waitFor();
+      await subtitle(page, '(Q154.00 por 2 artículos)').waitFor();
 
-      // Below the minimum again, the promo line goes with the same change.
+      // Back below the minimum, the promo line goes in the same change.
       await button(cartRow(page, 0), 'minus').click();
       await cartRow(page, 1).waitFor({ state: 'detached' });
-      await total(page, 'Q43.00').waitFor();
+      await total(page, 'Q72.00').waitFor();
 
       await proceedFromCart(page);
       // The seeded customer has points and the seeded settings say they have not expired.
       await expectScreenView(page, 'ProductByPointsScreen', 10000);
       expect(await beginCheckouts(page)).toHaveLength(2);
 
-      await page.evaluate(() => window.__ravelo_navigation__?.open('ProductCartScreen'));
+      await page.getByRole('button', { name: 'Volver' }).last().click();
       await expectScreenView(page, 'ProductCartScreen');
       await backEnd('PUT', '__test__/settings', { pointsExpired: true });
       await proceedFromCart(page);
@@ -349,8 +334,17 @@ describe('the cart on the order road', () => {
     }
   });
 
-  it('tells the Q25.00 minimum of a smaller cart and shows the empty cart once its line goes', async () => {
-    const page = await cartWith(APPLE_PIE);
+  it('tells the Q25.00 minimum of a smaller cart and shows the empty cart once its last line goes', async () => {
+    const page = await cartWithClassicBurger();
+    const pie = cartSuggestion(page, 'Pie de manzana');
+    await pie.waitFor({ timeout: 10000 });
+    await pie.click();
+    await expectScreenView(page, 'SingleProductScreen', 10000);
+    await addButton(page).click();
+    await expectScreenView(page, 'ProductCartScreen', 10000);
+    await button(cartRow(page, 0), 'delete').click();
+    await total(page, 'Q9.00').waitFor();
+
     await proceedFromCart(page);
     await page
       .getByText(
@@ -367,11 +361,11 @@ describe('the cart on the order road', () => {
     await saveScreenshot(page, 'order-road-cart-empty');
   });
 
-  describe('with the restaurant of "Mi casa" closed after the catalog opened', () => {
+  describe('with the restaurant of "Mi casa" closed once the cart is filled', () => {
     afterEach(openRestaurant);
 
     it('opens the restaurant-closed screen without a message', async () => {
-      const page = await cartWith(CLASSIC_BURGER);
+      const page = await cartWithClassicBurger();
       await backEnd('PUT', '__test__/restaurants/101', { isOpen: false });
       await proceedFromCart(page);
       await expectScreenView(page, 'NoServiceAvailable', 10000);
@@ -382,8 +376,6 @@ describe('the cart on the order road', () => {
 });
 
 describe('the checkout, on from the cart with points expired', () => {
-  /** Tiras de pollo (5), an individual product at Q39.00. */
-  const CHICKEN_STRIPS = 203;
   const NEW_CARD = '4111 1111 1111 1111';
   const NEW_CODE = '737';
 
@@ -406,24 +398,35 @@ describe('the checkout, on from the cart with points expired', () => {
   const isDisabled = async (page: Page) =>
     (await placeButton(page).getAttribute('aria-disabled')) === 'true';
 
+  /** The road's Classic burger (Q72.00), `units` of it, to the checkout. */
   async function checkoutWith(units: number): Promise<Page> {
-    const page = await signedInPage();
-    await startOrderAtHome(page);
-    await addProductToCart(page, CHICKEN_STRIPS, units);
+    session = await openCatalogInOrderMode();
+    const { page } = session;
+    await addClassicBurger(page, async () => {
+      // The add bar's stepper is the last "+": the recipe rows above it have their own.
+      const more = page.getByRole('button', { name: '+', exact: true }).last();
+      for (let unit = 1; unit < units; unit += 1) await more.click();
+    });
     await openCheckout(page);
     await placeButton(page).waitFor();
     return page;
   }
 
+  /** Order processing opens (it may hand over to the thank-you screen at once). */
   async function placeAndReachProcessing(page: Page): Promise<void> {
     await placeButton(page).click();
-    await expectScreenView(page, 'ProcessingOrderScreen', 15000);
+    for (let tries = 0; tries < 150; tries += 1) {
+      if ((await screenViews(page)).includes('ProcessingOrderScreen')) return;
+      await page.waitForTimeout(100);
+    }
+    throw new Error('Order processing did not open');
   }
 
   beforeEach(async () => {
     await backEnd('POST', '__test__/reset');
     await backEnd('PUT', '__test__/settings', { pointsExpired: true });
   });
+  afterEach(releaseClock);
 
   it('pays cash with change and, with a blank NIT, reaches order processing', async () => {
     const page = await checkoutWith(1);
@@ -433,14 +436,14 @@ describe('the checkout, on from the cart with points expired', () => {
     await page.getByTestId(testId('checkout_cash_button')).click();
     await expect(cash.inputValue()).resolves.toBe('100');
     await expect(info.textContent()).resolves.toBe(
-      'Pagarás con Q100.00, tu cambio será de Q61.00.',
+      'Pagarás con Q100.00, tu cambio será de Q28.00.',
     );
     await cash.fill('1,5');
     await expect(cash.inputValue()).resolves.toBe('1.5');
     await expect(info.textContent()).resolves.toBe('Introduce el importe para calcular el cambio');
     expect(await isDisabled(page)).toBe(true);
-    await cash.fill('50');
-    await expect(info.textContent()).resolves.toBe('Pagarás con Q50.00, tu cambio será de Q11.00.');
+    await cash.fill('80');
+    await expect(info.textContent()).resolves.toBe('Pagarás con Q80.00, tu cambio será de Q8.00.');
     await waitUntilStill(placeButton(page));
     await saveScreenshot(page, 'checkout-cash');
 
@@ -464,10 +467,10 @@ describe('the checkout, on from the cart with points expired', () => {
   });
 
   it('asks for a NIT from Q2,500.00 on, sending nothing, and places the order with a valid one', async () => {
-    // 65 units of Q39.00: Q2,535.00, within the stand-in's maximum of Q3,000.00.
-    const page = await checkoutWith(65);
+    // 35 burgers of Q72.00: Q2,520.00, within the stand-in's maximum of Q3,000.00.
+    const page = await checkoutWith(35);
     await expect(page.getByTestId(testId('checkout_total_price')).textContent()).resolves.toBe(
-      'Total de tu pedido: Q2535.00',
+      'Total de tu pedido: Q2520.00',
     );
     await page.getByTestId(testId('checkout_cash_button')).click();
     await page.getByTestId(testId('checkout_cash_input')).fill('3000');
@@ -544,7 +547,16 @@ describe('the checkout, on from the cart with points expired', () => {
         ).__ravelo_navigation__.state(),
       }),
     );
-    expect(kept).toContain('ProcessingOrderScreen');
+    expect(kept).toMatch(/ProcessingOrderScreen|CompleteOrderScreen/);
+    // The order went out with the card, which the stand-in's log keeps masked.
+    let posted = await ordersPosted();
+    for (let tries = 0; tries < 50 && posted.length === 0; tries += 1) {
+      await page.waitForTimeout(100);
+      posted = await ordersPosted();
+    }
+    expect(posted.map(({ body }) => body.paymentMethod)).toEqual([
+      expect.objectContaining({ number: '************1111', securityCode: '***' }),
+    ]);
     for (const secret of ['4111111111111111', NEW_CARD, `"${NEW_CODE}"`])
       expect(kept).not.toContain(secret);
   });

@@ -18,7 +18,13 @@ export default async function globalSetup(): Promise<void> {
     detached: true,
   });
   processes.remember(backEnd);
+  let exited = false;
+  backEnd.once('exit', () => (exited = true));
   await waitUntilAnswering(apiUrl);
+  // Another run may have taken the port between the check and the start: then the answers came
+  // from its stand-in, not ours.
+  await new Promise((settle) => setTimeout(settle, 300));
+  if (exited) throw new Error(`The stand-in back end could not start on port ${apiPort}`);
 
   const outputDir = join(tmpdir(), `ravelo-e2e-dist-${apiPort}`);
   const { buildWeb } = await import('../../scripts/build-web.mjs');

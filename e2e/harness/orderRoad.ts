@@ -232,31 +232,6 @@ export async function addClassicBurger(
   await addConfiguredProduct(page);
 }
 
-/** The cart's row at `position` among the lines it lists, from 0. */
-export const cartRow = (page: Page, position: number): Locator =>
-  page.getByTestId(testId(`cart_item${position}`));
-
-/** The cart's floating proceed button. */
-export const cartCheckoutButton = (page: Page): Locator =>
-  page.getByTestId(testId('cart_checkout_button'));
-
-/** The catalog's floating cart button, once it has sprung in: the cart opens. */
-export async function openCart(page: Page): Promise<void> {
-  const button = page.getByTestId(testId('catalog_cart_button'));
-  await waitUntilStill(button);
-  await button.click();
-  await expectScreenView(page, 'ProductCartScreen');
-  await page.getByRole('heading', { name: 'Carrito de productos' }).waitFor();
-  await waitUntilStill(cartCheckoutButton(page));
-}
-
-/** The cart's proceed button: its pre-check decides where the road goes on. */
-export async function proceedFromCart(page: Page): Promise<void> {
-  const button = cartCheckoutButton(page);
-  await waitUntilStill(button);
-  await button.click();
-}
-
 /** Opens a screen of the main stack by the web build's test handle, for screens whose opener lands later. */
 export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
   // Written without destructuring: the function runs in the page as it stands after compilation.
@@ -297,3 +272,59 @@ export async function openCheckout(page: Page): Promise<void> {
   await proceedFromCart(page);
   await expectScreenView(page, 'OrderCheckoutScreen', 10000);
 }
+
+/** The catalog's search icon: the search screen, its field ready. */
+export async function openSearch(page: Page): Promise<void> {
+  await page.getByTestId(testId('catalog_search_icon')).click();
+  await expectScreenView(page, 'SearchProductScreen', 10000);
+  await page.getByTestId(testId('search_input')).waitFor();
+}
+
+/** The catalog's favourites icon: the favourites list. */
+export async function openFavourites(page: Page): Promise<void> {
+  await page.getByTestId(testId('catalog_favourites_icon')).click();
+  await expectScreenView(page, 'CatalogFavouritesScreen', 10000);
+}
+
+/** The "search" reports as [service, parameters], once there are `count` of them (or 5 s have passed). */
+export async function searchReports(page: Page, count: number): Promise<unknown[][]> {
+  const deadline = Date.now() + 5000;
+  let reports: unknown[][] = [];
+  do {
+    reports = (await recordedCalls(page))
+      .filter((call) => call.name === 'search')
+      .map((call) => [call.service, call.params]);
+    if (reports.length >= count) break;
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  return reports;
+}
+
+/** The cart's row at `position` among the lines it lists, from 0. */
+export const cartRow = (page: Page, position: number): Locator =>
+  page.getByTestId(testId(`cart_item${position}`));
+
+/** The cart's floating proceed button. */
+export const cartCheckoutButton = (page: Page): Locator =>
+  page.getByTestId(testId('cart_checkout_button'));
+
+/** The catalog's floating cart button, once it has sprung in: the cart opens. */
+export async function openCart(page: Page): Promise<void> {
+  await (await floatingCartButton(page)).click();
+  await expectScreenView(page, 'ProductCartScreen');
+  await page.getByRole('heading', { name: 'Carrito de productos' }).waitFor();
+  await waitUntilStill(cartCheckoutButton(page));
+}
+
+/** The cart's proceed button: its pre-check decides where the road goes on. */
+export async function proceedFromCart(page: Page): Promise<void> {
+  const button = cartCheckoutButton(page);
+  await waitUntilStill(button);
+  await button.click();
+}
+
+/** A suggestion of the cart by the start of its accessible name (the name, then badges and price). */
+export const cartSuggestion = (page: Page, name: string): Locator =>
+  page
+    .getByTestId(/cart_special_item_\d+$/)
+    .and(page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }));

@@ -17,9 +17,11 @@ export interface DayPartLists {
 export function useDayPartLists(): DayPartLists {
   const morning = useGetSuperClassesDayPartQuery(MORNING, EVERY_OPENING);
   const afternoon = useGetSuperClassesDayPartQuery(AFTERNOON, EVERY_OPENING);
-  const bothThere = morning.data !== undefined && afternoon.data !== undefined;
+  // A list whose latest request failed counts as missing, whatever an earlier visit left in the cache.
+  const morningList = morning.isError ? undefined : morning.data;
+  const afternoonList = afternoon.isError ? undefined : afternoon.data;
   return {
     loading: morning.isLoading || afternoon.isLoading,
-    searchable: bothThere ? [...morning.data!, ...afternoon.data!] : undefined,
+    searchable: morningList && afternoonList ? [...morningList, ...afternoonList] : undefined,
   };
 }

@@ -212,6 +212,17 @@ describe('CatalogScreen while browsing', () => {
     expect(selectContents()[1]?.params).toEqual({ content_type: 'Tiras', item_id: 22 });
   });
 
+  it('hands search the morning list, then the afternoon list', async () => {
+    const { store, route } = renderCatalog({ food: true });
+    await loaded();
+    fireEvent.press(screen.getByTestId(id('catalog_search_icon')));
+    await waitFor(() => expect(route()?.name).toBe('SearchProductScreen'));
+    expect(route()?.params).toEqual({ guest: false, food: true });
+    expect(store.getState().catalogReducer.searchSuperCatalog.map((row) => row.id)).toEqual([
+      1, 2, 2, 3,
+    ]);
+  });
+
   it('leaves a failed day part empty without a message, and opens search without the lists', async () => {
     server.answer((request) =>
       isDayPart('morning')(request)

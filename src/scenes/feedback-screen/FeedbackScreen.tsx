@@ -68,13 +68,14 @@ export function FeedbackScreen({ navigation, route }: Props) {
             />
           </View>
         ))}
-        <PrimaryButton
-          title={t('send')}
-          onPress={send}
-          disabled={!rating || isLoading}
-          style={styles.send}
-          {...getTestId('feedback_button')}
-        />
+        <View style={styles.sendPlace}>
+          <PrimaryButton
+            title={t('send')}
+            onPress={send}
+            disabled={!rating || isLoading}
+            {...getTestId('feedback_button')}
+          />
+        </View>
         <Text style={[Fonts.LGBod2, Fonts.textCenter, styles.closing]}>{t('feedback')}</Text>
       </ScrollView>
       <LoadingFullScreen loading={isLoading} />
@@ -92,8 +93,9 @@ const styles = StyleSheet.create({
   opinion: { marginTop: Metrics.getHeight(16), marginHorizontal: Metrics.getWidth(24) },
   question: { marginBottom: Metrics.getHeight(24) },
   questionText: { marginLeft: Metrics.getWidth(56), marginBottom: Metrics.getHeight(20) },
-  send: {
-    marginHorizontal: Metrics.getWidth(24),
+  // The button takes the whole width it is given: the margins go around it.
+  sendPlace: {
+    paddingHorizontal: Metrics.getWidth(24),
     marginTop: Metrics.getHeight(48),
     marginBottom: Metrics.getHeight(16),
   },

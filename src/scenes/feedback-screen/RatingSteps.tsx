@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { enterActivates } from '@/components/Accessibility';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { getTestId } from '@/utils/testIds';
 import { SCALE, answerAt, positionOf, type Question } from './answers';
@@ -35,13 +36,17 @@ export const RatingSteps = memo(function RatingSteps({
       <View style={styles.steps}>
         {SCALE.map((step, position) => {
           const chosen = position === current;
+          const choose = () => onAnswer(question, answerAt(position));
           return (
             <Pressable
               key={step.key}
               accessibilityRole="radio"
               accessibilityLabel={t(step.key)}
               accessibilityState={{ checked: chosen }}
-              onPress={() => onAnswer(question, answerAt(position))}
+              aria-checked={chosen}
+              onPress={choose}
+              // The web leaves Enter on a radio to the browser: it answers as a press does.
+              {...enterActivates(choose)}
               style={styles.step}
             >
               <View style={[styles.circle, chosen ? styles.current : styles.other]} />

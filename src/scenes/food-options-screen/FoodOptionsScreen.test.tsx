@@ -24,8 +24,7 @@ afterEach(() => {
   reply = dayPartReply;
 });
 
-function renderFoodOptions({ signedIn = true } = {}) {
-  const store = testStore();
+function renderFoodOptions({ signedIn = true, store = testStore() } = {}) {
   if (signedIn) store.dispatch(setToken('access-token'));
   store.dispatch(setSearchSuperClass(earlier));
   store.dispatch(setOrdering(true));
@@ -84,6 +83,25 @@ describe('food options', () => {
     fireEvent.press(searchIcon());
     await waitFor(() => expect(focusedRoute()?.name).toBe('SearchProductScreen'));
     expect(store.getState().catalogReducer.searchSuperCatalog).toEqual(earlier);
+  });
+
+  it('hands nothing over when a day part fails again over the answer of an earlier visit', async () => {
+    const first = renderFoodOptions();
+    await screen.findByTestId(id('lunch_tab'));
+    screen.unmount();
+    reply = (request) =>
+      dayPartOf(request) === 'afternoon' ? errorReply(500, 500) : dayPartReply(request);
+    const { focusedRoute } = renderFoodOptions({ store: first.store });
+    await waitFor(() =>
+      expect(
+        server.requests.filter(({ path }) => path.endsWith('/daypart')).length,
+      ).toBeGreaterThan(4),
+    );
+    await screen.findByTestId(id('lunch_tab'));
+    await act(async () => undefined);
+    fireEvent.press(searchIcon());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('SearchProductScreen'));
+    expect(first.store.getState().catalogReducer.searchSuperCatalog).toEqual(earlier);
   });
 
   it('opens the favourites over a new main navigation, outside the order', async () => {

@@ -81,7 +81,7 @@ export function FoodOptionsScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: fullScreenTopMargin(insets.top) }]}>
-      <ScreenTitle title={t('food')} titleLines={1} style={styles.header}>
+      <ScreenTitle title={t('food')} titleLines={1} titleStyle={styles.title} style={styles.header}>
         <View style={styles.icons}>
           {!guest && (
             <TouchableOpacity
@@ -132,6 +132,7 @@ export function FoodOptionsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { paddingBottom: Metrics.getHeight(16) },
+  title: { maxWidth: '80%' },
   icons: { flexDirection: 'row', marginLeft: 'auto' },
   iconButton: {
     marginLeft: Metrics.getWidth(8),

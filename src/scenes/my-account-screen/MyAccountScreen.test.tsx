@@ -193,16 +193,14 @@ describe('log out', () => {
     expect(sent('PUT /v0/auth/logout')).toHaveLength(1);
   });
 
-  it('leaves the customer signed in on the hub, without a message, when the request fails', async () => {
+  it('ends the session on the device and shows the sign-in stack also when the request fails', async () => {
     answers['PUT /v0/auth/logout'] = () => errorReply(10000, 500);
     const { store, rootRoutes } = renderHub();
     fireEvent.press(await screen.findByTestId(idOf('my_account_logout_button')));
-    await waitFor(() => expect(sent('PUT /v0/auth/logout')).toHaveLength(1));
-    await loaded();
-    expect(rootRoutes()).toEqual(['MainNavigationScreen']);
-    expect(store.getState().auth.token).toBe('access-1');
-    expect(store.getState().userReducer.user).toMatchObject(ana);
-    expect(screen.queryByText(/Ups/)).toBeNull();
+    await waitFor(() => expect(rootRoutes()).toEqual(['AuthenticationScreen']));
+    expect(sent('PUT /v0/auth/logout')).toHaveLength(1);
+    expect(store.getState().auth.token).toBe('');
+    expect(store.getState().userReducer.user).toEqual({});
   });
 });
 

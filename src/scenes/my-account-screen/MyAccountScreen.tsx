@@ -92,15 +92,11 @@ export function MyAccountScreen() {
     [navigation],
   );
 
+  // As in the drawer: the device session ends even when the back end cannot be told.
   const onLogout = async () => {
     setSigningOut(true);
-    try {
-      await userLogout(dispatch, 'provider', { announce: true, keepSessionOnFailure: true });
-      navigation.dispatch(StackActions.replace('AuthenticationScreen'));
-    } catch {
-      // The customer stays signed in, on this screen, without a message.
-      setSigningOut(false);
-    }
+    await userLogout(dispatch, 'provider', { announce: true });
+    navigation.dispatch(StackActions.replace('AuthenticationScreen'));
   };
 
   const loading =

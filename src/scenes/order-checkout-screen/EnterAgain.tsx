@@ -19,8 +19,9 @@ const FADE_MS = 600;
 
 /** Content that fades in over 600 ms while it springs 20 points down into place, at each new trigger. */
 export function EnterAgain({ trigger, fade = true, children }: EnterAgainProps) {
-  const offset = useSharedValue(0);
-  const opacity = useSharedValue(1);
+  // Drawn first where the entrance starts, so the first frame does not show the content in place.
+  const offset = useSharedValue(SLIDE_FROM);
+  const opacity = useSharedValue(fade ? 0 : 1);
 
   useEffect(() => {
     offset.set(SLIDE_FROM);

@@ -11,6 +11,7 @@ import {
 } from '@/test-utils/checkoutScreen';
 import { breakfast, burger, home, CUSTOMER_ID } from '@/test-utils/orderRoadBackEnd';
 import { recordingServer } from '@/test-utils/recordingServer';
+import { letAnimationsFinish } from '@/test-utils/animations';
 import { mountedSheets } from '@/test-utils/sheets';
 import type { CartLine, PointsLine } from '@/types';
 
@@ -25,6 +26,8 @@ const server = recordingServer(checkoutReply(() => back));
 beforeEach(() => {
   back = defaultCheckoutBackEnd();
 });
+// The summary's pictures fade in on a timer of their own: let it end inside the test.
+afterEach(letAnimationsFinish);
 
 const placeButton = () => byTestId('checkout_button');
 const isDisabled = () => placeButton().props.accessibilityState?.disabled === true;

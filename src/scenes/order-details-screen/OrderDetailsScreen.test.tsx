@@ -93,18 +93,19 @@ describe('the order details', () => {
     expect(queryByTestId('orders_detail_total_points')).toBeNull();
   });
 
-  it('shows the id where the order has no number, and the points its lines cost', async () => {
+  it('shows the id where the order has no number, its lines and the points they cost', async () => {
     order = placedOrder({
       order: '',
       contents: [
         { item: { id: 1, points: 150 }, quantity: 2, price: '0' as unknown as number },
-        { item: { id: 2 }, quantity: 1, price: 4500 },
+        { item: { id: 2, name: 'Papas medianas' }, quantity: 1, price: 4500 },
         { quantity: 3 },
       ],
     });
     openDetails();
     expect(await screen.findByText('Pedido #31')).toBeTruthy();
     expect(byTestId('orders_detail_total_points')).toHaveTextContent('(+ 300 Puntos Ravelo)');
+    expect(screen.getByText('Papas medianas')).toBeTruthy();
   });
 
   it('asks for the order at every opening, also with a reply at hand', async () => {

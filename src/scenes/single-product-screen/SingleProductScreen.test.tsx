@@ -54,7 +54,7 @@ interface RenderOptions {
   wrap?: (ui: ReactNode) => ReactNode;
 }
 
-function renderProduct(params: SingleProductParams, options: RenderOptions = {}) {
+async function renderProduct(params: SingleProductParams, options: RenderOptions = {}) {
   const { favorites = [], signedIn = true, wrap = (ui) => ui } = options;
   const tables = productCatalog();
   const store = testStore({
@@ -83,6 +83,8 @@ function renderProduct(params: SingleProductParams, options: RenderOptions = {})
     { store },
   );
   act(() => navigation.navigate('SingleProductScreen', params));
+  // The nutrient table the screen asks for arrives before the test goes on.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { store, showModal, showGuestModal, currentRoute };
 }
@@ -94,7 +96,7 @@ describe('SingleProductScreen in order mode', () => {
   beforeEach(() => clearRecordedAnalytics());
 
   it('adds the configured line, goes back 10 ms later and then reports the add', async () => {
-    const { store, currentRoute } = renderProduct({ productId: SOLO_ID });
+    const { store, currentRoute } = await renderProduct({ productId: SOLO_ID });
     fireEvent.press(bottomStepper());
     expect(within(addButton()).getByText('Q4.00')).toBeTruthy();
     fireEvent.press(addButton());
@@ -115,7 +117,7 @@ describe('SingleProductScreen in order mode', () => {
     const tables = productCatalog();
     const solo = tables.products.find((row) => row.id === SOLO_ID) as Product;
     const edited = cartLine({ id: 2, item: solo, quantity: 3, amount: 200 });
-    const { store } = renderProduct({ content: edited });
+    const { store } = await renderProduct({ content: edited });
     act(() => {
       store.dispatch(setCart([cartLine({ id: 1 }), edited, cartLine({ id: 3 })]));
     });
@@ -127,7 +129,7 @@ describe('SingleProductScreen in order mode', () => {
 
   it('only goes back when the promotion is added a second time', async () => {
     const promo = { ...productCatalog().products[2]!, isExtraPromo: true } as Product;
-    const { store, currentRoute } = renderProduct({ isPromo: true, promoProduct: promo });
+    const { store, currentRoute } = await renderProduct({ isPromo: true, promoProduct: promo });
     act(() => {
       store.dispatch(setCart([cartLine({ id: 1, item: promo })]));
     });
@@ -140,18 +142,18 @@ describe('SingleProductScreen in order mode', () => {
   it.each<[string, Partial<Product> | undefined, number]>([
     ['any product', undefined, 99],
     ['the promotion', { extraPromoConfiguration: { maxQuantityPerOrder: 2 } }, 2],
-  ])('stops the quantity of %s at its bound', (_case, promotion, bound) => {
+  ])('stops the quantity of %s at its bound', async (_case, promotion, bound) => {
     const promoProduct = promotion
       ? ({ ...productCatalog().products[2]!, ...promotion } as Product)
       : undefined;
-    renderProduct({ productId: SOLO_ID, isPromo: promoProduct !== undefined, promoProduct });
+    await renderProduct({ productId: SOLO_ID, isPromo: promoProduct !== undefined, promoProduct });
     for (let step = 1; step < bound + 2; step += 1) fireEvent.press(bottomStepper());
     expect(screen.getAllByText(String(bound)).length).toBeGreaterThan(0);
     expect(bottomStepper().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it('draws the bottom bar again on a quantity change, but no option section', () => {
-    renderProduct({ productId: COMBO_ID });
+  it('draws the bottom bar again on a quantity change, but no option section', async () => {
+    await renderProduct({ productId: COMBO_ID });
     expect(screen.getByTestId(id('single_product_size_options'))).toBeTruthy();
     const total = () => within(addButton()).getByText(/^Q/).props.children as string;
     const single = Number(total().slice(1));
@@ -161,8 +163,8 @@ describe('SingleProductScreen in order mode', () => {
     expect(mockOptionDraws.count).toBe(before);
   });
 
-  it('builds the model again when the restaurant runs out of an extra', () => {
-    const { store } = renderProduct({ productId: COMBO_ID });
+  it('builds the model again when the restaurant runs out of an extra', async () => {
+    const { store } = await renderProduct({ productId: COMBO_ID });
     const extras = () => within(screen.getByTestId(id('single_product_aggr_options')));
     expect(extras().getByRole('checkbox', { name: 'R-BACON' })).toBeTruthy();
     act(() => {
@@ -175,8 +177,8 @@ describe('SingleProductScreen in order mode', () => {
 });
 
 describe('SingleProductScreen in show mode', () => {
-  it('shows neither options nor quantity, and a guest gets the guest sheet', () => {
-    const { showGuestModal } = renderProduct(
+  it('shows neither options nor quantity, and a guest gets the guest sheet', async () => {
+    const { showGuestModal } = await renderProduct(
       { productId: COMBO_ID, type: 'show', guest: true },
       { signedIn: false },
     );
@@ -187,8 +189,8 @@ describe('SingleProductScreen in show mode', () => {
     expect(showGuestModal).toHaveBeenCalledTimes(1);
   });
 
-  it('remembers the product for a signed-in customer and opens the delivery-method sheet', () => {
-    const { store } = renderProduct({ productId: COMBO_ID, type: 'show', food: true });
+  it('remembers the product for a signed-in customer and opens the delivery-method sheet', async () => {
+    const { store } = await renderProduct({ productId: COMBO_ID, type: 'show', food: true });
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar pedido' }));
     expect(store.getState().orderReducer.selectedProductId).toBe(COMBO_ID);
     expect(screen.getByRole('button', { name: /Lo antes posible/ })).toBeTruthy();
@@ -202,7 +204,7 @@ describe('the heart and the more sheet', () => {
   });
 
   it('saves the favourite once while the request runs, then fills the heart and reports it', async () => {
-    const { store } = renderProduct({ productId: COMBO_ID });
+    const { store } = await renderProduct({ productId: COMBO_ID });
     const heart = screen.getByTestId(id('single_product_favorite_icon'));
     fireEvent.press(heart);
     fireEvent.press(heart);
@@ -229,7 +231,10 @@ describe('the heart and the more sheet', () => {
 
   it('keeps the favourites as they were when the server refuses, and says why', async () => {
     const favorite = { id: 77, item: { id: COMBO_ID } } as Favorite;
-    const { store, showModal } = renderProduct({ productId: COMBO_ID }, { favorites: [favorite] });
+    const { store, showModal } = await renderProduct(
+      { productId: COMBO_ID },
+      { favorites: [favorite] },
+    );
     server.answer((request) => (request.method === 'DELETE' ? errorReply(10000) : { rows: [] }));
     fireEvent.press(screen.getByRole('button', { name: 'Quitar de favoritos' }));
     await waitFor(() => expect(showModal).toHaveBeenCalledTimes(1));
@@ -239,7 +244,7 @@ describe('the heart and the more sheet', () => {
   });
 
   it('shares the product 250 ms after the tap and offers its nutrients', async () => {
-    renderProduct({ productId: COMBO_ID });
+    await renderProduct({ productId: COMBO_ID });
     await waitFor(() =>
       expect(server.requests.some((request) => request.path.endsWith('/catalog/nutrients'))).toBe(
         true,
@@ -264,8 +269,8 @@ describe('the heart and the more sheet', () => {
   });
 });
 
-it('keeps only the back button for a product the tables do not hold', () => {
-  renderProduct({ productId: 12345 });
+it('keeps only the back button for a product the tables do not hold', async () => {
+  await renderProduct({ productId: 12345 });
   expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
   expect(screen.queryByTestId(id('single_product_button'))).toBeNull();
 });

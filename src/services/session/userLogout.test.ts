@@ -145,39 +145,6 @@ describe('the sign-out sequence, by caller', () => {
   });
 });
 
-describe("the customer's own sign-out, which keeps the session on failure", () => {
-  it.each([
-    ['the sign-out request fails', 'email' as const, undefined],
-    [
-      'the provider sign-out fails',
-      'google' as const,
-      { type: 'error' as const, error: { code: '-1' } },
-    ],
-  ])('rejects and leaves the customer signed in when %s', async (_, provider, googleSignOut) => {
-    backEnd.on('PUT /v0/auth/logout', failure(10000, 500));
-    if (googleSignOut) scriptSocialSignIn({ googleSignOut });
-    const store = signedInStore(provider);
-    const before = store.getState();
-
-    await expect(
-      userLogout(store.dispatch, 'provider', { announce: true, keepSessionOnFailure: true }),
-    ).rejects.toBeDefined();
-
-    expect(store.getState().auth).toEqual(before.auth);
-    expect(store.getState().userReducer.user).toEqual(before.userReducer.user);
-    expect(analyticsCalls()).toEqual([]);
-    // a provider that refused is not followed by the back end's sign-out
-    expect(backEnd.sent()).toEqual(googleSignOut ? [] : ['PUT /v0/auth/logout']);
-  });
-
-  it('ends the session once the request has succeeded', async () => {
-    const store = signedInStore('email');
-    await userLogout(store.dispatch, 'provider', { announce: true, keepSessionOnFailure: true });
-    expect(store.getState().auth).toEqual(signedOutAuth);
-    expect(analyticsCalls()).toEqual(['cdp event Logged Out', 'cdp logout logout']);
-  });
-});
-
 /** A reply whose body never arrives: the request stays open for as long as the test runs. */
 const neverAnswered = () =>
   new Response(new ReadableStream({ start: () => undefined }), {

@@ -21,11 +21,6 @@ export interface SignOutSteps {
   beforeRequest?: () => void;
   /** The drawer and the account screen tell the customer-data platform, then forget the customer. */
   announce?: boolean;
-  /**
-   * The customer's own sign-out (drawer, account screen): a failed provider sign-out or sign-out
-   * request leaves the customer signed in, with everything stored as it was, and the sequence rejects.
-   */
-  keepSessionOnFailure?: boolean;
 }
 
 /** Signs out of the social provider: "plain" revokes Google whatever the provider. */
@@ -50,20 +45,15 @@ export async function sendSignOutRequest(dispatch: AppDispatch): Promise<void> {
 const storedProvider = (dispatch: AppDispatch): SignInProvider | undefined =>
   dispatch((_: AppDispatch, getState: () => RootState) => getState().userReducer.user.provider);
 
-/**
- * The provider's sign-out, then the back end's sent; `reply` settles when it answers. Unless the
- * caller keeps the session on failure, neither step can fail the sequence.
- */
+/** The provider's sign-out, then the back end's sent; `reply` settles when it answers. Neither fails. */
 async function sendSignOut(
   dispatch: AppDispatch,
   form: SignOutForm,
   steps: SignOutSteps,
 ): Promise<{ reply: Promise<void> }> {
-  const strict = steps.keepSessionOnFailure === true;
   try {
     await signOutOfProvider(form, storedProvider(dispatch));
-  } catch (error) {
-    if (strict) throw error;
+  } catch {
     // The provider keeps its own session; the app's ends all the same.
   }
   const deviceToken = await readDeviceToken();
@@ -71,7 +61,7 @@ async function sendSignOut(
   // The request takes the bearer token as it is stored now, before the session below is emptied.
   const request = signOutRequest(dispatch, deviceToken).then(() => undefined);
   // Otherwise the back end ends the session when the token runs out; the device ends it now.
-  const reply = strict ? request : request.catch(() => undefined);
+  const reply = request.catch(() => undefined);
   return { reply };
 }
 
@@ -85,8 +75,7 @@ function endSession(dispatch: AppDispatch, steps: SignOutSteps): void {
  * The sign-out sequence: the provider's own sign-out, the back end's, then the sign-in and every
  * cached "v0/" reply are emptied. For the sign-outs the app starts itself it never fails: a provider
  * or a back end that cannot be reached must not leave a half-signed-in session on this device, so
- * their failures only skip their step. With `keepSessionOnFailure` it rejects on either failure
- * instead and the customer stays signed in. `savedEmail`, `alreadyRegistered`, the permission flag and
+ * their failures only skip their step. `savedEmail`, `alreadyRegistered`, the permission flag and
  * the deal codes stay as they are.
  */
 export async function userLogout(

@@ -18,7 +18,8 @@ export const order_details: Translation<typeof spanish> = {
   cancel: 'Cancel the order',
   noCancel: 'Don’t cancel',
   orderCancel: 'Are you sure you want to cancel this order?',
-  cancelSuccess: 'We have successfully cancelled your order, we hope to serve you in another time soon.',
+  cancelSuccess:
+    'We have successfully cancelled your order, we hope to serve you in another time soon.',
   gotIt: 'Got it',
   btc1: 'It appears that you have not paid for your order yet. Please make the payment. You have',
   btc2: 'minutes to make it or your order will be cancelled automatically.',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { OrderDetailItem } from '@/components/OrderDetailItem';
 import { Fonts } from '@/theme';
 import type { Order } from '@/types/order';
 import { moneyText } from '@/utils/money';
@@ -17,6 +18,7 @@ export const OrderSummary = memo(function OrderSummary({ order }: { order: Order
       <Text accessibilityRole="header" style={[Fonts.h4, styles.heading]}>
         {t('summary')}
       </Text>
+      <OrderDetailItem data={order} />
       <View style={styles.totalRow}>
         <Text style={Fonts.h6}>{t('totalOrder')}</Text>
         <Text style={Fonts.h6} {...getTestId('orders_detail_total_price')}>
