@@ -49,6 +49,7 @@ const paramsOf: Partial<Record<keyof MainStackParamList, object>> = {
   MyAddressesScreen: { type: 'only-edit' },
   OrderDetailsScreen: { orderId: 1 },
   FeedbackScreen: { orderId: 1 },
+  ProcessingOrderScreen: { params: {}, couponProduct: [] },
 };
 
 function renderMainNavigation() {

@@ -110,8 +110,9 @@ export function Index() {
     stopOrderPoll();
   };
 
+  // Only from the top: going back from beneath another screen would close that one too.
   const closeScreen = () => {
-    if (mounted.current && navigation.canGoBack()) navigation.goBack();
+    if (mounted.current && navigation.isFocused()) navigation.goBack();
   };
 
   const handOver = (
@@ -134,7 +135,8 @@ export function Index() {
 
   const startPlacement = useEffectEvent(() => {
     holdBack(true);
-    void processOrder({
+    // A message sheet that cannot open must not leave the placement's promise unhandled.
+    processOrder({
       request: params.params,
       held,
       createOrder: async (request) => {
@@ -165,7 +167,7 @@ export function Index() {
         if (created.paymentMethod?.type === BITCOIN) setPaymentOrder(created);
         else setCompletedOrder(created);
       },
-    });
+    }).catch(() => undefined);
   });
 
   useEffect(() => {
