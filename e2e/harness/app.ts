@@ -1,7 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The web preview is the uat build: its test ids start with its application id. */
 export const testId = (name: string): string => `com.kaltrio.kaltriouat:id/${name}`;
+
+/** The one control of its test id that shows: closed sheets keep theirs hidden. */
+export const shown = (page: Page, name: string): Locator =>
+  page.locator(`[data-testid="${testId(name)}"]:visible`);
 
 /** The seeded customer of the stand-in back end. */
 export const SEEDED_CUSTOMER = { email: 'cliente@ravelo.test', password: 'Ravelo#2024x' };
