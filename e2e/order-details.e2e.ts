@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { SEEDED_CUSTOMER, testId } from './harness/app';
+import { SEEDED_CUSTOMER, shown, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
-import { expectScreenView, openRoute, openSignedIn, waitUntilStill } from './harness/orderRoad';
+import { expectScreenView, openRoute, openSignedIn } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -33,9 +33,6 @@ const received = async (path: string) =>
       `__test__/requests?path=${encodeURIComponent(path)}`,
     )
   ).requests;
-
-/** The one control of its test id that shows: closed sheets keep theirs hidden. */
-const shown = (page: Page, name: string) => page.locator(`[data-testid="${testId(name)}"]:visible`);
 
 /** Asks `read` until `done` holds of its answer (at most 5 s), and hands the last answer back. */
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
@@ -201,55 +198,6 @@ describe('a delivered order', () => {
 
     await shown(page, 'orders_detail_reorder_button').click();
     await page.getByRole('button', { name: /Lo antes posible/ }).waitFor();
-  });
-});
-
-describe('an order placed with cash', () => {
-  it('is found in the placed orders, shows its details and is cancelled', async () => {
-    const placed = await placeOrder(await customerToken(), { type: 'S', cashAmount: 200 });
-    session = await openSignedIn();
-    const { page } = session;
-    await openRoute(page, 'PlacedOrdersScreen');
-    await shown(page, `orders_complete_item_${placed.id}`).click();
-
-    await shown(page, 'orders_detail_order_number').getByText(`Pedido #${placed.order}`).waitFor();
-    await expect(shown(page, 'orders_detail_order_state').textContent()).resolves.toBe('Recibido');
-    await expect(shown(page, 'orders_detail_total_price').textContent()).resolves.toMatch(
-      /^Q\d+\.\d\d$/,
-    );
-    await expect(shown(page, 'orders_detail_cash_info').textContent()).resolves.toMatch(
-      /^Pagarás con Q200\.00, tu cambio será de Q\d+\.\d\d\.$/,
-    );
-    await expect(shown(page, 'orders_detail_nit_number').textContent()).resolves.toBe('C/F');
-    await expect(shown(page, 'orders_detail_nit_name').textContent()).resolves.toBe(
-      'Nombre de facturación Consumidor Final',
-    );
-    await expect(shown(page, 'orders_detail_delivery_info').textContent()).resolves.toMatch(
-      /^Tu pedido se entregará (hoy|mañana) en .+\.$/,
-    );
-    await expect(shown(page, 'orders_detail_delivery_time').textContent()).resolves.toMatch(
-      /^Para ser entregado a más tardar a las \d{1,2}:\d\d\u00a0(AM|PM)\.$/,
-    );
-    await expect(shown(page, 'orders_detail_delivery_note').textContent()).resolves.toBe(
-      'Tocar el timbre',
-    );
-    await saveScreenshot(page, 'order-details-cash');
-    await shown(page, 'orders_detail_cancel_button').scrollIntoViewIfNeeded();
-    await saveScreenshot(page, 'order-details-cash-buttons');
-
-    // Escape closes the cancel sheet without cancelling; a closed sheet offers nothing.
-    await shown(page, 'orders_detail_cancel_button').click();
-    // Closed sheets are out of the accessibility tree: only the open one's buttons are found.
-    const keepOrder = page.getByRole('button', { name: 'No cancelar' });
-    await waitUntilStill(keepOrder);
-    await page.keyboard.press('Escape');
-    await keepOrder.waitFor({ state: 'detached' });
-    await shown(page, 'orders_detail_cancel_button').click();
-    await shown(page, 'cancel_order_modal_button').click();
-    await page.getByText(/Hemos cancelado tu pedido con éxito/).waitFor();
-    await messageButton(page).click();
-    await expectScreenView(page, 'PlacedOrdersScreen');
-    await shown(page, `orders_complete_item_${placed.id}`).getByText('Cancelado').waitFor();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { recordedCalls, screenViews, SEEDED_CUSTOMER, testId } from './harness/app';
+import { recordedCalls, screenViews, SEEDED_CUSTOMER, shown, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
 import {
@@ -21,6 +21,9 @@ import {
   openCheckout,
   openRoute,
   openSignedIn,
+  payCashAtCheckout,
+  placeOrderButton,
+  placeOrderToThankYou,
   proceedFromCart,
   releaseClock,
   startOrder,
@@ -706,10 +709,20 @@ describe('placed orders and the hosted Bitcoin page', () => {
   });
 });
 
+/** Tiras de pollo (5), an individual product at Q39.00. */
+const CHICKEN_STRIPS = 203;
+
+/** Signed in, an instant order from "Mi casa" of the chicken strips, to the checkout. */
+async function checkoutWithChickenStrips(): Promise<Page> {
+  const page = await signedInPage();
+  await startOrderAtHome(page);
+  await addProductToCart(page, CHICKEN_STRIPS, 1);
+  await openCheckout(page);
+  return page;
+}
+
 describe('the order road from checkout to the thank-you screen', () => {
-  /** Tiras de pollo (5), an individual product at Q39.00. */
-  const CHICKEN_STRIPS = 203;
-  const placeButton = (page: Page) => page.getByTestId(testId('checkout_button'));
+  const placeButton = placeOrderButton;
 
   beforeEach(async () => {
     await backEnd('POST', '__test__/reset');
@@ -717,21 +730,14 @@ describe('the order road from checkout to the thank-you screen', () => {
   });
 
   async function checkoutPayingCash(): Promise<Page> {
-    const page = await signedInPage();
-    await startOrderAtHome(page);
-    await addProductToCart(page, CHICKEN_STRIPS, 1);
-    await openCheckout(page);
-    await page.getByTestId(testId('checkout_cash_button')).click();
-    await page.getByTestId(testId('checkout_cash_input')).fill('50');
-    await waitUntilStill(placeButton(page));
+    const page = await checkoutWithChickenStrips();
+    await payCashAtCheckout(page, '50');
     return page;
   }
 
   it('places a cash order through the waiting view and thanks the customer', async () => {
     const page = await checkoutPayingCash();
-    await placeButton(page).click();
-    await page.getByText('Espera un momento...').waitFor({ timeout: 15000 });
-    await expectScreenView(page, 'CompleteOrderScreen', 15000);
+    await placeOrderToThankYou(page);
     const { requests } = await backEnd<{
       requests: {
         method: string;
@@ -805,5 +811,77 @@ describe('the order road from checkout to the thank-you screen', () => {
     await saveScreenshot(page, 'processing-create-address');
     await create.click();
     await expectScreenView(page, 'MyAddressesCreateAddressMapScreen', 10000);
+  });
+});
+
+describe("the order road's end: a cash order placed in the app, found from home and cancelled", () => {
+  beforeEach(async () => {
+    await backEnd('POST', '__test__/reset');
+    await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+  });
+  afterEach(() => backEnd('POST', '__test__/reset'));
+
+  it('shows the order in its details, cash change, billing and delivery included, and cancels it', async () => {
+    const page = await checkoutWithChickenStrips();
+    await page.getByTestId(testId('checkout_delivery_note_input')).fill('Tocar el timbre');
+    // The NIT left blank: the order is billed to the final consumer.
+    await payCashAtCheckout(page, '50');
+    const id = await placeOrderToThankYou(page);
+
+    // As the thank-you screen says: the order is followed from the home page.
+    await page.getByTestId(testId('complete_order_button')).click();
+    await expectScreenView(page, 'HomeNavigationScreen', 10000);
+    await shown(page, 'home_see_all_orders_button').click({ timeout: 10000 });
+    await expectScreenView(page, 'PlacedOrdersScreen');
+    const row = shown(page, `orders_complete_item_${id}`);
+    await row.getByText('Recibido').waitFor({ timeout: 10000 });
+    await expect(row.getByTestId(testId('order_item_ref_info')).textContent()).resolves.toBe(
+      `No. de referencia: ${id}`,
+    );
+    // The customer knows the order by its number, the same on the row and in the details.
+    const number = await row.getByTestId(testId('order_item_number')).textContent();
+    expect(number).toMatch(/^Pedido #\d+$/);
+    await row.click();
+
+    await expectScreenView(page, 'OrderDetailsScreen');
+    await shown(page, 'orders_detail_order_number')
+      .getByText(number ?? '')
+      .waitFor();
+    await expect(shown(page, 'orders_detail_order_state').textContent()).resolves.toBe('Recibido');
+    await expect(shown(page, 'orders_detail_total_price').textContent()).resolves.toBe('Q39.00');
+    await expect(shown(page, 'orders_detail_cash_info').textContent()).resolves.toBe(
+      'Pagarás con Q50.00, tu cambio será de Q11.00.',
+    );
+    await expect(shown(page, 'orders_detail_nit_number').textContent()).resolves.toBe('C/F');
+    await expect(shown(page, 'orders_detail_nit_name').textContent()).resolves.toBe(
+      'Nombre de facturación Consumidor Final',
+    );
+    await expect(shown(page, 'orders_detail_delivery_info').textContent()).resolves.toMatch(
+      /^Tu pedido se entregará (hoy|mañana) en .+\.$/,
+    );
+    await expect(shown(page, 'orders_detail_delivery_time').textContent()).resolves.toMatch(
+      /^Para ser entregado a más tardar a las \d{1,2}:\d\d\u00a0(AM|PM)\.$/,
+    );
+    await expect(shown(page, 'orders_detail_delivery_note').textContent()).resolves.toBe(
+      'Tocar el timbre',
+    );
+    await saveScreenshot(page, 'order-details-cash');
+    await shown(page, 'orders_detail_cancel_button').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'order-details-cash-buttons');
+
+    // Escape closes the cancel sheet without cancelling; a closed sheet offers nothing.
+    await shown(page, 'orders_detail_cancel_button').click();
+    // Closed sheets are out of the accessibility tree: only the open one's buttons are found.
+    const keepOrder = page.getByRole('button', { name: 'No cancelar' });
+    await waitUntilStill(keepOrder);
+    await page.keyboard.press('Escape');
+    await keepOrder.waitFor({ state: 'detached' });
+    await shown(page, 'orders_detail_cancel_button').click();
+    await shown(page, 'cancel_order_modal_button').click();
+    await page.getByText(/Hemos cancelado tu pedido con éxito/).waitFor();
+    await shown(page, 'status_message_modal_button').click();
+    await expectScreenView(page, 'PlacedOrdersScreen');
+    await row.getByText('Cancelado').waitFor();
+    expect(session.outsideRequests).toEqual([]);
   });
 });

@@ -3,6 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 /** The web preview is the uat build: its test ids start with its application id. */
 export const testId = (name: string): string => `com.kaltrio.kaltriouat:id/${name}`;
 
+/** The one control of its test id that shows: closed sheets keep theirs hidden. */
+export const shown = (page: Page, name: string): Locator =>
+  page.locator(`[data-testid="${testId(name)}"]:visible`);
+
 /** The seeded customer of the stand-in back end. */
 /**
  * A deal card of the deals tab by the deal's id. The home tab stays mounted beneath the deals tab and

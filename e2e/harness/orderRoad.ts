@@ -328,3 +328,28 @@ export const cartSuggestion = (page: Page, name: string): Locator =>
   page
     .getByTestId(/cart_special_item_\d+$/)
     .and(page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }));
+
+/** The checkout's place button. */
+export const placeOrderButton = (page: Page): Locator =>
+  page.getByTestId(testId('checkout_button'));
+
+/** The checkout's cash chip and the amount the customer pays with, until the place button settles. */
+export async function payCashAtCheckout(page: Page, amount: string): Promise<void> {
+  await page.getByTestId(testId('checkout_cash_button')).click();
+  await page.getByTestId(testId('checkout_cash_input')).fill(amount);
+  await waitUntilStill(placeOrderButton(page));
+}
+
+/**
+ * The checkout's place button, through the waiting view, to the thank-you screen; resolves to the id of
+ * the order the screen thanks for.
+ */
+export async function placeOrderToThankYou(page: Page): Promise<string> {
+  await placeOrderButton(page).click();
+  await page.getByText('Espera un momento...').waitFor({ timeout: 15000 });
+  await expectScreenView(page, 'CompleteOrderScreen', 15000);
+  const thanks = await page.getByText(/Sigue tu pedido #\d+/).textContent();
+  const id = /#(\d+)/.exec(thanks ?? '')?.[1];
+  if (id === undefined) throw new Error(`The thank-you screen names no order: "${thanks}"`);
+  return id;
+}
