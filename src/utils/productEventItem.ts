@@ -44,3 +44,22 @@ export function productEventItem(
     price: unitsText(listPrice(product)),
   };
 }
+
+/** What AppsFlyer's commerce events take of a list of products: one list per field, in item order. */
+export function appsflyerContentLists(
+  items: readonly {
+    price: string | number;
+    item_name: string;
+    item_id: number | string | undefined;
+    item_brand: string;
+    quantity: number;
+  }[],
+) {
+  return {
+    af_price: items.map((item) => item.price),
+    af_content: items.map((item) => item.item_name),
+    af_content_id: items.map((item) => item.item_id),
+    af_content_type: items.map((item) => item.item_brand),
+    af_quantity: items.map((item) => item.quantity),
+  };
+}

@@ -19,7 +19,12 @@ import type {
 } from '@/types';
 import { getDayPart } from '@/utils/dayPart';
 import { getStringFromHtml } from '@/utils/text';
-import { listPrice, productFamily, unitsText as units } from '@/utils/productEventItem';
+import {
+  appsflyerContentLists,
+  listPrice,
+  productFamily,
+  unitsText as units,
+} from '@/utils/productEventItem';
 import { deliveryHour, productImageUrl } from '@/utils/viewDetail';
 
 export interface CatalogTables {
@@ -85,11 +90,7 @@ export function appsflyerPurchase(created: Order, items: readonly PurchaseItem[]
       af_revenue: units(created.purchaseAmount),
       af_receipt_id: created.id,
       af_currency: getAppsflyerCurrencySymbol(),
-      af_price: items.map((item) => item.price),
-      af_content: items.map((item) => item.item_name),
-      af_content_id: items.map((item) => item.item_id),
-      af_content_type: items.map((item) => item.item_brand),
-      af_quantity: items.map((item) => item.quantity),
+      ...appsflyerContentLists(items),
     },
   };
 }

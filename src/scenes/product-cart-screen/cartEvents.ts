@@ -3,7 +3,7 @@ import { getAppsflyerCurrencySymbol, getClevertapCurrencySymbol } from '@/config
 import { analyticsPlatform } from '@/platform/analytics';
 import type { CartLine, CommerceEvent } from '@/types';
 import { deliveryHour, getDayPart, getS3Image } from '@/utils';
-import { unitsText } from '@/utils/productEventItem';
+import { appsflyerContentLists, unitsText } from '@/utils/productEventItem';
 import { analyticsItem, type CatalogNames } from './analyticsItem';
 
 export interface CartEventContext extends CatalogNames {
@@ -81,10 +81,6 @@ export function sendBeginCheckout(lines: readonly CartLine[], names: CatalogName
   void analyticsPlatform.firebaseLogEvent('begin_checkout', { currency, items });
   analyticsPlatform.appsflyerLogEvent('af_initiated_checkout', {
     af_currency: getAppsflyerCurrencySymbol(),
-    af_price: items.map((item) => item.price),
-    af_content: items.map((item) => item.item_name),
-    af_content_id: items.map((item) => item.item_id),
-    af_content_type: items.map((item) => item.item_brand),
-    af_quantity: items.map((item) => item.quantity),
+    ...appsflyerContentLists(items),
   });
 }
