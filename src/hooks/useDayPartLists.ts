@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useGetSuperClassesDayPartQuery } from '@/services/endpoints/catalogsApi';
 import type { SuperClass } from '@/types/catalog';
 import { dayPartQuery } from '@/utils';
@@ -5,10 +6,14 @@ import { dayPartQuery } from '@/utils';
 const MORNING = dayPartQuery('morning');
 const AFTERNOON = dayPartQuery('afternoon');
 const EVERY_OPENING = { refetchOnMountOrArgChange: true } as const;
+const NONE: SuperClass[] = [];
 
 export interface DayPartLists {
   /** Either list is on its first request (no answer cached, none come back yet). */
   loading: boolean;
+  /** Each day part's list; empty while it has no answer or its latest request failed. */
+  morning: SuperClass[];
+  afternoon: SuperClass[];
   /** Both lists, morning first, once both have an answer; search is handed these. */
   searchable: SuperClass[] | undefined;
 }
@@ -20,8 +25,14 @@ export function useDayPartLists(): DayPartLists {
   // A list whose latest request failed counts as missing, whatever an earlier visit left in the cache.
   const morningList = morning.isError ? undefined : morning.data;
   const afternoonList = afternoon.isError ? undefined : afternoon.data;
+  const searchable = useMemo(
+    () => (morningList && afternoonList ? [...morningList, ...afternoonList] : undefined),
+    [morningList, afternoonList],
+  );
   return {
     loading: morning.isLoading || afternoon.isLoading,
-    searchable: morningList && afternoonList ? [...morningList, ...afternoonList] : undefined,
+    morning: morningList ?? NONE,
+    afternoon: afternoonList ?? NONE,
+    searchable,
   };
 }

@@ -11,10 +11,9 @@ import type {
 import type { FlashListRef } from '@shopify/flash-list';
 import { ChangeAddressHeader } from '@/components/ChooseAddressModal';
 import { FloatingCartButton } from '@/components/FloatingCartButton';
-import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useDayPartLists, useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { analyticsPlatform } from '@/platform/analytics';
-import { useGetSuperClassesDayPartQuery } from '@/services/endpoints/catalogsApi';
 import { useGetOneTimeOrdersQuery } from '@/services/endpoints/ordersApi';
 import { pushRoot } from '@/services/navigation';
 import { reportSelectContent, reportViewItem, viewItemParams } from '@/services/productEvents';
@@ -44,14 +43,10 @@ import { ProductList } from './parts/ProductList';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'CatalogScreen'>;
 
-const DAY_PART_QUERY = { filter: ['state eq A', 'channel eq APP'], sort: 'ordering asc' };
-const MORNING = { daypart: 'morning', ...DAY_PART_QUERY } as const;
-const AFTERNOON = { daypart: 'afternoon', ...DAY_PART_QUERY } as const;
 const ONE_TIME_ORDERS = { filter: 'state eq A' };
 const ANEW = { refetchOnMountOrArgChange: true };
 /** A super-class tap takes effect after the chip row has started scrolling back. */
 const CHIP_DELAY_MS = 100;
-const NO_SUPER_CLASSES: SuperClass[] = [];
 
 type ListRef = FlashListRef<Product>;
 
@@ -130,20 +125,18 @@ export function CatalogScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const [showMessage] = useModal();
 
-  const morning = useGetSuperClassesDayPartQuery(MORNING, ANEW);
-  const afternoon = useGetSuperClassesDayPartQuery(AFTERNOON, ANEW);
+  const dayParts = useDayPartLists();
   const oneTime = useGetOneTimeOrdersQuery(ONE_TIME_ORDERS, ANEW);
   const availableCategories = useStoreSelector((state) => state.orderReducer.availableCategories);
 
   // A failed list stays empty, whatever an earlier visit left in the cache.
-  const morningList = morning.isError ? NO_SUPER_CLASSES : (morning.data ?? NO_SUPER_CLASSES);
-  const afternoonList = afternoon.isError ? NO_SUPER_CLASSES : (afternoon.data ?? NO_SUPER_CLASSES);
+  const { morning: morningList, afternoon: afternoonList, searchable } = dayParts;
   const unavailable = useMemo(
     () => oncePerCustomerIds(oneTime.isError ? [] : oneTime.data),
     [oneTime.isError, oneTime.data],
   );
-  const loading = morning.isLoading || afternoon.isLoading || oneTime.isLoading;
-  const dayPartsAnswered = !morning.isLoading && !afternoon.isLoading;
+  const loading = dayParts.loading || oneTime.isLoading;
+  const dayPartsAnswered = !dayParts.loading;
 
   const [tabIndex, setTabIndex] = useState(isLunchDefault ? 1 : 0);
   const isLunch = tabIndex !== 0;
@@ -207,7 +200,7 @@ export function CatalogScreen({ route }: Props) {
   });
   useEffect(() => {
     setCategoryByParams();
-  }, [categoryId, morning.isLoading, afternoon.isLoading, availableCategories]);
+  }, [categoryId, dayParts.loading, availableCategories]);
 
   const onChooseProduct = useCallback(
     async (product: Product) => {
@@ -236,19 +229,9 @@ export function CatalogScreen({ route }: Props) {
   );
 
   const onPressSearch = useCallback(() => {
-    if (morning.isSuccess && afternoon.isSuccess)
-      dispatch(setSearchSuperClass([...morningList, ...afternoonList]));
+    if (searchable) dispatch(setSearchSuperClass(searchable));
     navigation.navigate('SearchProductScreen', { guest, food });
-  }, [
-    afternoon.isSuccess,
-    afternoonList,
-    dispatch,
-    food,
-    guest,
-    morning.isSuccess,
-    morningList,
-    navigation,
-  ]);
+  }, [dispatch, food, guest, navigation, searchable]);
 
   const onPressFavourites = useCallback(() => {
     if (browse) dispatch(setOrdering(false));
