@@ -140,3 +140,7 @@ export function isPointsLine(line: { item?: Pick<Product, 'points'> | null }): b
   const points = Number(line.item?.points ?? 0);
   return Number.isFinite(points) && points !== 0;
 }
+
+/** The points spent over every points line. */
+export const pointsTotal = (lines: readonly PointsLine[]): number =>
+  lines.reduce((sum, line) => sum + (line.item?.points ?? 0) * (line.quantity ?? 0), 0);

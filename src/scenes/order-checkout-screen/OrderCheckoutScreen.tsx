@@ -18,7 +18,7 @@ import { clearNewCard } from '@/services/newCardHolder';
 import { clientChannel } from '@/services/session/channel';
 import { setCard, setDeliveryTime, setSetting } from '@/store/actions';
 import { Colors } from '@/theme';
-import { getTotalAmountCart } from '@/utils/cart';
+import { getTotalAmountCart, pointsTotal } from '@/utils/cart';
 import { moneyText } from '@/utils/money';
 import { availabilityNowQuery } from '@/utils/orderRoad';
 import { getTestId } from '@/utils/testIds';
@@ -40,7 +40,7 @@ import { PaymentSection } from './PaymentSection';
 import { placeOrder } from './placeOrder';
 import { isPlaceOrderDisabled, placeOrderSubtitle } from './placeOrderButton';
 import { checkoutStyles } from './styles';
-import { pointsTotal, takenPointsLines } from './summaryLines';
+import { takenPointsLines } from './summaryLines';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OrderCheckoutScreen'>;
 

@@ -13,7 +13,3 @@ export function summaryPriceLine(line: CartLine | PointsLine, pointsText: string
 /** The points lines that are taken: quantity above 0 (a missing one counts as 0). */
 export const takenPointsLines = (lines: readonly PointsLine[]): PointsLine[] =>
   lines.filter((line) => (line.quantity ?? 0) > 0);
-
-/** The points spent over every points line. */
-export const pointsTotal = (lines: readonly PointsLine[]): number =>
-  lines.reduce((sum, line) => sum + (line.item?.points ?? 0) * (line.quantity ?? 0), 0);

@@ -15,11 +15,11 @@ import { setCartPoints, setUser, type RootState } from '@/store';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { PointsLine } from '@/types';
 import { getTestId } from '@/utils';
+import { pointsTotal } from '@/utils/cart';
 import {
   canTakeMore,
   checkoutSubtitle,
   getMappedProducts,
-  pointsCost,
   wholePoints,
   withQuantityStep,
 } from './pointsProducts';
@@ -110,7 +110,7 @@ export function ProductByPointsScreen({ navigation }: Props) {
     [oncePerCustomer.data],
   );
   const balance = wholePoints(point);
-  const cost = pointsCost(lines);
+  const cost = pointsTotal(lines);
   const listLoading = oncePerCustomer.isLoading;
   const customerLoading = customer.isLoading;
 

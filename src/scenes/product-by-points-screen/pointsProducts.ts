@@ -3,8 +3,6 @@ import type { Class, PointsLine, Product, StockEntry, SuperClass } from '@/types
 import { getTotalAmountCart } from '@/utils/cart';
 import { moneyText } from '@/utils/money';
 
-export { pointsTotal as pointsCost } from '@/scenes/order-checkout-screen/summaryLines';
-
 export interface PointsCatalog {
   products: readonly Product[];
   catalog: readonly Class[];
