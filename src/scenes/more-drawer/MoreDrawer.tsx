@@ -1,31 +1,22 @@
 import { useMemo, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { AppVersionLine } from '@/components/AppVersionLine';
 import { PrimaryButton, SecondaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { getAppCode } from '@/config';
 import { useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
-import { getBuildNumber, getVersion } from '@/platform/deviceInfo';
 import { openURL } from '@/platform/linking';
 import { useGetUserNotificationInfoQuery } from '@/services/endpoints/notificationApi';
 import { replaceRoot } from '@/services/navigation';
 import { userLogout } from '@/services/session';
 import { Colors, Fonts, Metrics } from '@/theme';
-import { getTestId, platformVersionLine } from '@/utils';
+import { getTestId } from '@/utils';
 import { supportLink } from '@/utils/supportLink';
 import { DrawerHeader } from './DrawerHeader';
 import { PAGE_SETTINGS, drawerEntries, type DrawerAction } from './drawerMenu';
@@ -178,15 +169,7 @@ export function MoreDrawer({ isVisible, onClose }: MoreDrawerProps) {
                       onPress={() => void onLogout()}
                     />
                   )}
-                  <Text style={styles.version}>
-                    {platformVersionLine(
-                      t('version'),
-                      getVersion(),
-                      Platform.OS,
-                      getAppCode(),
-                      getBuildNumber(),
-                    )}
-                  </Text>
+                  <AppVersionLine label={t('version')} style={styles.version} />
                 </View>
               </Animated.View>
             </GestureDetector>

@@ -1,24 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppVersionLine } from '@/components/AppVersionLine';
 import { BackButton, SecondaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { ImageWithAmination } from '@/components/ImageWithAmination';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
-import { getAppCode } from '@/config';
 import { useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
-import { getBuildNumber, getVersion } from '@/platform/deviceInfo';
 import { useGetUserNotificationInfoQuery } from '@/services/endpoints/notificationApi';
 import { useLazySettingQuery } from '@/services/endpoints/settingApi';
 import { useLazyAvatarsQuery, useLazyMeQuery, useMeQuery } from '@/services/endpoints/userApi';
 import { userLogout } from '@/services/session';
 import { setSetting, setUser } from '@/store/actions';
 import { Colors, Metrics } from '@/theme';
-import { getTestId, platformVersionLine } from '@/utils';
+import { getTestId } from '@/utils';
 import { accountTiles } from './accountLayout';
 import { Buttons, type TileLink } from './Buttons';
 import { ChooseAvatarModal } from './ChooseAvatarModal';
@@ -224,15 +223,7 @@ export function MyAccountScreen() {
           >
             <Text style={styles.delete}>{t('delete')}</Text>
           </TouchableOpacity>
-          <Text style={styles.version}>
-            {platformVersionLine(
-              t('version'),
-              getVersion(),
-              Platform.OS,
-              getAppCode(),
-              getBuildNumber(),
-            )}
-          </Text>
+          <AppVersionLine label={t('version')} style={styles.version} />
         </ScrollView>
       )}
       <ChooseAvatarModal refModal={avatarSheet} />

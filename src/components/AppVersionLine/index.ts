@@ -1,0 +1,1 @@
+export { AppVersionLine } from './AppVersionLine';
