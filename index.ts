@@ -1,7 +1,7 @@
 // 1. Expo's runtime puts the web-standard address parser (URL, URLSearchParams) in place on devices.
 import { registerRootComponent } from 'expo';
 // 2. The gesture system, before any screen.
-import 'react-native-gesture-handler';
+import '@/gestureSetup';
 // 3. The market, from the application id of the installed build, before any module reads it.
 import '@/marketSetup';
 import { AppRegistry } from 'react-native';

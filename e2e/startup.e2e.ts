@@ -34,20 +34,21 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
   await saveScreenshot(page, 'startup-onboarding');
   // Fonts, pictures and the animation engine all come from the preview itself.
   expect(session.outsideRequests).toEqual([]);
-  // The sign-in and ordering screens load only once the guest leaves onboarding for them.
-  expect(scripts).toEqual(['index', 'lottie_light']);
+  // The screens after the splash screen arrive as one chunk during its wait; the welcome screen
+  // behind onboarding needs nothing more.
+  expect(scripts).toEqual(['index', 'afterSplash', 'lottie_light']);
   await page.getByTestId(testId('onboarding_skip')).click();
   await page.getByText('Bienvenido a Kaltrio', { exact: true }).waitFor({ timeout: 10000 });
-  expect(scripts).toEqual(['index', 'lottie_light', 'rootNavigators']);
+  expect(scripts).toEqual(['index', 'afterSplash', 'lottie_light']);
 });
 
-it('fetches the screens behind the splash during its wait when a session is stored', async () => {
+it('fetches the screens behind the splash during its wait, with a stored session too', async () => {
   session = await openSignedIn();
   const { page } = session;
-  // the root route on show when the navigators' chunk was asked for
+  // the root route on show when the chunk of the later screens was asked for
   const fetchedUnder: unknown[] = [];
   page.on('request', (request) => {
-    if (!/\/js\/web\/rootNavigators-[0-9a-f]+\.js$/.test(request.url())) return;
+    if (!/\/js\/web\/afterSplash-[0-9a-f]+\.js$/.test(request.url())) return;
     void page
       .evaluate(() => window.__ravelo_navigation__?.state()?.routes.at(-1)?.name)
       .then((name) => fetchedUnder.push(name));

@@ -1,12 +1,12 @@
 import { loadAsync as loadFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from '@/components/uiKit';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertBanner } from '@/components/Alert';
+import { GestureRoot } from '@/components/GestureRoot';
 import { ModalProvider } from '@/components/ModalProvider';
 import { getAppsflyerCurrencySymbol, getLocale } from '@/config';
 import { getBuildSettings } from '@/config/buildSettings';
@@ -50,7 +50,7 @@ export default function App() {
     if (Platform.OS === 'ios') startIosLinkCapture();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* The banner and the sheets lay themselves out around the device's safe areas. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StoreProvider store={store}>
@@ -66,7 +66,7 @@ export default function App() {
           </PersistGate>
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

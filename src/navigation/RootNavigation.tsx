@@ -3,17 +3,21 @@ import { StatusBar } from 'react-native';
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ModalGuestProvider } from '@/components/ModalGuestProvider';
-import { useDeepLinkEnvironment, useStoreSelector } from '@/hooks';
+import { useDeepLinkEnvironment } from '@/hooks';
 import { analyticsPlatform } from '@/platform/analytics';
 import { subscribe as subscribeToNetwork } from '@/platform/network';
 import { ForceUpdateScreen } from '@/scenes/force-update-screen/ForceUpdateScreen';
 import { NoInternetScreen } from '@/scenes/no-internet-screen/NoInternetScreen';
-import OnboardingScreen from '@/scenes/onboarding-screen/OnboardingScreen';
 import { SplashScreen } from '@/scenes/splash-screen/SplashScreen';
 import { navigationRef } from '@/services/navigation';
 import { installBrowserTestHandle } from '@/services/navigation/browserTestHandle';
 import { Colors } from '@/theme';
-import { AuthenticationNavigation, MainNavigation, preloadNavigators } from './rootScreens';
+import {
+  AuthenticationNavigation,
+  MainNavigation,
+  OnboardingScreen,
+  preloadScreensAfterSplash,
+} from './rootScreens';
 import { focusedRouteName, isConnectedReport, routesFor, type RootRouteName } from './rootRoutes';
 import type { RootStackParamList } from './types';
 
@@ -53,10 +57,7 @@ export function RootNavigation() {
 
   useEffect(() => subscribeToNetwork((value) => setConnected(isConnectedReport(value))), []);
   useEffect(installBrowserTestHandle, []);
-  const hasSession = useStoreSelector((state) => state.auth.token !== '');
-  useEffect(() => {
-    if (hasSession) preloadNavigators();
-  }, [hasSession]);
+  useEffect(preloadScreensAfterSplash, []);
 
   return (
     <NavigationContainer

@@ -1,5 +1,6 @@
-// The root routes' navigators. The browser takes rootScreens.web.ts, which fetches them when first shown.
-export { AuthenticationNavigation, MainNavigation } from './rootNavigators';
+// The root routes' screens after the splash screen. The browser takes rootScreens.web.ts, which
+// fetches them while the splash screen waits.
+export { AuthenticationNavigation, MainNavigation, OnboardingScreen } from './afterSplash';
 
-/** Phones have the navigators in the bundle already. */
-export function preloadNavigators(): void {}
+/** Phones have these screens in the bundle already. */
+export function preloadScreensAfterSplash(): void {}

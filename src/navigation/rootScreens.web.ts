@@ -1,22 +1,28 @@
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent, loadUntilArrived, provideDeferredParts } from '@/components/lazyComponent';
 
-// Neither the splash screen nor onboarding draws these: the sign-in and ordering screens behind them
-// load the first time one of the two is shown, as one chunk (two would share most of their code,
-// which the export then loads with the entry).
-const loadNavigators = () => import('./rootNavigators');
+// The splash screen draws none of these: everything after it comes as one chunk. Fetched while the
+// device is offline, it is fetched again until it arrives.
+const loadScreensAfterSplash = loadUntilArrived(() => import('./afterSplash'));
 
+provideDeferredParts(() => loadScreensAfterSplash().then((module) => module.deferredParts));
+
+export const OnboardingScreen = lazyComponent(() =>
+  loadScreensAfterSplash().then((module) => module.OnboardingScreen),
+);
 export const AuthenticationNavigation = lazyComponent(() =>
-  loadNavigators().then((module) => module.AuthenticationNavigation),
+  loadScreensAfterSplash().then((module) => module.AuthenticationNavigation),
 );
 export const MainNavigation = lazyComponent(() =>
-  loadNavigators().then((module) => module.MainNavigation),
+  loadScreensAfterSplash().then((module) => module.MainNavigation),
 );
 
 /**
- * A customer with a stored session goes on to the tab bar once the splash screen's wait ends: fetching
- * the navigators during that wait keeps their download out of the hand-over. A guest's first screen,
- * onboarding, needs none of them, so nothing is fetched for a guest.
+ * Whatever the splash screen hands over to (onboarding, the sign-in screens or the tab bar) is in the
+ * chunk: fetching it during the splash screen's fixed wait keeps its download, and the start of the
+ * libraries it brings, out of the hand-over.
  */
-export function preloadNavigators(): void {
-  loadNavigators().catch(() => undefined);
+export function preloadScreensAfterSplash(): void {
+  for (const screen of [OnboardingScreen, AuthenticationNavigation, MainNavigation]) {
+    void screen.preload();
+  }
 }

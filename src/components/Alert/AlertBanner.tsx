@@ -1,5 +1,5 @@
 import { Alert } from './Alert';
-import { DropdownBanner } from './DropdownBanner';
+import { DropdownBanner } from './banner';
 import { registerBannerShow } from './showAlert';
 
 /** The app's one dropdown banner, shown by `showAlert`; mounted once, beside the root navigation. */

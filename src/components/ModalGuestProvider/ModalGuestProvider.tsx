@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ModalRoot } from '@/components/ModalRoot';
 import { ModalGuestContext, type ModalGuestContextValue } from '@/contexts/ModalContext';
-import { GuestModal } from '../GuestModal/GuestModal';
+import { GuestModal } from './guestSheet';
 import { useOpenSheets } from '../ModalProvider/openSheets';
 
 /** Holds the open guest sheets; it stands inside the navigation container, since their buttons navigate. */

@@ -17,6 +17,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { Common } from '@/theme';
 import { hiddenProps } from '../Accessibility';
+import { drawsClosedSheets } from './closedSheets';
 import { addDismissKeyListener } from './dismissKey';
 import { focusInto, rememberFocus, restoreFocus, type FocusOrigin } from './sheetFocus';
 
@@ -30,7 +31,10 @@ export interface SheetHandle {
 export interface BottomSheetFrameProps {
   ref?: Ref<SheetHandle>;
   children: ReactNode;
-  /** Opens by itself shortly after it mounts, trying again until the sheet starts to open. */
+  /**
+   * Opens by itself shortly after it mounts, trying again until the sheet starts to open (as a sheet
+   * that is drawn only once asked to open does).
+   */
   openOnMount?: boolean;
   withHandle?: boolean;
   /**
@@ -113,6 +117,11 @@ export function BottomSheetFrame({
   // Whether the sheet has started to open since it last closed, and whether it is closing now.
   const opened = useRef(false);
   const closing = useRef(false);
+  // Where closed sheets are not drawn, a sheet draws nothing until it is first asked to open; it opens
+  // once drawn, and then stays drawn, content and all.
+  const [openWhenDrawn, setOpenWhenDrawn] = useState(openOnMount);
+  const drawn = drawsClosedSheets || openWhenDrawn;
+  const waitsForFirstDraw = useRef(!drawn);
   const events = useRef({ onCloseStart, onClosed });
   useEffect(() => {
     events.current = { onCloseStart, onClosed };
@@ -142,6 +151,12 @@ export function BottomSheetFrame({
   }, [finishClosing, startClosing]);
 
   const open = useCallback(() => {
+    if (waitsForFirstDraw.current) {
+      waitsForFirstDraw.current = false;
+      closing.current = false;
+      setOpenWhenDrawn(true);
+      return;
+    }
     // Opened again before its closing ended: the sheet still counts itself open and turns back
     // without reporting a move, so it is reachable again from here.
     if (opened.current && closing.current) {
@@ -155,7 +170,7 @@ export function BottomSheetFrame({
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   useEffect(() => {
-    if (!openOnMount) return undefined;
+    if (!openWhenDrawn) return undefined;
     const attempt = () => {
       // Without its handle the sheet is gone: nothing to open and nothing to repeat.
       if (!sheet.current || closing.current) return;
@@ -166,7 +181,7 @@ export function BottomSheetFrame({
     };
     openTimer.current = setTimeout(attempt, FIRST_OPEN_MS);
     return () => clearTimeout(openTimer.current);
-  }, [openOnMount]);
+  }, [openWhenDrawn]);
 
   useEffect(
     () =>
@@ -194,6 +209,7 @@ export function BottomSheetFrame({
     [startClosing],
   );
 
+  if (!drawn) return null;
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenProps(!reachable)}>

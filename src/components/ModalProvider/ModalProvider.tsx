@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ModalRoot } from '@/components/ModalRoot';
 import { ModalContext, type ModalContextValue, type ShowModal } from '@/contexts/ModalContext';
-import { StatusMessageModal } from '../StatusMessageModal/StatusMessageModal';
+import { StatusMessageModal } from './statusSheet';
 import { useOpenSheets } from './openSheets';
 import { trackFocus } from './sheetFocus';
 

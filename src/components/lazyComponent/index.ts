@@ -1,1 +1,3 @@
-export { lazyComponent } from './lazyComponent';
+export { lazyComponent, type LazyComponent } from './lazyComponent';
+export { deferredPart, provideDeferredParts, type DeferredParts } from './deferredParts';
+export { loadUntilArrived } from './loadUntilArrived';

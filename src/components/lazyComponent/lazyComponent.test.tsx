@@ -34,4 +34,27 @@ describe('a component loaded when first drawn', () => {
     expect(await screen.findByText('Hola, Eva')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws at once, with no suspended first draw, when its code was preloaded', async () => {
+    const LazyGreeting = lazyComponent(() => Promise.resolve(Greeting));
+    await LazyGreeting.preload();
+
+    render(<LazyGreeting name="Ana" />);
+    // On the first draw, without waiting for a reveal.
+    expect(screen.getByText('Hola, Ana')).toBeTruthy();
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = lazyComponent(load);
+
+    await expect(LazyGreeting.preload()).rejects.toThrow('offline');
+    await LazyGreeting.preload();
+    render(<LazyGreeting name="Luis" />);
+    expect(screen.getByText('Hola, Luis')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,0 +1,2 @@
+// Imported by the entry point: the gesture system, in place before any screen.
+import 'react-native-gesture-handler';
