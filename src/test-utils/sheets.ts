@@ -35,3 +35,19 @@ export function dragDown(sheet: ReactTestInstance | undefined): void {
   act(() => props.onAnimate(0, -1, 0, 0));
   reportClosed(sheet);
 }
+
+/**
+ * With fake timers, from the moment a sheet was asked to open: it asks the library to expand after
+ * 100 ms, again 200 ms later while it has not started to open, and no more once it reports opening.
+ */
+export function expectOpenAttempts(expand: jest.SpyInstance): void {
+  act(() => jest.advanceTimersByTime(99));
+  expect(expand).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(expand).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(200));
+  expect(expand).toHaveBeenCalledTimes(2);
+  reportOpening(mountedSheets()[0]);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(expand).toHaveBeenCalledTimes(2);
+}

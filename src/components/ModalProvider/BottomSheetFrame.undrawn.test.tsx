@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { mountedSheets, reportOpening } from '@/test-utils/sheets';
+import { expectOpenAttempts, mountedSheets } from '@/test-utils/sheets';
 import { BottomSheetFrame, type SheetHandle } from './BottomSheetFrame';
 
 // As in the browser: a sheet is not drawn before it is first opened.
@@ -30,14 +30,8 @@ describe('a sheet drawn only once it is asked to open', () => {
 
     act(() => sheet.current?.open());
     expect(mountedSheets()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(100));
-    expect(expand).toHaveBeenCalledTimes(1);
     // Not yet laid out: it asks again until the sheet reports that it opens.
-    act(() => jest.advanceTimersByTime(200));
-    expect(expand).toHaveBeenCalledTimes(2);
-    reportOpening(mountedSheets()[0]);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(expand).toHaveBeenCalledTimes(2);
+    expectOpenAttempts(expand);
     expect(screen.getByText('Sheet content')).toBeTruthy();
     expand.mockRestore();
   });

@@ -14,7 +14,13 @@ import { styleOf } from '@/test-utils/styleOf';
 import type { Deal, DealCode } from '@/types/deals';
 import type { DealTimer } from '@/types/dealTimer';
 import { ModalProvider } from './ModalProvider';
-import { dragDown, mountedSheets, reportClosed, reportOpening } from '@/test-utils/sheets';
+import {
+  dragDown,
+  expectOpenAttempts,
+  mountedSheets,
+  reportClosed,
+  reportOpening,
+} from '@/test-utils/sheets';
 
 beforeAll(() => setupI18n());
 const initialDeals = createAppStore().getState().dealsReducer;
@@ -102,15 +108,7 @@ describe('opening message sheets', () => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand').mockImplementation(() => undefined);
     renderProvider();
     act(() => show('Hola', 'error'));
-    act(() => jest.advanceTimersByTime(99));
-    expect(expand).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(expand).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(200));
-    expect(expand).toHaveBeenCalledTimes(2);
-    reportOpening(mountedSheets()[0]);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(expand).toHaveBeenCalledTimes(2);
+    expectOpenAttempts(expand);
     expand.mockRestore();
   });
 });
