@@ -1,5 +1,12 @@
-/** The customer-data platform's "view detail" commerce event of one product the customer is about to see. */
-import type { Class, CommerceEvent, Product, SuperClass } from '@/types';
+/** The customer-data platform's commerce events of one product: seen in detail, or taken out of the cart. */
+import type {
+  Class,
+  CommerceEvent,
+  CommerceProduct,
+  CommerceProductAction,
+  Product,
+  SuperClass,
+} from '@/types';
 import { inMarketZone, readInstant } from './dates';
 import { getDayPart } from './dayPart';
 import { getS3Image } from './images';
@@ -34,33 +41,43 @@ export function deliveryHour(dueTo: string | null | undefined, now: Date = new D
 export const productImageUrl = (product: Pick<Product, 'productCode' | 'sku'>): string =>
   getS3Image(product.productCode || product.sku) ?? '';
 
-export function viewDetailEvent({
+/** A product's place in the catalog as the events report it: its ordering, or 0 without a positive one. */
+export const catalogPosition = (product: Pick<Product, 'ordering'> | undefined): number =>
+  (product?.ordering ?? 0) > 0 ? (product?.ordering ?? 0) : 0;
+
+export interface OneProductCommerce {
+  action: CommerceProductAction;
+  /** The catalog product, for its sku, place, picture and description. */
+  product: Pick<Product, 'sku' | 'ordering' | 'productCode' | 'description'> | undefined;
+  /** What the event says of the product beyond the catalog's own fields. */
+  line: Pick<CommerceProduct, 'name' | 'price' | 'quantity' | 'brand' | 'category' | 'variant'>;
+  dueTo?: string | null;
+  restaurant?: number | null;
+  now?: Date;
+}
+
+/** A commerce event of one product, with the day part and hour of the delivery time and the restaurant. */
+export function oneProductCommerceEvent({
+  action,
   product,
-  classes,
-  superClasses,
+  line,
   dueTo,
   restaurant,
   now = new Date(),
-}: ViewDetailSource): CommerceEvent {
-  const { productClass, superClass } = productFamily(product, classes, superClasses);
+}: OneProductCommerce): CommerceEvent {
   const hour = deliveryHour(dueTo, now);
   const dayPart = getDayPart(hour);
-  const sku = String(product.sku ?? '');
+  const sku = String(product?.sku ?? '');
   return {
-    productAction: 'view_detail',
+    productAction: action,
     products: [
       {
-        name: product.name,
+        ...line,
         sku,
-        price: priceInUnits(product),
-        quantity: 1,
-        brand: getStringFromHtml(superClass?.name),
-        position: (product.ordering ?? 0) > 0 ? (product.ordering ?? 0) : 0,
-        category: getStringFromHtml(productClass?.name),
-        variant: product.type === '3' ? 'combolo' : 'individual',
+        position: catalogPosition(product),
         attributes: {
-          image_url: productImageUrl(product),
-          description: product.description ?? '',
+          image_url: product ? productImageUrl(product) : '',
+          description: product?.description ?? '',
           day_part_availability: dayPart,
           source_screen: 'product',
           sku,
@@ -74,4 +91,30 @@ export function viewDetailEvent({
       location_code: String(restaurant ?? 0),
     },
   };
+}
+
+export function viewDetailEvent({
+  product,
+  classes,
+  superClasses,
+  dueTo,
+  restaurant,
+  now = new Date(),
+}: ViewDetailSource): CommerceEvent {
+  const { productClass, superClass } = productFamily(product, classes, superClasses);
+  return oneProductCommerceEvent({
+    action: 'view_detail',
+    product,
+    line: {
+      name: product.name,
+      price: priceInUnits(product),
+      quantity: 1,
+      brand: getStringFromHtml(superClass?.name),
+      category: getStringFromHtml(productClass?.name),
+      variant: product.type === '3' ? 'combolo' : 'individual',
+    },
+    dueTo,
+    restaurant,
+    now,
+  });
 }

@@ -25,7 +25,7 @@ import {
   productFamily,
   unitsText as units,
 } from '@/utils/productEventItem';
-import { deliveryHour, productImageUrl } from '@/utils/viewDetail';
+import { catalogPosition, deliveryHour, productImageUrl } from '@/utils/viewDetail';
 
 export interface CatalogTables {
   products: readonly Product[];
@@ -204,9 +204,6 @@ const BLANK_PRODUCT: CommerceProduct = {
   ),
 };
 
-const positionOf = (product: Product) =>
-  (product.ordering ?? 0) > 0 ? (product.ordering ?? 0) : 0;
-
 /**
  * The products of the purchase: points lines taken, then cart lines, then the promo rewards found in
  * the catalog; one blank product when there is none.
@@ -224,7 +221,7 @@ export function purchaseProducts(
           product: line.item,
           price: 0.01,
           quantity: line.quantity,
-          position: positionOf(line.item),
+          position: catalogPosition(line.item),
           variant: 'individual',
           pointValue: String(line.item.points ?? 0),
           description: line.item.description ?? '',
@@ -239,7 +236,7 @@ export function purchaseProducts(
         product: line.item,
         price: Math.round(line.amount) / 100,
         quantity: line.quantity,
-        position: positionOf(line.item),
+        position: catalogPosition(line.item),
         variant: line.isCombolo ? 'combolo' : 'individual',
         pointValue: '0',
         description: line.item.description ?? '',

@@ -2,7 +2,7 @@
 import { getAppsflyerCurrencySymbol, getClevertapCurrencySymbol } from '@/config';
 import { analyticsPlatform } from '@/platform/analytics';
 import type { CartLine, CommerceEvent } from '@/types';
-import { deliveryHour, getDayPart, getS3Image } from '@/utils';
+import { oneProductCommerceEvent } from '@/utils';
 import { appsflyerContentLists, unitsText } from '@/utils/productEventItem';
 import { analyticsItem, type CatalogNames } from './analyticsItem';
 
@@ -18,39 +18,22 @@ const inUnits = (hundredths: number) => Math.round(hundredths) / 100;
 /** The customer-data platform's record of a line taken out of the cart. */
 export function removeFromCartCommerce(line: CartLine, context: CartEventContext): CommerceEvent {
   const item = analyticsItem(line, context);
-  const product = line.item;
-  const hour = deliveryHour(context.dueTo, context.now);
-  const dayPart = getDayPart(hour);
-  const sku = String(product?.sku ?? '');
   const unit = inUnits(Number(line.amount ?? 0) || 0);
-  return {
-    productAction: 'remove_from_cart',
-    products: [
-      {
-        name: item.item_name,
-        sku,
-        price: unit === 0 ? 0.01 : unit,
-        quantity: line.quantity ?? 0,
-        brand: item.item_brand,
-        position: (product?.ordering ?? 0) > 0 ? (product?.ordering ?? 0) : 0,
-        category: item.item_category,
-        variant: line.isCombolo ? 'combolo' : 'individual',
-        attributes: {
-          image_url: getS3Image(product?.productCode || product?.sku) ?? '',
-          description: product?.description ?? '',
-          day_part_availability: dayPart,
-          source_screen: 'product',
-          sku,
-        },
-      },
-    ],
-    attributes: {
-      source: 'app',
-      day_part: dayPart,
-      hour_of_day: String(hour),
-      location_code: String(context.restaurant ?? 0),
+  return oneProductCommerceEvent({
+    action: 'remove_from_cart',
+    product: line.item,
+    line: {
+      name: item.item_name,
+      price: unit === 0 ? 0.01 : unit,
+      quantity: line.quantity ?? 0,
+      brand: item.item_brand,
+      category: item.item_category,
+      variant: line.isCombolo ? 'combolo' : 'individual',
     },
-  };
+    dueTo: context.dueTo,
+    restaurant: context.restaurant,
+    now: context.now,
+  });
 }
 
 /** Reports a deleted line to the four services, in their fixed order. */

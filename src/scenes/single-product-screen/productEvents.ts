@@ -4,10 +4,9 @@ import { analyticsPlatform, type CommerceEvent } from '@/platform/analytics';
 import { reportToCleverTapAndFirebase } from '@/services/productEvents';
 import type { CartLine, Class, Product, RecipeEntry, SuperClass } from '@/types';
 import { getDayPart } from '@/utils/dayPart';
-import { getS3Image } from '@/utils/images';
 import { listPrice, productFamily, unitsText } from '@/utils/productEventItem';
 import { getStringFromHtml } from '@/utils/text';
-import { deliveryHour } from '@/utils/viewDetail';
+import { catalogPosition, deliveryHour, productImageUrl } from '@/utils/viewDetail';
 
 export interface CatalogNames {
   classes: readonly Class[];
@@ -97,12 +96,12 @@ export function addToCartCommerceEvent(
         price: price === 0 ? 0.01 : price,
         quantity: line.quantity,
         brand,
-        position: (product.ordering ?? 0) > 0 ? (product.ordering ?? 0) : 0,
+        position: catalogPosition(product),
         category,
         variant: line.isCombolo ? 'combolo' : 'individual',
         attributes: {
           point_value: '0',
-          image_url: getS3Image(product.productCode || product.sku) ?? '',
+          image_url: productImageUrl(product),
           description: product.description ?? '',
           day_part_availability: dayPart,
           customizations: customizations(line),
