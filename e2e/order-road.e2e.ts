@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { burgerComboLine } from '../devserver/fixtures/orderLines';
 import { recordedCalls, screenViews, SEEDED_CUSTOMER, shown, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
@@ -580,20 +581,6 @@ describe('the checkout, on from the cart with points expired', () => {
   });
 });
 
-/** A classic burger combo with onion rings and extra cheddar twice, as the stand-in prices it: Q71.00. */
-const BURGER_COMBO = {
-  item: 301,
-  size: 3101,
-  quantity: 1,
-  agent: 0,
-  ingredients: [{ recipe: 13, quantity: 1, price: 200 }],
-  aggregates: [{ recipe: 16, quantity: 2, price: 700 }],
-  options: [
-    { option: 2003, ingredients: [], aggregates: [], price: 500 },
-    { option: 1001, ingredients: [], aggregates: [], price: 0 },
-  ],
-};
-
 /** An order of the seeded customer to "Mi casa", paid by `paymentMethod`. */
 async function seededOrderRequest(paymentMethod: Record<string, unknown>) {
   const token = await accessTokenOf(SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
@@ -610,7 +597,7 @@ async function seededOrderRequest(paymentMethod: Record<string, unknown>) {
     paymentAmount: 7100,
     channel: 'Android',
     deviceToken: '',
-    contents: [BURGER_COMBO],
+    contents: [burgerComboLine],
     customer: 1001,
     deliveryAddress: home,
     paymentMethod: { customer: 1001, ...paymentMethod },

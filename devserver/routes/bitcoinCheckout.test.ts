@@ -1,3 +1,4 @@
+import { burgerComboLine } from '../fixtures/orderLines';
 import { startTestServer, type TestClient } from '../testing/client';
 
 let client: TestClient;
@@ -15,19 +16,6 @@ async function placeBitcoinOrder() {
   const home = (await client.call('GET', 'v0/customers/1001/addresses', { token })).body.rows.find(
     (one: { type: string }) => one.type === 'H',
   );
-  // a classic burger combo with onion rings and extra cheddar twice
-  const combo = {
-    item: 301,
-    size: 3101,
-    quantity: 1,
-    agent: 0,
-    ingredients: [{ recipe: 13, quantity: 1, price: 200 }],
-    aggregates: [{ recipe: 16, quantity: 2, price: 700 }],
-    options: [
-      { option: 2003, ingredients: [], aggregates: [], price: 500 },
-      { option: 1001, ingredients: [], aggregates: [], price: 0 },
-    ],
-  };
   const amount = 7100;
   const placed = await client.call('POST', 'v0/orders', {
     token,
@@ -35,7 +23,7 @@ async function placeBitcoinOrder() {
       restaurant: home.restaurant,
       deliveryAddress: home,
       type: 'I',
-      contents: [combo],
+      contents: [burgerComboLine],
       purchaseAmount: amount,
       paymentAmount: amount,
       availableAmount: amount,

@@ -1,5 +1,6 @@
 import { knownPlaces } from '../fixtures/restaurants';
 import { startTestServer, type TestClient } from '../testing/client';
+import { burgerComboLine } from '../fixtures/orderLines';
 
 let client: TestClient;
 let token: string;
@@ -20,19 +21,6 @@ const address = (place: { lat: number; long: number }) => ({
 });
 const precheck = (body: object) => client.call('POST', 'v0/orders/checkout', { body, token });
 
-/** A classic burger combo with onion rings (+500) and extra cheddar twice (+1400): 7100. */
-const burgerCombo = {
-  item: 301,
-  size: 3101,
-  quantity: 1,
-  agent: 0,
-  ingredients: [{ recipe: 13, quantity: 1, price: 200 }],
-  aggregates: [{ recipe: 16, quantity: 2, price: 700 }],
-  options: [
-    { option: 2003, ingredients: [], aggregates: [], price: 500 },
-    { option: 1001, ingredients: [], aggregates: [], price: 0 },
-  ],
-};
 const cart = (
   restaurant: number,
   place: { lat: number; long: number },
@@ -65,20 +53,20 @@ describe('the pre-check of an address', () => {
 
 describe('the pre-check of a cart', () => {
   it('accepts a cart priced as the catalog prices it', async () => {
-    const reply = await precheck(cart(101, knownPlaces.zona10, 7100, [burgerCombo]));
+    const reply = await precheck(cart(101, knownPlaces.zona10, 7100, [burgerComboLine]));
     expect(reply.status).toBe(200);
   });
 
   it.each([
     [
       'a total that does not match the lines',
-      cart(101, knownPlaces.zona10, 5200, [burgerCombo]),
+      cart(101, knownPlaces.zona10, 5200, [burgerComboLine]),
       13230,
       { expectedAmount: 7100 },
     ],
     [
       'a product the restaurant is out of',
-      cart(102, knownPlaces.zona4, 7100, [burgerCombo]),
+      cart(102, knownPlaces.zona4, 7100, [burgerComboLine]),
       13235,
       { data: [expect.objectContaining({ name: 'Hamburguesa Clásica&trade;' })] },
     ],
@@ -116,7 +104,7 @@ describe('placing an order', () => {
     const placed = await client.call('POST', 'v0/orders', {
       token,
       body: {
-        ...cart(home.restaurant, home, 7100, [burgerCombo, cone]),
+        ...cart(home.restaurant, home, 7100, [burgerComboLine, cone]),
         deliveryAddress: home,
         customer: 1001,
         channel: 'Android',
