@@ -13,21 +13,12 @@ import {
 } from '@/store/actions';
 import type { CartLine, PaymentCard, PointsLine } from '@/types';
 import { breakfast, burger, home, signedInState, CUSTOMER_ID } from './orderRoadBackEnd';
+import { cartLine } from './productLines';
 import { testStore, type RecordedRequest, type Reply } from './recordingServer';
 import { renderAccountStack } from './renderAccountStack';
 
-export const checkoutLine = (amount: number, quantity = 1, id = amount): CartLine => ({
-  item: burger,
-  id,
-  isCombolo: false,
-  size: null,
-  options: [],
-  ingredients: [],
-  aggregates: [],
-  cookingNote: '',
-  quantity,
-  amount,
-});
+export const checkoutLine = (amount: number, quantity = 1, id = amount): CartLine =>
+  cartLine({ item: burger, id, quantity, amount });
 
 export const savedVisa: PaymentCard = { id: 7, number: '4242', type: 'C', customer: CUSTOMER_ID };
 

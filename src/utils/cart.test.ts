@@ -9,6 +9,7 @@ import {
 } from './cart';
 import { deepFreeze } from '@/test-utils/deepFreeze';
 import { itemAt } from '@/test-utils/itemAt';
+import { cartLine as plainCartLine } from '@/test-utils/productLines';
 
 const product = (id: number, extra: Partial<Product> = {}): Product => ({
   id,
@@ -39,19 +40,8 @@ const option = (id: number, extra: Partial<Option> = {}): Option => ({
   ...extra,
 });
 
-const cartLine = (extra: Partial<CartLine> = {}): CartLine => ({
-  id: 1,
-  item: product(3),
-  isCombolo: false,
-  size: null,
-  options: [],
-  ingredients: [],
-  aggregates: [],
-  cookingNote: '',
-  quantity: 1,
-  amount: 0,
-  ...extra,
-});
+const cartLine = (extra: Partial<CartLine> = {}): CartLine =>
+  plainCartLine({ item: product(3), ...extra });
 
 describe('order lines for the server', () => {
   it('makes a points line a bare line with the product and quantity, in the server field order', () => {

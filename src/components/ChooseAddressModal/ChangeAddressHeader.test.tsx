@@ -19,6 +19,7 @@ import {
 } from '@/test-utils/orderRoadBackEnd';
 import { deviceDateText, readInstant } from '@/utils';
 import { ChangeAddressHeader } from './ChangeAddressHeader';
+import { cartLine } from '@/test-utils/productLines';
 
 beforeAll(() => setupI18n());
 // Several requests and sheets take turns on each road: under a loaded machine they need more than a second or two.
@@ -32,18 +33,7 @@ afterEach(() => {
   replies = defaultReplies();
 });
 
-const cartLine = (id: number, item: Product): CartLine => ({
-  id,
-  item,
-  isCombolo: false,
-  size: null,
-  options: [],
-  ingredients: [],
-  aggregates: [],
-  cookingNote: '',
-  quantity: 1,
-  amount: 1000,
-});
+const lineOf = (id: number, item: Product): CartLine => cartLine({ id, item, amount: 1000 });
 
 interface Situation {
   address?: Address | null;
@@ -64,7 +54,7 @@ function renderBar({
   if (address) store.dispatch(setAddress(address));
   store.dispatch(setTypeOfOrder(isInstant));
   store.dispatch(setOrdering(true));
-  cart.forEach((item, index) => store.dispatch(addToCart(cartLine(index + 1, item))));
+  cart.forEach((item, index) => store.dispatch(addToCart(lineOf(index + 1, item))));
   if (dueTo) store.dispatch(setDeliveryTime(dueTo));
   const Host = () => <ChangeAddressHeader selectedTime={selectedTime} />;
   const rendered = renderAccountStack({

@@ -21,6 +21,7 @@ import {
   type OrderRoadReplies,
 } from '@/test-utils/orderRoadBackEnd';
 import { MyAddressesScreen } from './MyAddressesScreen';
+import { cartLine } from '@/test-utils/productLines';
 
 beforeAll(() => setupI18n());
 // Several requests and sheets take turns on each road: under a loaded machine they need more than a second or two.
@@ -34,18 +35,7 @@ afterEach(() => {
   replies = defaultReplies();
 });
 
-const line = (id: number): CartLine => ({
-  id,
-  item: burger,
-  isCombolo: false,
-  size: null,
-  options: [],
-  ingredients: [],
-  aggregates: [],
-  cookingNote: '',
-  quantity: 1,
-  amount: 3000,
-});
+const line = (id: number): CartLine => cartLine({ id, item: burger, amount: 3000 });
 
 function renderList(type: AddressListType, reOrderId: ReOrderId = null) {
   const store = testStore(signedInState());

@@ -1,5 +1,6 @@
 import { marketRecords, type MarketCode } from '@/config/markets';
 import { breakfast, burger, home } from '@/test-utils/orderRoadBackEnd';
+import { cartLine } from '@/test-utils/productLines';
 import type { CartLine, PaymentCard, PointsLine } from '@/types';
 import { buildOrderRequest, type OrderSource } from './buildOrderRequest';
 import {
@@ -10,18 +11,8 @@ import {
 } from './checkoutState';
 import { validateBilling } from './validateBilling';
 
-const line = (amount: number, quantity = 1): CartLine => ({
-  item: burger,
-  id: amount,
-  isCombolo: false,
-  size: null,
-  options: [],
-  ingredients: [],
-  aggregates: [],
-  cookingNote: '',
-  quantity,
-  amount,
-});
+const line = (amount: number, quantity = 1): CartLine =>
+  cartLine({ item: burger, id: amount, quantity, amount });
 
 const source = (cart: CartLine[], extra: Partial<OrderSource> = {}): OrderSource => ({
   cart,

@@ -9,6 +9,7 @@ import { recordingServer } from '@/test-utils/recordingServer';
 import type { CartLine } from '@/types';
 import { checkoutReducer, initialCheckoutState, type CheckoutAction } from './checkoutState';
 import { placeOrder, type PlaceOrderContext } from './placeOrder';
+import { cartLine } from '@/test-utils/productLines';
 
 const PROFILING_PATH = '/profiling/fp/tags';
 let profilingReply: () => unknown = () => ({});
@@ -16,18 +17,11 @@ const server = recordingServer((request) =>
   request.path === PROFILING_PATH ? profilingReply() : undefined,
 );
 
-const line: CartLine = {
+const line: CartLine = cartLine({
   item: { ...burger, name: 'Hamburguesa Clásica&trade;' },
-  id: 1,
-  isCombolo: false,
-  size: null,
-  options: [],
-  ingredients: [],
-  aggregates: [],
-  cookingNote: '',
   quantity: 2,
   amount: 3000,
-};
+});
 
 function context(actions: CheckoutAction[] = [], total = 6000, newCardMode = false) {
   const gt = marketRecords.gt;

@@ -9,6 +9,7 @@ import { burger, home, typedFailure } from '@/test-utils/orderRoadBackEnd';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { CartLine, Order, OrderRequest } from '@/types';
+import { cartLine } from '@/test-utils/productLines';
 
 const request: OrderRequest = {
   availableAmount: 6000,
@@ -29,18 +30,7 @@ const request: OrderRequest = {
   deviceFingerprintId: '1700000000000',
 };
 const bitcoinRequest: OrderRequest = { ...request, paymentMethod: { customer: 1001, type: 'B' } };
-const line: CartLine = {
-  item: burger,
-  id: 1,
-  isCombolo: false,
-  size: null,
-  options: [],
-  ingredients: [],
-  aggregates: [],
-  cookingNote: '',
-  quantity: 2,
-  amount: 3000,
-};
+const line: CartLine = cartLine({ item: burger, quantity: 2, amount: 3000 });
 
 const created: Order = {
   id: 9001,

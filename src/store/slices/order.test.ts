@@ -2,6 +2,7 @@ import type { CartLine } from '@/types/order';
 import type { Product } from '@/types/catalog';
 import { createAppStore } from '../createStore';
 import { addToCart, setAvailableCategories, setCart, setDeliveryTime } from '../actions';
+import { cartLine } from '@/test-utils/productLines';
 
 const burger: Product = {
   id: 12,
@@ -12,18 +13,8 @@ const burger: Product = {
   name: 'Burger',
 };
 
-const line = (id: number, quantity = 1): CartLine => ({
-  id,
-  item: burger,
-  isCombolo: false,
-  size: null,
-  options: [],
-  ingredients: [],
-  aggregates: [],
-  cookingNote: '',
-  quantity,
-  amount: 3500,
-});
+const line = (id: number, quantity = 1): CartLine =>
+  cartLine({ id, item: burger, quantity, amount: 3500 });
 
 describe('the cart', () => {
   it('replaces a line of the same id in its place and keeps its length', () => {
