@@ -10,6 +10,7 @@ import {
   productRow,
   releaseClock,
   searchReports,
+  storeWaitingLink,
   waitUntilStill,
 } from './harness/orderRoad';
 
@@ -23,12 +24,7 @@ afterEach(async () => {
 it('shows a guest with the stored catalog link the menu by day part, without prices', async () => {
   session = await openApp();
   const { page } = session;
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'deeplink',
-      JSON.stringify({ link: 'com.kaltrio://catalog', path: '/guest/catalog' }),
-    ),
-  );
+  await storeWaitingLink(page, { link: 'com.kaltrio://catalog', path: '/guest/catalog' });
   await page.reload();
   await expectScreenView(page, 'CatalogScreen', 30000);
   await page.getByRole('heading', { name: 'Comida' }).waitFor();

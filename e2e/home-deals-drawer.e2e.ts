@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { saveScreenshot, type BrowserSession } from './harness/browser';
 import { recordedCalls, SEEDED_CUSTOMER as ANA, testId } from './harness/app';
 import { backEnd } from './harness/backEnd';
-import { expectScreenView, openSignedIn, waitUntilStill } from './harness/orderRoad';
+import { expectScreenView, openAsGuest, openSignedIn, waitUntilStill } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -11,13 +11,9 @@ afterEach(async () => {
   await session?.browser.close();
 });
 
-async function openAsGuest(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Recordarme más tarde' }).click();
-  await page.getByTestId(testId('home_header')).waitFor({ timeout: 30000 });
-  return page;
+async function openHomeAsGuest(): Promise<Page> {
+  session = await openAsGuest();
+  return session.page;
 }
 
 async function openAsAna(): Promise<Page> {
@@ -229,7 +225,7 @@ describe('the more drawer', () => {
   );
 
   it('a guest sees Food, Support and Information with the guest header, and "Iniciar sesión" leads to the sign-in screen', async () => {
-    const page = await openAsGuest();
+    const page = await openHomeAsGuest();
     // Escape closes the panel as the backdrop does.
     await openDrawer(page);
     await page.keyboard.press('Escape');

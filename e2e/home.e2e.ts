@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { firstOnScreen, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { recordedCalls, SEEDED_CUSTOMER as ANA, testId, waitForScreenView } from './harness/app';
 import { accountOnBackEnd, backEnd } from './harness/backEnd';
+import { openAsGuest } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -22,13 +23,9 @@ async function openSignedIn(email: string, password: string): Promise<Page> {
   return page;
 }
 
-async function openAsGuest(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Recordarme más tarde' }).click();
-  await page.getByTestId(testId('home_header')).waitFor({ timeout: 30000 });
-  return page;
+async function openHomeAsGuest(): Promise<Page> {
+  session = await openAsGuest();
+  return session.page;
 }
 
 const signInToken = async (email: string, password: string) =>
@@ -193,7 +190,7 @@ it('shows a foreground message in the banner and opens a tapped order notificati
 });
 
 it('lets a guest look around and sends every order start to the guest sheet', async () => {
-  const page = await openAsGuest();
+  const page = await openHomeAsGuest();
 
   await page.getByText('Hola!').waitFor();
   expect(await page.getByTestId('home_avatar_unread').count()).toBe(0);

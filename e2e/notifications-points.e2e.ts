@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { storeWaitingLink } from './harness/orderRoad';
 import { testId } from './harness/app';
 import { accountOnBackEnd, backEnd } from './harness/backEnd';
 
@@ -92,12 +93,11 @@ it('shows the floored balance and the history page by page', async () => {
   });
 
   // The points link a customer follows from a message: the account, then the points.
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'deeplink',
-      JSON.stringify({ link: 'com.kaltrio://points', path: '/account', points: 'is_view' }),
-    ),
-  );
+  await storeWaitingLink(page, {
+    link: 'com.kaltrio://points',
+    path: '/account',
+    points: 'is_view',
+  });
   await page.reload();
   const balance = page.getByTestId(testId('points_user_points'));
   await balance.waitFor({ timeout: 30000 });

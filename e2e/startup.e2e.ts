@@ -1,6 +1,6 @@
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { screenViews, testId, waitForScreenView } from './harness/app';
-import { openSignedIn } from './harness/orderRoad';
+import { openSignedIn, storeWaitingLink } from './harness/orderRoad';
 
 const ONBOARDING_TEXT = '¡Encantados de conocerte!';
 
@@ -120,12 +120,7 @@ it('stops on the force-update screen when the store has a newer version', async 
 it('follows a link stored before the start once the start-up road is done', async () => {
   session = await openApp();
   const { page } = session;
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'deeplink',
-      JSON.stringify({ link: 'com.kaltrio://catalog', path: '/guest/catalog' }),
-    ),
-  );
+  await storeWaitingLink(page, { link: 'com.kaltrio://catalog', path: '/guest/catalog' });
   await page.reload();
   await waitForScreenView(page, 'CatalogScreen');
   expect(await screenViews(page)).not.toContain('OnboardingScreen');

@@ -7,6 +7,21 @@ import { recordedCalls, SEEDED_CUSTOMER, testId } from './app';
 import { backEnd } from './backEnd';
 import { openApp, type BrowserSession, type OpenAppOptions } from './browser';
 
+/** Cold start through onboarding's Skip and the welcome screen's "Recordarme más tarde", to home. */
+export async function openAsGuest(): Promise<BrowserSession> {
+  const session = await openApp();
+  const { page } = session;
+  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Recordarme más tarde' }).click();
+  await page.getByTestId(testId('home_header')).waitFor({ timeout: 30000 });
+  return session;
+}
+
+/** A link left waiting in the app's storage, as one followed before the start leaves it. */
+export async function storeWaitingLink(page: Page, link: Record<string, string>): Promise<void> {
+  await page.evaluate((value) => localStorage.setItem('deeplink', JSON.stringify(value)), link);
+}
+
 /** Cold start through onboarding's Skip and the e-mail login, to the tab bar. */
 export async function openSignedIn(
   customer = SEEDED_CUSTOMER,
