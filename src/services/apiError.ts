@@ -91,3 +91,9 @@ export function normaliseFailure(failure: TransportFailure, lang: string): ApiEr
     status: CONNECTION_ERROR_STATUS,
   };
 }
+
+/**
+ * The back end gave no answer we can read: no connection, a time-out, an unreadable reply or one of
+ * neither error form (a bare 5xx page). What the request did there is unknown, unlike a typed refusal.
+ */
+export const isUnanswered = (error: ApiError): boolean => error.type === CONNECTION_ERROR_TYPE;
