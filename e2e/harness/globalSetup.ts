@@ -1,19 +1,74 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './freePort';
 import { processes } from './processes';
+import { copyPreviewFor } from './workerPreview';
+import { WORKERS_VARIABLE, type WorkerServers } from './workerServers';
 
-/** Starts the stand-in back end on a free port, builds the preview against it and serves it. */
-export default async function globalSetup(): Promise<void> {
-  // The same address as the last run where it can: the preview built against it then comes from
-  // the bundler's cache.
-  const apiPort = await freePort(Number(process.env.E2E_API_PORT ?? 4610));
-  const apiUrl = `http://localhost:${apiPort}/`;
+/**
+ * The address the preview is built against. It stays the same from run to run, so the build comes from
+ * the bundler's cache; each worker's copy of the preview has its own stand-in's address written in.
+ */
+const BUILT_API_URL = 'http://localhost:4610/';
 
+/**
+ * Builds the preview once; then, for each Jest worker, starts a stand-in back end of its own and serves a
+ * copy of the preview that talks to it: flows of different workers never share a clock, settings or data.
+ */
+export default async function globalSetup({ maxWorkers }: { maxWorkers: number }): Promise<void> {
+  try {
+    await startWorkers(maxWorkers);
+  } catch (error) {
+    // Jest runs no global teardown after a failed setup: what started so far stops here.
+    await processes.stopAll();
+    throw error;
+  }
+}
+
+async function startWorkers(count: number): Promise<void> {
+  const runDir = mkdtempSync(join(tmpdir(), 'ravelo-e2e-'));
+  processes.removeAtTheEnd(runDir);
+  const builtDir = join(runDir, 'built');
+  const { buildWeb } = await import('../../scripts/build-web.mjs');
+  // The build holds the process until it ends: the stand-ins start after it, or their wait for an
+  // answer would run out meanwhile.
+  buildWeb({ apiUrl: BUILT_API_URL, outputDir: builtDir });
+  const backEnds = await Promise.all((await distinctFreePorts(count)).map(startBackEnd));
+
+  const { startStaticServer } = await import('../../scripts/static-server.mjs');
+  const workers: WorkerServers[] = [];
+  for (const [index, apiUrl] of backEnds.entries()) {
+    const dir = join(runDir, `worker-${index + 1}`);
+    copyPreviewFor(builtDir, BUILT_API_URL, apiUrl, dir);
+    const preview = await startStaticServer({ dir, port: 0 });
+    processes.rememberServer(preview);
+    workers.push({ apiUrl, appUrl: preview.url });
+  }
+
+  const screenshots = process.env.E2E_SCREENSHOTS ?? join(tmpdir(), 'ravelo-e2e-screenshots');
+  mkdirSync(screenshots, { recursive: true });
+  process.env[WORKERS_VARIABLE] = JSON.stringify(workers);
+  process.env.E2E_SCREENSHOTS = screenshots;
+  console.log(`\n${workers.length} workers, each with its own stand-in and preview:`);
+  for (const [index, { apiUrl, appUrl }] of workers.entries())
+    console.log(`  ${index + 1}: web preview ${appUrl}, stand-in back end ${apiUrl}`);
+  console.log(`screenshots in ${screenshots}`);
+}
+
+/** `count` ports nothing listens on, no two the same. */
+async function distinctFreePorts(count: number): Promise<number[]> {
+  const ports = new Set<number>();
+  while (ports.size < count) ports.add(await freePort());
+  return [...ports];
+}
+
+/** A stand-in back end on `port`; resolves to its address once it answers. */
+async function startBackEnd(port: number): Promise<string> {
+  const apiUrl = `http://localhost:${port}/`;
   const backEnd = spawn('npx', ['tsx', 'devserver/main.ts'], {
-    env: { ...process.env, PORT: String(apiPort), DEVSERVER_QUIET: '1' },
+    env: { ...process.env, PORT: String(port), DEVSERVER_QUIET: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
@@ -24,23 +79,8 @@ export default async function globalSetup(): Promise<void> {
   // Another run may have taken the port between the check and the start: then the answers came
   // from its stand-in, not ours.
   await new Promise((settle) => setTimeout(settle, 300));
-  if (exited) throw new Error(`The stand-in back end could not start on port ${apiPort}`);
-
-  const outputDir = join(tmpdir(), `ravelo-e2e-dist-${apiPort}`);
-  const { buildWeb } = await import('../../scripts/build-web.mjs');
-  buildWeb({ apiUrl, outputDir });
-  const { startStaticServer } = await import('../../scripts/static-server.mjs');
-  const preview = await startStaticServer({ dir: outputDir, port: await freePort() });
-  processes.rememberServer(preview);
-
-  const screenshots = process.env.E2E_SCREENSHOTS ?? join(tmpdir(), 'ravelo-e2e-screenshots');
-  mkdirSync(screenshots, { recursive: true });
-  process.env.E2E_API_URL = apiUrl;
-  process.env.E2E_APP_URL = preview.url;
-  process.env.E2E_SCREENSHOTS = screenshots;
-  console.log(
-    `\nweb preview ${preview.url}, stand-in back end ${apiUrl}, screenshots in ${screenshots}`,
-  );
+  if (exited) throw new Error(`The stand-in back end could not start on port ${port}`);
+  return apiUrl;
 }
 
 async function waitUntilAnswering(url: string): Promise<void> {

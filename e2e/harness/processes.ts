@@ -1,4 +1,5 @@
 import type { ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 
 interface Closable {
   close(): Promise<void>;
@@ -7,6 +8,7 @@ interface Closable {
 // Global setup and teardown run in the same process: what one starts, the other stops.
 const children: ChildProcess[] = [];
 const servers: Closable[] = [];
+const folders: string[] = [];
 
 export const processes = {
   remember(child: ChildProcess) {
@@ -14,6 +16,9 @@ export const processes = {
   },
   rememberServer(server: Closable) {
     servers.push(server);
+  },
+  removeAtTheEnd(folder: string) {
+    folders.push(folder);
   },
   async stopAll() {
     await Promise.all(servers.splice(0).map((server) => server.close()));
@@ -26,5 +31,6 @@ export const processes = {
         }
       }
     }
+    for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
   },
 };
