@@ -124,6 +124,10 @@ export const holdClockAt = (clock: string) =>
   backEnd('PUT', '__test__/clock', { now: lastMarketTime(clock).toISOString() });
 export const releaseClock = () => backEnd('DELETE', '__test__/clock');
 
+/** The restaurant of "Mi casa" open again, its delivery area on, as the stand-in seeds it. */
+export const openHomeRestaurant = () =>
+  backEnd('PUT', '__test__/restaurants/101', { isOpen: true, deliveryAreaActive: true });
+
 /**
  * From a cold start signed in, with the stand-in's clock at `clock` market time: the order tab, "Lo antes
  * posible" and the address `address`, to the catalog in order mode under "Entrega a: …". The caller lets
