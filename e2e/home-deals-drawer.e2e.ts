@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
-import { recordedCalls, SEEDED_CUSTOMER as ANA, testId } from './harness/app';
+import { recordedCalls, SEEDED_CUSTOMER as ANA, testId, watchForShown } from './harness/app';
 import { backEnd } from './harness/backEnd';
 import { expectScreenView, openAsGuest, openSignedIn, waitUntilStill } from './harness/orderRoad';
 
@@ -153,13 +153,13 @@ describe('deals for you', () => {
       .waitFor();
 
     const readsBefore = await dealListReads();
-    const skeleton = page.getByTestId('home_deals_skeleton').waitFor({ timeout: 20000 });
+    const skeletonShown = await watchForShown(page, 'home_deals_skeleton');
     await backEnd('PUT', `__test__/dealCodes/${value}`, { statusCode: 'redeemed' });
     await backEnd('POST', '__test__/dealStatus', {
       email: ANA.email,
       message: { status: 'redeemed', code: value, deal: { id: 1, title: 'Pieza de pollo gratis' } },
     });
-    await skeleton;
+    await skeletonShown();
     await page.getByTestId('home_deals_for_you').waitFor({ timeout: 15000 });
     expect(await dealListReads()).toBeGreaterThan(readsBefore);
     expect(await page.getByTestId(testId('home_header')).isVisible()).toBe(true);

@@ -52,3 +52,44 @@ export async function waitForScreenView(page: Page, name: string): Promise<void>
     { timeout: 30000 },
   );
 }
+
+/**
+ * Starts watching the page for the element of `dataTestId` to show; the returned wait resolves once it
+ * has shown, even if it is gone again by then. For states that last only a moment (a skeleton held for
+ * half a second), which a poll of the page can miss on a busy machine: the page itself records the
+ * change as it happens.
+ */
+export async function watchForShown(
+  page: Page,
+  dataTestId: string,
+): Promise<(timeout?: number) => Promise<void>> {
+  const flag = `__ravelo_shown_${dataTestId}__`;
+  // Plain code without destructuring: the function runs in the page as it stands after compilation.
+  await page.evaluate(
+    (watch) => {
+      const marks = window as unknown as Record<string, boolean>;
+      const shows = () => {
+        const element = document.querySelector('[data-testid="' + watch.dataTestId + '"]');
+        if (!element) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      };
+      marks[watch.flag] = shows();
+      if (marks[watch.flag]) return;
+      const observer = new MutationObserver(() => {
+        if (!shows()) return;
+        marks[watch.flag] = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    },
+    { dataTestId, flag },
+  );
+  return async (timeout = 20000) => {
+    await page.waitForFunction(
+      (name) => (window as unknown as Record<string, boolean>)[name] === true,
+      flag,
+      { timeout },
+    );
+  };
+}
