@@ -46,7 +46,8 @@ it('a code as QR and text with its countdown, processed and then redeemed live o
   const countdown = page.getByText(/^Canjear en: 9 minutos \d\d segundos?$/);
   await countdown.first().waitFor();
   const first = await countdown.first().innerText();
-  await page.waitForTimeout(1500);
+  // The countdown runs on: the text it showed gives way to the next second's.
+  await page.getByText(first, { exact: true }).first().waitFor({ state: 'detached' });
   expect(await countdown.first().innerText()).not.toBe(first);
   await page.getByTestId('deal_qr_code').waitFor();
   await saveScreenshot(page, 'deal-code-qr');

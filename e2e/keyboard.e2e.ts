@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { SEEDED_CUSTOMER as CUSTOMER, testId, waitForScreenView } from './harness/app';
+import { waitUntilStill } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -52,6 +53,21 @@ async function tabTo(page: Page, matches: (stop: Focused) => boolean, limit = 30
 }
 
 const named = (name: string) => (stop: Focused) => stop.name === name;
+
+/**
+ * Checks that the focus rests on the control `expected` describes, once it has moved there: a sheet
+ * that opens or closes hands the focus on when its slide allows.
+ */
+async function expectFocusOn(page: Page, expected: Partial<Focused>): Promise<void> {
+  const matches = (stop: Focused) =>
+    Object.entries(expected).every(([key, value]) => stop[key as keyof Focused] === value);
+  let stop = await focused(page);
+  for (let tries = 0; tries < 100 && !matches(stop); tries += 1) {
+    await page.waitForTimeout(100);
+    stop = await focused(page);
+  }
+  expect(stop).toMatchObject(expected);
+}
 
 const sameStop = (one: Focused, other: Focused) => JSON.stringify(one) === JSON.stringify(other);
 
@@ -143,9 +159,8 @@ it('opens the order tab’s sheet with Enter, closes it with Escape and gives th
   await tabTo(page, named('Ravelo'));
   await page.keyboard.press('Enter');
   await sheetHeading(page).waitFor();
-  await page.waitForTimeout(600);
   // The focus went into the sheet, on its first control.
-  expect(await focused(page)).toMatchObject({
+  await expectFocusOn(page, {
     testId: testId('choose_delivery_modal_close_icon'),
     hidden: false,
   });
@@ -158,9 +173,8 @@ it('opens the order tab’s sheet with Enter, closes it with Escape and gives th
   await saveScreenshot(page, 'keyboard-delivery-sheet');
 
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
-  expect(await focused(page)).toMatchObject({ role: 'tab', name: 'Ravelo' });
-  expect(await sheetHeading(page).count()).toBe(0);
+  await expectFocusOn(page, { role: 'tab', name: 'Ravelo' });
+  await sheetHeading(page).waitFor({ state: 'detached' });
   // Closed again, nothing of it is reachable, and nothing of it covers the tabs. The home tab's
   // own stops come first, and grow as its blocks load.
   const closedAgain = await tabRound(page);
@@ -184,7 +198,8 @@ it('keeps the closed country picker out of the Tab order; Escape closes it and l
   await page.getByTestId(testId('registration_signup_button_0')).click();
   await page.getByTestId(testId('login_create_account')).click();
   await page.getByText('Crea tu cuenta').waitFor();
-  await page.waitForTimeout(500);
+  // Until the screen has slid in, the one beneath still holds stops of its own.
+  await waitUntilStill(page.getByText('Crea tu cuenta'));
 
   const stops = await tabRound(page);
   expect(stops.filter((stop) => stop.hidden)).toEqual([]);
@@ -207,13 +222,12 @@ it('keeps the closed country picker out of the Tab order; Escape closes it and l
   await page.getByRole('button', { name: /^Código de país/ }).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Selecciona una opción' }).waitFor();
-  await page.waitForTimeout(600);
-  expect(await focused(page)).toMatchObject({ testId: testId('phone_modal_input') });
+  await expectFocusOn(page, { testId: testId('phone_modal_input') });
+  await waitUntilStill(page.getByRole('heading', { name: 'Selecciona una opción' }));
   await saveScreenshot(page, 'keyboard-country-picker');
 
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
-  expect(await focused(page)).toMatchObject({ role: 'button', name: 'Código de país +502' });
+  await expectFocusOn(page, { role: 'button', name: 'Código de país +502' });
   await page.getByTestId(testId('create_account_button')).click({ timeout: 3000 });
   await page.getByText('Por favor, introduce tu nombre!').waitFor();
   await saveScreenshot(page, 'keyboard-sign-up-after-picker');
@@ -266,8 +280,7 @@ it('sends a typed code with Enter; its error sheet takes the focus and Escape gi
   await page.keyboard.type('0000');
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Entendido' }).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-  expect(await focused(page)).toMatchObject({
+  await expectFocusOn(page, {
     testId: testId('status_message_modal_button'),
     hidden: false,
   });

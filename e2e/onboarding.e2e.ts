@@ -17,6 +17,16 @@ const carouselProgress = (session: BrowserSession) =>
     return (frame.left - row.getBoundingClientRect().left) / frame.width;
   });
 
+/** Checks that the row of slides comes to rest at `slide` (in slide widths), once its slide has ended. */
+async function expectCarouselAt(session: BrowserSession, slide: number): Promise<void> {
+  let progress = await carouselProgress(session);
+  for (let tries = 0; tries < 100 && Math.abs(progress - slide) >= 0.005; tries += 1) {
+    await session.page.waitForTimeout(100);
+    progress = await carouselProgress(session);
+  }
+  expect(progress).toBeCloseTo(slide, 2);
+}
+
 it('moves through the slides with the button and with a mouse drag, one slide at a time', async () => {
   session = await openApp();
   const { page } = session;
@@ -27,8 +37,7 @@ it('moves through the slides with the button and with a mouse drag, one slide at
   // The change takes 1000 ms: halfway along the dot has moved, the row not yet all the way.
   await page.getByLabel('2 / 3').waitFor({ timeout: 1000 });
   expect(await carouselProgress(session)).toBeLessThan(1);
-  await page.waitForTimeout(1000);
-  expect(await carouselProgress(session)).toBeCloseTo(1, 2);
+  await expectCarouselAt(session, 1);
   await saveScreenshot(page, 'onboarding-second-slide');
 
   // A long drag to the left pages by one slide only.
@@ -40,7 +49,6 @@ it('moves through the slides with the button and with a mouse drag, one slide at
   }
   await page.mouse.up();
   await page.getByLabel('3 / 3').waitFor();
-  await page.waitForTimeout(1100);
-  expect(await carouselProgress(session)).toBeCloseTo(2, 2);
+  await expectCarouselAt(session, 2);
   await page.getByRole('button', { name: 'Mantenerme informado' }).waitFor();
 });

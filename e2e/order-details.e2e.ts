@@ -216,8 +216,8 @@ describe('a Bitcoin order waiting payment', () => {
         .join(':');
     const first = await until(left, (text) => text !== undefined && text !== '10:00');
     expect(first).toMatch(/^1[45]:\d\d$/);
-    await page.waitForTimeout(2100);
-    expect(await left()).not.toBe(first);
+    // The countdown runs on: it shows another time within its next ticks.
+    expect(await until(left, (text) => text !== first)).not.toBe(first);
     await saveScreenshot(page, 'order-details-bitcoin');
 
     await shown(page, 'orders_detail_pay_for_order_button').click();
