@@ -136,10 +136,14 @@ it('a typed refusal with detail code 2061 shows the deal limit text', async () =
 
 it('a code that lasts one minute goes back to the list by itself', async () => {
   const page = await openDeal(7);
+  // The page's own clock, which runs on as before until the flow moves it: the code's minute then
+  // passes at once, each of its seconds ticked in turn.
+  await page.clock.install();
   await useDeal(page);
   await page
     .getByText(/^Canjear en: 0 minuto/)
     .first()
     .waitFor({ timeout: 15000 });
-  await page.getByText('Mis ofertas').waitFor({ timeout: 70000 });
-}, 120000);
+  await page.clock.runFor('01:00');
+  await page.getByText('Mis ofertas').waitFor({ timeout: 15000 });
+});
