@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
-import { storeWaitingLink } from './harness/orderRoad';
+import { storeWaitingLink, waitUntilStill } from './harness/orderRoad';
 import { testId } from './harness/app';
 import { accountOnBackEnd, backEnd } from './harness/backEnd';
 
@@ -34,6 +34,25 @@ async function openNotifications(page: Page): Promise<void> {
 const isMarkRead = (request: Request) =>
   request.method() === 'PUT' && request.url().endsWith('v0/customers/notification');
 
+/** Holds the reply to the first GET of `path` until `release`; `asked` resolves once it was asked for. */
+function holdFirstReply(page: Page, path: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const asked = new Promise<void>((resolve) => {
+    void page.route(
+      (url) => url.pathname.endsWith(`/${path}`),
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        resolve();
+        await released;
+        return route.continue();
+      },
+      { times: 1 },
+    );
+  });
+  return { asked, release };
+}
+
 const rowsShown = (page: Page) =>
   page.locator(`[data-testid^="${testId('notification_item_')}"]`).count();
 
@@ -49,16 +68,35 @@ it('lists the notifications ten at a time and marks the unread ones read 3 s aft
     if (isMarkRead(request)) marks.push(request);
   });
 
+  // The page's clock stands still from just before the list arrives: the mark's 3 s then pass on it
+  // as the flow moves it, whatever the machine's speed.
+  await page.clock.install();
+  const list = holdFirstReply(page, 'v0/customers/notifications');
   await openNotifications(page);
+  await list.asked;
+  await waitUntilStill(page.getByText('Mis notificaciones'));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  list.release();
   const container = page.getByTestId(testId('notification_container'));
   await container.waitFor({ timeout: 10000 });
-  const listed = Date.now();
-  await page.getByText('Mis notificaciones').waitFor();
+  await page
+    .locator(`[data-testid^="${testId('notification_item_')}"]`)
+    .first()
+    .waitFor();
+  // The list draws its rows over a few frames of the page's clock.
+  let elapsed = 0;
+  while ((await rowsShown(page)) < 10 && elapsed < 1000) {
+    await page.clock.runFor(100);
+    elapsed += 100;
+  }
   expect(await rowsShown(page)).toBe(10);
   await saveScreenshot(page, 'notifications-unread');
 
-  const mark = await page.waitForRequest(isMarkRead, { timeout: 8000 });
-  expect(Date.now() - listed).toBeGreaterThanOrEqual(2500);
+  await page.clock.runFor(2500 - elapsed);
+  expect(marks).toHaveLength(0);
+  const marked = page.waitForRequest(isMarkRead);
+  await page.clock.resume();
+  const mark = await marked;
   const body = mark.postDataJSON() as { id: number[]; isRead: boolean; deviceToken: string };
   expect(body.isRead).toBe(true);
   expect(body.deviceToken).toBe('');
@@ -66,7 +104,7 @@ it('lists the notifications ten at a time and marks the unread ones read 3 s aft
 
   // The list reads again after the mark: the rows come back read, and no second mark follows.
   await page.waitForResponse((response) => response.url().endsWith('v0/customers/notifications'));
-  await page.waitForTimeout(4000);
+  await page.clock.runFor(4000);
   expect(marks).toHaveLength(1);
 
   await page.mouse.move(200, 500);
