@@ -2,7 +2,8 @@ const { availableParallelism } = require('node:os');
 
 /** Browser tests of whole flows: the built web preview against the stand-in back end, in Chromium. */
 module.exports = {
-  testEnvironment: 'node',
+  // Node's, keeping a picture of the page of each flow that fails.
+  testEnvironment: '<rootDir>/e2e/harness/flowEnvironment.ts',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',

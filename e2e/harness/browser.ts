@@ -7,6 +7,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import { rememberOpenPage } from './openPages';
 
 /** Debian's chromium from PATH, unless CHROMIUM_PATH names another browser. */
 function chromiumPath(): string {
@@ -102,6 +103,7 @@ export async function openApp(
     if (!isLocal(request.url())) outsideRequests.push(request.url());
   });
   const page = await context.newPage();
+  rememberOpenPage(page);
   if (startTime) await page.addInitScript(shiftedDateScript(startTime.getTime() - Date.now()));
   await page.goto(appUrl() + path);
   return { browser, context, page, outsideRequests };
