@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { testId } from './harness/app';
 import { accessTokenOf, accountOnBackEnd, backEnd, emailedCode } from './harness/backEnd';
 import { firstOnScreen, saveScreenshot, type BrowserSession } from './harness/browser';
-import { openSignedIn } from './harness/orderRoad';
+import { openSignedIn, waitUntilStill } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -67,7 +67,7 @@ it('edits the profile and the consents, and switches two-factor sign-in on', asy
     expect(await isChecked(page, `settings_${channel}_switch`)).toBe(true);
   }
   await byId(page, 'settings_button').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await waitUntilStill(byId(page, 'settings_button').first());
   await saveScreenshot(page, 'account-settings-consents');
   for (const channel of ['mailing', 'sms', 'whatsapp']) {
     await byId(page, `settings_${channel}_switch`).first().click();
@@ -144,7 +144,7 @@ it('edits the profile and the consents, and switches two-factor sign-in on', asy
     .waitFor({ timeout: 10000 });
   await page.getByText('On', { exact: true }).waitFor();
   expect(await byId(page, 'settings_2fa_switch').count()).toBe(0);
-  await page.waitForTimeout(600);
+  await waitUntilStill(page.getByText(/La autenticación de dos factores está activada/));
   await saveScreenshot(page, 'account-settings-2fa-on');
 });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { testId } from './harness/app';
 import { accountOnBackEnd, backEnd } from './harness/backEnd';
+import { waitUntilStill } from './harness/orderRoad';
 
 const PASSWORD = 'Kaltrio#2024';
 
@@ -66,7 +67,7 @@ it('opens from the home header, follows the points setting, picks an avatar and 
   for (const index of [0, 1, 2, 3, 4, 5]) {
     await page.getByTestId(testId(`choose_avatar_modal_item${index}`)).waitFor();
   }
-  await page.waitForTimeout(800);
+  await waitUntilStill(page.getByTestId(testId('choose_avatar_modal_item5')));
   await saveScreenshot(page, 'account-avatar-sheet');
   const chosen = page.waitForRequest(
     (request) => request.method() === 'PUT' && request.url().endsWith('/v0/customers/avatars'),
@@ -104,7 +105,7 @@ it('deletes the account after the back end first takes the request in and then f
   await refuseDeletion(person.id, 10525);
   await openDeletion();
   await page.getByText('Requerimos una confirmación').waitFor();
-  await page.waitForTimeout(600);
+  await waitUntilStill(page.getByTestId(/status_message_modal_button$/));
   await saveScreenshot(page, 'account-deletion-received');
   await page.getByTestId(/status_message_modal_button$/).click();
   await page.getByTestId(testId('my_account_user_name')).waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { testId } from './harness/app';
 import { accountOnBackEnd, emailedCode, newPerson } from './harness/backEnd';
+import { waitUntilStill } from './harness/orderRoad';
 
 const PASSWORD = 'Kaltrio#2024';
 
@@ -81,7 +82,7 @@ it('completes a two-factor sign-in with the e-mailed code', async () => {
   await enterCode(page, '0000');
   await page.getByTestId(testId('email_verify_button')).click();
   await page.getByText('Entendido').waitFor();
-  await page.waitForTimeout(600);
+  await waitUntilStill(page.getByText('Entendido'));
   await saveScreenshot(page, 'accounts-two-factor-wrong-code');
   await page.getByText('Entendido').click();
 
@@ -111,7 +112,7 @@ it('resets a forgotten password and signs in with the new one', async () => {
   await page.getByTestId(testId('reset_password_button')).click();
 
   await page.getByText(/Tu contraseña se ha restablecido correctamente/).waitFor();
-  await page.waitForTimeout(600);
+  await waitUntilStill(page.getByTestId(/status_message_modal_button$/));
   await saveScreenshot(page, 'accounts-reset-success');
   await page.getByTestId(/status_message_modal_button$/).click();
   await page.getByText('Accede a tu cuenta Kaltrio').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { firstOnScreen, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { recordedCalls, SEEDED_CUSTOMER as ANA, testId, waitForScreenView } from './harness/app';
 import { accountOnBackEnd, backEnd } from './harness/backEnd';
-import { openAsGuest } from './harness/orderRoad';
+import { openAsGuest, waitUntilStill } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -177,7 +177,7 @@ it('shows a foreground message in the banner and opens a tapped order notificati
     notification: { body: 'Tu pedido va en camino' },
   });
   await waitOnScreen(page, 'Tu pedido va en camino', true);
-  await page.waitForTimeout(400);
+  await waitUntilStill((await firstOnScreen(page.getByText('Tu pedido va en camino')))!);
   await saveScreenshot(page, 'home-push-banner');
   expect(
     await page.evaluate(

@@ -6,6 +6,7 @@ import {
   testId,
   waitForScreenView,
 } from './harness/app';
+import { waitUntilStill } from './harness/orderRoad';
 
 /** Where the web stand-in of the secure storage keeps the persisted sign-in. */
 const PERSISTED_STATE_KEY = 'ravelo.secure.persist:root';
@@ -85,7 +86,11 @@ it('shows a wrong password’s text under the password field', async () => {
     )
     .waitFor({ timeout: 10000 });
   // Let the error line finish sliding in before the picture.
-  await page.waitForTimeout(800);
+  await waitUntilStill(
+    page.getByText(
+      'Contraseña o nombre de usuario no válidos, por favor compruébelo e inténtelo de nuevo.',
+    ),
+  );
   await saveScreenshot(page, 'sign-in-wrong-password');
   expect(await storedToken(page)).toBe('');
 });
