@@ -141,7 +141,8 @@ it('makes a customer confirm the phone number, in a sheet nothing else closes', 
 
   const title = '¿Sigue siendo este tu número?';
   await waitOnScreen(page, title, true);
-  await page.waitForTimeout(600);
+  // The sheet has slid all the way in before anything tries to close it.
+  await waitUntilStill(page.getByTestId(testId('modal_button')));
   await page.keyboard.press('Escape');
   await page.mouse.click(200, 80);
   await page.waitForTimeout(600);
@@ -156,8 +157,8 @@ it('makes a customer confirm the phone number, in a sheet nothing else closes', 
   expect(body).toMatchObject({ phone: `+502${person.digits}` });
   expect(body.phoneUpdatedAt).toMatch(/\.\d{3}Z$/);
   await waitOnScreen(page, title, false);
-  // The sheet's slide down ends before the page takes a pull.
-  await page.waitForTimeout(1000);
+  // The sheet's slide down ends, below the window's edge, before the page takes a pull.
+  await waitUntilStill(page.getByTestId(testId('modal_button')));
 
   const promotionReads = page.waitForRequest((request) =>
     request.url().includes('v0/advertising/promotions/now'),
