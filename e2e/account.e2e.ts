@@ -78,7 +78,14 @@ it('opens from the home header, follows the points setting, picks an avatar and 
     .getByTestId(testId('choose_avatar_modal_item3'))
     .getByTestId('avatar_current_dot')
     .waitFor({ state: 'attached' });
-  await page.waitForTimeout(800);
+  // Once the choice is saved the sheet slides away, to rest below the window's edge.
+  await page.waitForFunction(
+    (id) =>
+      (document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect().top ?? 0) >=
+      window.innerHeight,
+    testId('choose_avatar_modal_item3'),
+  );
+  await waitUntilStill(page.getByTestId(testId('choose_avatar_modal_item3')));
   await saveScreenshot(page, 'account-hub');
 
   // The home header shows the new avatar too.
