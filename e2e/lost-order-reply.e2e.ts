@@ -111,3 +111,35 @@ describe('an order whose request never reached the back end', () => {
     expect(await orderPosts()).toHaveLength(1);
   });
 });
+
+describe('an order placed while the back end gives no answer at all', () => {
+  it('is looked for, then the customer is told it may have gone through and where to look', async () => {
+    const page = await checkoutPayingCash();
+    const gatewayPage = { status: 502, body: 'Bad gateway' };
+    await backEnd('POST', '__test__/failures', {
+      path: 'v0/orders',
+      method: 'POST',
+      ...gatewayPage,
+    });
+    await backEnd('POST', '__test__/failures', {
+      path: 'v0/orders',
+      method: 'GET',
+      times: 500,
+      ...gatewayPage,
+    });
+    await placeOrderButton(page).click();
+
+    await page
+      .getByText('Estamos confirmando si tu pedido se realizó...')
+      .waitFor({ timeout: 20000 });
+    await saveScreenshot(page, 'lost-reply-confirming');
+    const orders = page.getByRole('button', { name: 'Ver mis pedidos' });
+    await orders.waitFor({ timeout: 40000 });
+    await page.getByText('Es posible que tu pedido se haya realizado').waitFor();
+    await saveScreenshot(page, 'lost-reply-may-have-gone-through');
+    await expect(page.getByRole('button', { name: 'Inténtalo de nuevo' }).count()).resolves.toBe(0);
+
+    await orders.click();
+    await expectScreenView(page, 'PlacedOrdersScreen', 10000);
+  }, 90000);
+});
