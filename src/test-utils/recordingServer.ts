@@ -23,6 +23,8 @@ export interface RecordedRequest {
   body: unknown;
   authorization: string | null;
   contentType: string | null;
+  /** The key that names the operation of a request that creates something. */
+  idempotencyKey: string | null;
 }
 
 /**
@@ -80,6 +82,7 @@ async function record(request: Request): Promise<RecordedRequest> {
     body: text ? JSON.parse(text) : undefined,
     authorization: request.headers.get('authorization'),
     contentType: request.headers.get('content-type'),
+    idempotencyKey: request.headers.get('idempotency-key'),
   };
 }
 
