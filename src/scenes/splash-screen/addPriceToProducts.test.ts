@@ -73,7 +73,7 @@ describe('pricing the preloaded products', () => {
         { product: 'P1-M', price: '32' },
       ],
     ],
-    ['an own price past every number', [{ product: 'P1', price: 1e400 }]],
+    ['an own price past every number', [{ product: 'P1', price: Number.POSITIVE_INFINITY }]],
   ])('marks a product with %s as one that cannot be charged', (_case, rows) => {
     const [priced] = addPriceToProducts([product({})], sizes, rows as Price[]);
     expect(hasChargeablePrices(priced!)).toBe(false);
