@@ -10,7 +10,12 @@ import { deviceProfilingRoutes } from './routes/deviceProfiling';
 import { mapsRoutes } from './routes/maps';
 import { BITCOIN_CHECKOUT_PAGE, bitcoinCheckout } from './routes/bitcoinCheckout';
 import { placeholderPicture, webPage } from './routes/staticPages';
-import { type Harness, type InjectedFailure, testHookRoutes } from './routes/testHooks';
+import {
+  type Harness,
+  type InjectedCut,
+  type InjectedFailure,
+  testHookRoutes,
+} from './routes/testHooks';
 import { createEmptyState, type DevState, type DevStateConfig } from './state/devState';
 import { seedState } from './state/seed';
 import { attachDealStatusSocket, type DealStatusSocket } from './socket/dealStatusSocket';
@@ -50,7 +55,7 @@ class BodyTimeout extends Error {}
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Idempotency-Key',
   'Access-Control-Max-Age': '600',
   // lets the preview's own timing read the size of each reply (the start-up benchmark counts them)
   'Timing-Allow-Origin': '*',
@@ -124,7 +129,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   const server = createServer();
   let state: DevState;
   let config: DevStateConfig;
-  let failures: InjectedFailure[] = [];
+  const failures: InjectedFailure[] = [];
+  const cuts: InjectedCut[] = [];
   const received = new RequestLog();
 
   const freshState = () => {
@@ -135,11 +141,13 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   const harness: Harness = {
     reset: () => {
       state = freshState();
-      failures = [];
+      failures.length = 0;
+      cuts.length = 0;
       received.clear();
     },
     received: (path) => received.list(path),
     inject: (failure) => failures.push(failure),
+    cutAfterAnswer: (cut) => cuts.push(cut),
     emitDealStatus: (customerId, message) => socket.dealStatus?.emitRaw(customerId, message),
   };
   // filled once the request handler stands, see below
@@ -154,11 +162,17 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     ['__test__', new Router(testHookRoutes(harness))],
   ]);
 
-  const takeInjectedFailure = (method: string, path: string) => {
-    const found = failures.find(
+  /** The first of `list` aimed at this request, counted down and taken out once used up. */
+  const takeAimed = <T extends { method?: string; path: string; remaining: number }>(
+    list: T[],
+    method: string,
+    path: string,
+  ): T | undefined => {
+    const index = list.findIndex(
       (one) => one.path === path && (!one.method || one.method === method),
     );
-    if (found && --found.remaining <= 0) failures = failures.filter((one) => one !== found);
+    const found = list[index];
+    if (found && --found.remaining <= 0) list.splice(index, 1);
     return found;
   };
 
@@ -175,13 +189,14 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       if (area !== '__test__' && options.delayMs)
         await new Promise((done) => setTimeout(done, options.delayMs));
       const injected =
-        area === '__test__' ? undefined : takeInjectedFailure(method, segments.join('/'));
+        area === '__test__' ? undefined : takeAimed(failures, method, segments.join('/'));
       if (injected) return send(response, injected.status, injected.body);
       if (!match) throw routeNotFound(method, url.pathname);
       const raw = await readBody(request, options.bodyTimeoutMs ?? BODY_TIMEOUT_MS);
       if (!raw) throw fail.tooLarge(ErrorCodes.general, 'The body is too large');
       const body = parseBody(raw, match.route.validationCode);
-      if (area !== '__test__') received.record(method, segments.join('/'), url.searchParams, body);
+      if (area !== '__test__')
+        received.record(method, segments.join('/'), url.searchParams, body, request.headers);
       const context = new RequestContext(
         state,
         match.params,
@@ -189,7 +204,13 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         body,
         request.headers,
       );
-      send(response, 200, await match.route.handler(context));
+      const answer = await match.route.handler(context);
+      if (area !== '__test__' && takeAimed(cuts, method, segments.join('/'))) {
+        // the work is done, but the reply is lost on its way back
+        request.socket.destroy();
+        return;
+      }
+      send(response, 200, answer);
       // a code whose status the request changed is told to its owner at once
       socket.dealStatus?.publish();
     } catch (error) {

@@ -29,6 +29,12 @@ export class RequestContext {
     return new QueryReader(this.searchParams, validationCode);
   }
 
+  /** A request header by its lower-case name; a repeated header gives its first value. */
+  header(name: string): string | undefined {
+    const value = this.headers[name];
+    return Array.isArray(value) ? value[0] : value;
+  }
+
   /** The bearer token of the "authorization" header, if any. */
   get bearerToken(): string | undefined {
     const header = this.headers.authorization;

@@ -5,6 +5,7 @@
 export const ErrorCodes = {
   general: 10000,
   internal: 10001,
+  idempotencyKeyReused: 10002,
 
   // sign-in and sessions
   authenticationRequired: 10110,

@@ -1,3 +1,5 @@
+import { type IncomingHttpHeaders } from 'node:http';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 /** One request the stand-in received, as browser tests read it back; card secrets masked. */
 export interface ReceivedRequest {
   method: string;
@@ -5,6 +7,8 @@ export interface ReceivedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The `Idempotency-Key` header, when the request carried one. */
+  idempotencyKey?: string;
 }
 
 /** Every digit of a card number but the last four becomes "*". */
@@ -39,12 +43,20 @@ export function maskCardSecrets(body: unknown): unknown {
 export class RequestLog {
   private received: ReceivedRequest[] = [];
 
-  record(method: string, path: string, query: URLSearchParams, body: unknown): void {
+  record(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    body: unknown,
+    headers: IncomingHttpHeaders = {},
+  ): void {
+    const key = headers[IDEMPOTENCY_HEADER];
     this.received.push({
       method,
       path,
       query: Object.fromEntries(query),
       body: maskCardSecrets(body),
+      ...(typeof key === 'string' ? { idempotencyKey: key } : {}),
     });
   }
 

@@ -1,4 +1,5 @@
 import { type RequestContext } from './context';
+import { idempotent } from './idempotency';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -21,18 +22,18 @@ export interface Route {
   validationCode: number;
   /** "short" for most of the "v1/" API, whose failures carry a code alone. */
   errorForm: 'typed' | 'short';
+  /** The route creates something and honours an `Idempotency-Key` (see `idempotent`). */
+  idempotent?: boolean;
 }
 
 export const route =
   (defaults: Pick<Route, 'validationCode'> & Partial<Pick<Route, 'errorForm'>>) =>
-  (method: HttpMethod, path: string, handler: Handler, more: Partial<Route> = {}): Route => ({
-    method,
-    path,
-    handler,
-    errorForm: 'typed',
-    ...defaults,
-    ...more,
-  });
+  (method: HttpMethod, path: string, handler: Handler, more: Partial<Route> = {}): Route => {
+    const made: Route = { method, path, handler, errorForm: 'typed', ...defaults, ...more };
+    return made.idempotent
+      ? { ...made, handler: idempotent(`${method} ${path}`, made.handler) }
+      : made;
+  };
 
 export interface RouteMatch {
   route: Route;

@@ -65,7 +65,7 @@ function checkArea(ctx: RequestContext) {
 
 export const addressRoutes = [
   on('GET', 'customers/:id/addresses', listAddresses),
-  on('POST', 'customers/addresses', createAddress),
+  on('POST', 'customers/addresses', createAddress, { idempotent: true }),
   on('PUT', 'customers/addresses/:id', editAddress),
   on('DELETE', 'customers/addresses/:id', deleteAddress),
   on('GET', 'customers/checkAreaFromMap', checkArea),

@@ -35,6 +35,6 @@ function deleteCard(ctx: RequestContext) {
 
 export const paymentCardRoutes = [
   on('GET', 'customers/:id/paymentMethods', listCards),
-  on('POST', 'customers/paymentMethods', addCard),
+  on('POST', 'customers/paymentMethods', addCard, { idempotent: true }),
   on('DELETE', 'customers/paymentMethods/:id', deleteCard),
 ];

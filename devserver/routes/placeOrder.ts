@@ -229,5 +229,5 @@ function createOrder(ctx: RequestContext) {
 
 export const placeOrderRoutes = [
   on('POST', 'orders/checkout', checkOrder),
-  on('POST', 'orders', createOrder),
+  on('POST', 'orders', createOrder, { idempotent: true }),
 ];

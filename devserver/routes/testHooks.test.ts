@@ -93,3 +93,30 @@ describe('the received-requests hook', () => {
     ]);
   });
 });
+
+describe('the cut hook', () => {
+  it('lets the aimed request do its work and cuts its reply, the given number of times', async () => {
+    await client.call('POST', '__test__/cuts', {
+      body: { path: 'v0/customers/addresses', method: 'POST', times: 1 },
+    });
+    const body = { type: 'O', name: 'Trabajo', address: '6a Calle 1-23', lat: 14.6, long: -90.51 };
+    const send = () => client.call('POST', 'v0/customers/addresses', { token, body });
+    await expect(send()).rejects.toThrow();
+    expect((await send()).status).toBe(200);
+    const book = await client.call('GET', 'v0/customers/1001/addresses', { token });
+    expect(book.body.rows.filter((one: { name: string }) => one.name === 'Trabajo')).toHaveLength(
+      2,
+    );
+  });
+});
+
+describe('the request log', () => {
+  it('shows the Idempotency-Key a request carried', async () => {
+    await client.call('GET', 'v0/settings', { headers: { 'Idempotency-Key': 'key-7' } });
+    await client.call('GET', 'v0/settings');
+    const log = await client.call('GET', '__test__/requests?path=v0/settings');
+    expect(log.body.requests.map((one: { idempotencyKey?: string }) => one.idempotencyKey)).toEqual(
+      ['key-7', undefined],
+    );
+  });
+});

@@ -21,9 +21,18 @@ export interface InjectedFailure {
   remaining: number;
 }
 
+/** Requests that are carried out in full and then get no reply at all: their connection is cut. */
+export interface InjectedCut {
+  method?: string;
+  /** The request's path without the leading "/", e.g. "v0/orders". */
+  path: string;
+  remaining: number;
+}
+
 export interface Harness {
   reset(): void;
   inject(failure: InjectedFailure): void;
+  cutAfterAnswer(cut: InjectedCut): void;
   /** Sends a deal-status message to the customer's open connections exactly as given. */
   emitDealStatus(customerId: number, message: unknown): void;
   /** The requests received since the last reset at or under a path, card secrets masked. */
@@ -118,6 +127,17 @@ export function testHookRoutes(harness: Harness) {
       path: body.text('path').replace(/^\//, ''),
       status: body.int('status', { min: 400, max: 599 }),
       body: body.raw('body') ?? { type: 'InternalError', code: ErrorCodes.internal, details: [] },
+      remaining: body.optionalInt('times', { min: 1 }) ?? 1,
+    });
+    return { success: true };
+  };
+
+  /** {path, method?, times?}: the next request(s) to path do their work, then lose their reply. */
+  const injectCut = (ctx: RequestContext) => {
+    const body = BodyReader.of(ctx.body, validation);
+    harness.cutAfterAnswer({
+      method: body.optionalText('method')?.toUpperCase(),
+      path: body.text('path').replace(/^\//, ''),
       remaining: body.optionalInt('times', { min: 1 }) ?? 1,
     });
     return { success: true };
@@ -221,6 +241,7 @@ export function testHookRoutes(harness: Harness) {
     on('DELETE', 'clock', realClock),
     on('PUT', 'maps', changeMaps),
     on('POST', 'failures', injectFailure),
+    on('POST', 'cuts', injectCut),
     on('POST', 'expireTokens', expireTokens),
     on('PUT', 'orders/:id', changeOrder),
     on('PUT', 'customers/:id', changeCustomer),

@@ -26,6 +26,7 @@ import {
   type Setting,
   type StoredDealCode,
 } from '../records';
+import { IdempotencyStore } from '../http/idempotency';
 import { CodeStore } from './codes';
 import { SessionStore } from './sessions';
 
@@ -56,6 +57,8 @@ export interface DevState {
   mapsGeocodeStatus: string;
   sessions: SessionStore;
   codes: CodeStore;
+  /** What each keyed request that creates something was answered, for its repeats. */
+  idempotency: IdempotencyStore;
   catalog: Catalog;
   accounts: Account[];
   /** The settings list; the app reads its first record. */
@@ -100,6 +103,7 @@ export function createEmptyState(config: DevStateConfig): DevState {
     mapsGeocodeStatus: 'OK',
     sessions: new SessionStore(config.tokenLifetimeMs, config.refreshTokenLifetimeMs),
     codes: new CodeStore(config.codeLifetimeMs),
+    idempotency: new IdempotencyStore(),
     catalog: new Catalog(clone(catalogFixture), clone(promoProductFixture)),
     accounts: [],
     settings: [settingFixture(config.baseUrl)],

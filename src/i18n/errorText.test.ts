@@ -32,7 +32,7 @@ describe('the text shown for a failed server call', () => {
     [
       'a connection failure',
       connectionFailure,
-      'Mensaje: FETCH_ERROR (CódigoError: 1 | CódigoEstado: 505)',
+      'No pudimos comunicarnos con Kaltrio. Revisa tu conexión a Internet e inténtalo de nuevo.',
     ],
     [
       'a message holding "&"',
@@ -110,6 +110,24 @@ describe('the text shown for a failed server call', () => {
       'Mensaje: Tarjeta repetida (CódigoError: 10713 | CódigoEstado: 400)',
     );
     expect(errorText(failure(2067), options)).toBe('Esta oferta ya está guardada');
+  });
+});
+
+describe('a failure the back end did not answer', () => {
+  const connectionText =
+    'No pudimos comunicarnos con Kaltrio. Revisa tu conexión a Internet e inténtalo de nuevo.';
+  it.each([
+    [
+      'a screen that skips the code texts',
+      () => errorText(connectionFailure, { withoutCodeTexts: true }),
+    ],
+    ['the generic text asked for by name', () => errorTextOf('DefaultError', connectionFailure)],
+    [
+      'an unreadable reply',
+      () => errorText({ ...connectionFailure, details: { message: 'PARSING_ERROR', path: '' } }),
+    ],
+  ])('reads as a connection failure on %s, without the request layer’s codes', (_case, text) => {
+    expect(text()).toBe(connectionText);
   });
 });
 

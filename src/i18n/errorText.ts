@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { getLocale } from '@/config';
 import { moneyText as money } from '@/utils/money';
-import type { ApiError } from '@/types/apiError';
+import { isUnanswered, type ApiError } from '@/types/apiError';
 import type { error as errorTexts } from './locales/es/error';
 
 export type ErrorTextKey = keyof typeof errorTexts;
@@ -15,7 +15,6 @@ type Values = Readonly<Record<string, unknown>>;
 function lookup(key: string, values?: Values): string {
   return i18next.t(key as ErrorTextKey, { ns: 'error', replace: values });
 }
-
 
 const contactNumber = (): Values => ({ phone: getLocale().contactNumber });
 const cardCount = (error?: ApiError): Values => ({ count: error?.details.cardCount });
@@ -53,9 +52,17 @@ export function filledErrorText(key: ErrorTextKey, values: Values): string {
   return lookup(key, values);
 }
 
+/**
+ * The key a screen's generic text takes for `error`: a failure the back end did not answer has its own
+ * words, since the request layer's codes ("FETCH_ERROR", 505) tell a customer nothing.
+ */
+export const defaultErrorKey = (error?: ApiError): ErrorTextKey =>
+  error && isUnanswered(error) ? 'ConnectionError' : 'DefaultError';
+
 /** The error text under `key`, its placeholders filled from the error and the market. */
 export function errorTextOf(key: ErrorTextKey, error?: ApiError): string {
-  return lookup(key, errorTextValues(key, error));
+  const shown = key === 'DefaultError' ? defaultErrorKey(error) : key;
+  return lookup(shown, errorTextValues(shown, error));
 }
 
 /** Whether the error texts word this server code; a code without a text looks up as its digits. */

@@ -8,6 +8,7 @@ export {
   type Namespace,
 } from './namespaces';
 export {
+  defaultErrorKey,
   errorText,
   errorTextOf,
   errorTextValues,

@@ -43,8 +43,8 @@ describe('the error texts', () => {
   const keys = Object.keys(es.error);
   const codeKeys = keys.filter((key) => /^\d+$/.test(key));
 
-  it('hold 89 texts: 47 server codes and 42 named ones', () => {
-    expect(keys).toHaveLength(89);
+  it('hold 90 texts: 47 server codes and 43 named ones', () => {
+    expect(keys).toHaveLength(90);
     expect(codeKeys).toHaveLength(47);
   });
 

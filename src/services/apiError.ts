@@ -1,7 +1,8 @@
-import type { ApiError } from '@/types/apiError';
+import { CONNECTION_ERROR_TYPE, type ApiError } from '@/types/apiError';
 import { serverErrorMessage } from './errorMessages';
 
 export type { ApiError, ApiErrorDetails } from '@/types/apiError';
+export { CONNECTION_ERROR_TYPE, isUnanswered } from '@/types/apiError';
 
 /** A failure as the request layer reports it: an HTTP status with its body, or a kind of failure. */
 export interface TransportFailure {
@@ -10,7 +11,6 @@ export interface TransportFailure {
   error?: string;
 }
 
-export const CONNECTION_ERROR_TYPE = 'InternalConnectionError';
 const CONNECTION_ERROR_STATUS = 505;
 /** The code of a failure that names none. */
 const UNKNOWN_CODE = 1;
@@ -91,9 +91,3 @@ export function normaliseFailure(failure: TransportFailure, lang: string): ApiEr
     status: CONNECTION_ERROR_STATUS,
   };
 }
-
-/**
- * The back end gave no answer we can read: no connection, a time-out, an unreadable reply or one of
- * neither error form (a bare 5xx page). What the request did there is unknown, unlike a typed refusal.
- */
-export const isUnanswered = (error: ApiError): boolean => error.type === CONNECTION_ERROR_TYPE;

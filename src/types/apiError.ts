@@ -24,3 +24,12 @@ export interface ApiError {
   code: number;
   status: number;
 }
+
+/** The type of a failure that brought no reply of the back end's own (see `isUnanswered`). */
+export const CONNECTION_ERROR_TYPE = 'InternalConnectionError';
+
+/**
+ * The back end gave no answer we can read: no connection, a time-out, an unreadable reply or one of
+ * neither error form (a bare 5xx page). What the request did there is unknown, unlike a typed refusal.
+ */
+export const isUnanswered = (error: ApiError): boolean => error.type === CONNECTION_ERROR_TYPE;

@@ -3,7 +3,7 @@
  * leads to the account settings or to a new delivery address.
  */
 import i18next from 'i18next';
-import { errorTextValues, filledErrorText, type ErrorTextKey } from '@/i18n';
+import { defaultErrorKey, errorTextValues, filledErrorText, type ErrorTextKey } from '@/i18n';
 import type { ApiError } from '@/types/apiError';
 import type { ShowMessage } from '@/types/messages';
 
@@ -49,17 +49,14 @@ export interface OrderErrorSheet {
   button?: OrderErrorButton;
 }
 
-const sheet = (
-  key: ErrorTextKey,
+function sheet(
+  named: ErrorTextKey,
   error: ApiError,
   more: Partial<Pick<OrderErrorSheet, 'kind' | 'action' | 'button'>> = {},
-): OrderErrorSheet => ({
-  key,
-  values: errorTextValues(key, error),
-  kind: 'error',
-  action: 'close',
-  ...more,
-});
+): OrderErrorSheet {
+  const key = named === 'DefaultError' ? defaultErrorKey(error) : named;
+  return { key, values: errorTextValues(key, error), kind: 'error', action: 'close', ...more };
+}
 
 /** The gateway's sub-code as a number; none when it is absent, 0 or blank. */
 function subCodeOf(error: ApiError): number | undefined {

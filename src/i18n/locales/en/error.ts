@@ -20,6 +20,7 @@ const productsUnavailableNow =
 
 export const error: Translation<typeof spanish> = {
   DefaultError: 'Message: {{message}} (ErrorCode: {{code}} | StatusCode: {{status}})',
+  ConnectionError: "We couldn't reach Kaltrio. Check your Internet connection and try again.",
   NotFoundErrorEmail:
     'We have not found a Kaltrio account with the email address you entered, please verify and try again.',
   HasUnavailableSelectedProductTimeError: 'This product is not available for the selected time',

@@ -28,6 +28,8 @@ const productsUnavailableNow =
  */
 export const error = {
   DefaultError: 'Mensaje: {{message}} (CódigoError: {{code}} | CódigoEstado: {{status}})',
+  ConnectionError:
+    'No pudimos comunicarnos con Kaltrio. Revisa tu conexión a Internet e inténtalo de nuevo.',
   NotFoundErrorEmail:
     'No hemos encontrado una cuenta de Kaltrio con la dirección de correo electrónico que ingresaste, por favor verifica e intenta de nuevo.',
   HasUnavailableSelectedProductTimeError:
