@@ -189,7 +189,7 @@ describe('adding a card again after a failure', () => {
     const { focusedRoute } = openAddCard();
     await fillCard();
     await pressAndSettle(byTestId('new_card_button'));
-    expect(await screen.findByText(/CódigoError/)).toBeTruthy();
+    expect(await screen.findByText(/CódigoError|No pudimos comunicarnos/)).toBeTruthy();
     addReply = () => ({ id: 99, number: '4444' });
     await pressAndSettle(byTestId('new_card_button'));
     await waitFor(() => expect(focusedRoute()?.name).toBe('MyPaymentCards'));

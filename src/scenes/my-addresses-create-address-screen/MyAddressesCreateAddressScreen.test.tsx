@@ -170,7 +170,7 @@ describe('a new address whose save gets no answer', () => {
   it('reads the list back and, not finding it, offers to save again under the same key', async () => {
     saveReply = () => HttpResponse.error();
     const { focusedRoute } = await fillAndSave();
-    expect(await screen.findByText(/CódigoEstado: 505/)).toBeTruthy();
+    expect(await screen.findByText(/No pudimos comunicarnos con Kaltrio/)).toBeTruthy();
     // The read after the failed save, beside the screen's first read.
     expect(addressReads()).toBeGreaterThanOrEqual(2);
     expect(focusedRoute()?.name).toBe('MyAddressesCreateAddressScreen');
@@ -193,7 +193,7 @@ describe('a new address whose save gets no answer', () => {
   ])('starts a new operation with a new key after %s', async (_case, failure, change) => {
     saveReply = failure;
     await fillAndSave();
-    expect(await screen.findByText(/CódigoError/)).toBeTruthy();
+    expect(await screen.findByText(/CódigoError|No pudimos comunicarnos/)).toBeTruthy();
     await change();
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(saves()).toHaveLength(2));

@@ -100,7 +100,7 @@ describe('the address list', () => {
   });
 
   it.each([
-    ['no connection', () => HttpResponse.error(), /CódigoError: 1 \| CódigoEstado: 505/],
+    ['no connection', () => HttpResponse.error(), /No pudimos comunicarnos con Kaltrio/],
     ['a typed refusal', () => typedFailure(10000, 403), /CódigoError: 10000 \| CódigoEstado: 403/],
   ])(
     'after a failed read (%s) shows the error and a way to try again, never "no addresses"',
