@@ -26,8 +26,8 @@ import {
 import { SEEDED_CUSTOMER, screenViews, testId } from '../e2e/harness/app';
 import { launchChromium, phoneContext } from '../e2e/harness/browser';
 import { freePort } from '../e2e/harness/freePort';
-import { runMoneyRoad } from './faults/moneyRoad';
-import { printTable, tableRows, verdictOf, type MoneyCase } from './faults/tally';
+import { runMoneyRoad, type MoneyRoadRun } from './faults/moneyRoad';
+import { printTable, tableRows, verdictOf } from './faults/tally';
 
 const PHASE_LIMIT_MS = 20_000;
 const RECOVERY_LIMIT_MS = 40_000;
@@ -265,14 +265,19 @@ function printSummaries(summaries: ModeSummary[]): void {
   if (elsewhere > 0) console.log(`${elsewhere} start-ups ended on another screen than expected`);
 }
 
-function printMoneyRoad(money: [FaultMode, MoneyCase[]][]): void {
+function printMoneyRoad(money: [FaultMode, MoneyRoadRun][]): void {
   console.log(
     `\nThe money road: faults on ${Math.round(rate * 100)}% of API replies, then aimed at the first ` +
       `reply to POST v0/orders or POST v0/customers/addresses; up to 3 presses per case`,
   );
-  printTable(money.flatMap(([mode, cases]) => tableRows(mode, cases)));
+  printTable(money.flatMap(([mode, { cases }]) => tableRows(mode, cases)));
+  console.log(
+    `replies spoiled on the money road: ${money
+      .map(([mode, { spoiled, replies }]) => `${mode} ${spoiled}/${replies}`)
+      .join(', ')}`,
+  );
   const verdicts = money
-    .flatMap(([, cases]) => cases)
+    .flatMap(([, { cases }]) => cases)
     .map(verdictOf)
     .filter((v) => v !== undefined);
   const total = (pick: (v: NonNullable<ReturnType<typeof verdictOf>>) => boolean) =>
@@ -307,7 +312,7 @@ async function main(): Promise<void> {
       `cold start, e-mail login and a signed-in restart in Chromium\n`,
   );
   const summaries: ModeSummary[] = [];
-  const money: [FaultMode, MoneyCase[]][] = [];
+  const money: [FaultMode, MoneyRoadRun][] = [];
   try {
     for (const [index, mode] of modes.entries()) {
       proxy.configure({ mode, rate: 0, seed: seed + index, aim: null });
@@ -321,7 +326,7 @@ async function main(): Promise<void> {
     }
     for (const [index, mode] of modes.entries()) {
       if (Date.now() > deadline) break;
-      const cases = await runMoneyRoad({
+      const run = await runMoneyRoad({
         browser,
         proxy,
         backEndUrl: backEnd.url,
@@ -335,7 +340,7 @@ async function main(): Promise<void> {
         deadline,
         signIn: (page) => logIn(page, 3).catch(() => false),
       });
-      money.push([mode, cases]);
+      money.push([mode, run]);
     }
     printSummaries(summaries);
     printMoneyRoad(money);

@@ -84,7 +84,14 @@ function heldBy(base: string, token: string) {
 const ORDER_PATH = '/v0/orders';
 const ADDRESS_PATH = '/v0/customers/addresses';
 
-export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyCase[]> {
+export interface MoneyRoadRun {
+  cases: MoneyCase[];
+  /** API replies seen and spoiled while the cases ran. */
+  replies: number;
+  spoiled: number;
+}
+
+export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyRoadRun> {
   const { browser, proxy, backEndUrl, appUrl, mode, rate, seed } = options;
   await standIn(backEndUrl, 'POST', '__test__/reset');
   await standIn(backEndUrl, 'PUT', '__test__/settings', { pointsExpired: true });
@@ -193,5 +200,5 @@ export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyCase
     await context.close();
     await standIn(backEndUrl, 'DELETE', '__test__/clock').catch(() => undefined);
   }
-  return cases;
+  return { cases, ...proxy.counts() };
 }
