@@ -159,6 +159,12 @@ export interface OrderRequest {
   deliveryNote?: string;
 }
 
+/** One sending of an order: the request and the key of its placement, the same on every repeat. */
+export interface PlacementRequest {
+  order: OrderRequest;
+  idempotencyKey: string;
+}
+
 /** What POST orders receives: the request, with a new card's number and code put back in. */
 export type OrderBody = Omit<OrderRequest, 'paymentMethod'> & {
   paymentMethod?: PaymentMethod | NewCardPaymentBody;
@@ -218,7 +224,10 @@ export interface Order {
   type?: string;
   dueTo?: string;
   deliveredAt?: string;
+  createdAt?: string;
   updatedAt?: string;
+  /** The restaurant that takes the order. */
+  restaurant?: number;
   totalQuantity?: number;
   purchaseAmount?: number;
   paymentAmount?: number;

@@ -222,6 +222,29 @@ describe('the checkout', () => {
     expect(focusedRoute()?.name).toBe('OrderCheckoutScreen');
   });
 
+  it('empties the new-card form once the order is handed to processing, the card held for it', async () => {
+    back.cards = () => ({ rows: [] });
+    const { focusedRoute } = renderCheckout();
+    const field = (name: string) =>
+      screen.getByTestId(testId(name), { includeHiddenElements: true });
+    fireEvent.changeText(
+      await screen.findByTestId(testId('checkout_card_number_input')),
+      '4111 1111 1111 1111',
+    );
+    fireEvent.press(byTestId('checkout_card_month_modal'));
+    fireEvent.press(screen.getByRole('button', { name: '06' }));
+    fireEvent.press(byTestId('checkout_card_year_modal'));
+    fireEvent.press(screen.getByRole('button', { name: String(new Date().getFullYear() + 1) }));
+    fireEvent.changeText(byTestId('checkout_card_code_input'), '123');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(placeButton());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ProcessingOrderScreen'));
+    expect(field('checkout_card_number_input').props.value).toBe('');
+    expect(field('checkout_card_code_input').props.value).toBe('');
+    expect(JSON.stringify(focusedRoute()?.params)).not.toContain('4111');
+    expect(takeNewCard()).toEqual({ number: '4111111111111111', securityCode: '123' });
+  });
+
   it('forgets a held new card when it closes', async () => {
     const { unmount } = renderCheckout();
     await settled();

@@ -108,6 +108,7 @@ export function OrderCheckoutScreen({ navigation }: Props) {
   useEffect(() => () => clearNewCard(), []);
 
   const cardSheet = useRef<SheetHandle>(null);
+  const [newCardFormKey, setNewCardFormKey] = useState(0);
   const [placing, setPlacing] = useState(false);
   const placingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(placingTimer.current), []);
@@ -201,7 +202,12 @@ export function OrderCheckoutScreen({ navigation }: Props) {
         catalog,
         superCatalog,
         showBillingError: ({ key, params }) => showMessage(errorTexts(key, params), 'error'),
-        openProcessing: (params) => navigation.navigate('ProcessingOrderScreen', params),
+        openProcessing: (params) => {
+          navigation.navigate('ProcessingOrderScreen', params);
+          // the card went with the order: nothing of it stays in the page under processing
+          update({ type: 'newCardHandedOver' });
+          setNewCardFormKey((key) => key + 1);
+        },
       });
     } finally {
       clearTimeout(placingTimer.current);
@@ -243,6 +249,7 @@ export function OrderCheckoutScreen({ navigation }: Props) {
             onCashChange={changeCash}
             onOpenCards={() => cardSheet.current?.open()}
             onNewCardChange={onNewCardChange}
+            newCardFormKey={newCardFormKey}
           />
           {market.hasNit && (
             <BillingSection

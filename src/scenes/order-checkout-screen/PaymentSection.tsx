@@ -29,6 +29,8 @@ export interface PaymentSectionProps {
   onCashChange: (text: string) => void;
   onOpenCards: () => void;
   onNewCardChange: NewCardFormChange;
+  /** A new value draws the new-card form anew, empty. */
+  newCardFormKey: number;
 }
 
 const PAYMENT_CHIPS: readonly {
@@ -116,7 +118,10 @@ export function PaymentSection(props: PaymentSectionProps) {
               )}
               {(newCardMode || cardsFailed) && (
                 <View style={styles.block}>
-                  <CheckoutNewCardForm onFormChange={props.onNewCardChange} />
+                  <CheckoutNewCardForm
+                    key={props.newCardFormKey}
+                    onFormChange={props.onNewCardChange}
+                  />
                 </View>
               )}
             </View>

@@ -78,6 +78,16 @@ export const emptyPromo: PromoEntry = {
   promoProducts: [],
 };
 
+/** The new-card form as it opens, and as the checkout leaves it once the order is handed over. */
+const emptyNewCard: NewCardEntry = {
+  number: '',
+  expirationMonth: null,
+  expirationYear: null,
+  securityCode: '',
+  valid: false,
+  save: true,
+};
+
 export function initialCheckoutState(
   market: BillingMarket,
   totalHundredths: number,
@@ -88,14 +98,7 @@ export function initialCheckoutState(
     taxMode: initialTaxMode(market),
     deliveryNote: '',
     cash: initialCashEntry(totalHundredths),
-    newCard: {
-      number: '',
-      expirationMonth: null,
-      expirationYear: null,
-      securityCode: '',
-      valid: false,
-      save: true,
-    },
+    newCard: emptyNewCard,
     nitCheck: { nit: '', billingName: '', valid: false },
     documents: {
       nitNumber: emptyDocument(true),
@@ -113,6 +116,8 @@ export type CheckoutAction =
   | { type: 'deliveryNote'; text: string }
   | { type: 'cash'; entry: CashEntry }
   | { type: 'newCard'; key: NewCardKey; value: string | number; valid: boolean }
+  /** The order went to processing with the card: its digits leave the checkout too. */
+  | { type: 'newCardHandedOver' }
   | { type: 'nitCheck'; entry: NitCheckEntry }
   | { type: 'document'; document: DocumentMode; key: BillingKey; value: string; valid: boolean }
   | { type: 'promo'; entry: PromoEntry };
@@ -150,6 +155,8 @@ export function checkoutReducer(state: CheckoutState, action: CheckoutAction): C
         ...state,
         newCard: withNewCardReport(state.newCard, action.key, action.value, action.valid),
       };
+    case 'newCardHandedOver':
+      return { ...state, newCard: emptyNewCard };
     case 'nitCheck':
       return { ...state, nitCheck: action.entry };
     case 'document': {

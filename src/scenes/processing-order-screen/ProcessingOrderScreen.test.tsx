@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { ModalContext, ModalGuestContext, type ShowModal } from '@/contexts/ModalContext';
 import MainNavigation from '@/navigation/MainNavigation';
 import type { MainStackParamList } from '@/navigation/types';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { holdNewCard } from '@/services/newCardHolder';
 import { setCart, setToken } from '@/store';
 import { burger, home, typedFailure } from '@/test-utils/orderRoadBackEnd';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
@@ -52,18 +54,22 @@ interface Replies {
   post: () => unknown;
   settings: () => unknown;
   latest: () => unknown;
+  /** The orders read while a lost reply's order is looked for. */
+  search: () => unknown;
   order: () => unknown;
 }
 const defaults = (): Replies => ({
   post: () => created,
   settings: () => ({ rows: [{ pointsEarning: true, pointUnit: 100, pointsExpired: false }] }),
   latest: () => ({ rows: [] }),
+  search: () => ({ rows: [] }),
   order: () => waitingPayment,
 });
 let replies = defaults();
 const server = recordingServer((sent: RecordedRequest) => {
   if (sent.method === 'POST' && sent.path === '/v0/orders') return replies.post();
   if (sent.path === '/v0/settings') return replies.settings();
+  if (sent.path === '/v0/orders' && sent.search.includes('createdAt')) return replies.search();
   if (sent.path === '/v0/orders' && sent.search.includes('limit=10')) return replies.latest();
   if (sent.path === '/v0/orders/9001') return replies.order();
   return { rows: [] };
@@ -278,5 +284,93 @@ describe('an order paid with Bitcoin', () => {
     expect(screen.queryByTestId('payment_page')).toBeNull();
     expect(screen.getByText('Espera un momento...')).toBeTruthy();
     expect(route()?.name).toBe('ProcessingOrderScreen');
+  });
+});
+
+describe('an order whose outcome is unknown', () => {
+  /** The order the back end made of `request`, as the customer's orders list it. */
+  const madeOfRequest: Order = {
+    ...created,
+    restaurant: 101,
+    deliveryAddress: home,
+    createdAt: new Date().toISOString(),
+    contents: [],
+  };
+  const lostReply = () => HttpResponse.error();
+  const searches = () => server.requests.filter((one) => one.search.includes('createdAt'));
+  const posts = () => sent('POST', '/v0/orders');
+
+  it('goes out with one key, kept when the customer sends the order again', async () => {
+    replies.post = lostReply;
+    const { route, messages } = openProcessing();
+    await advance(100);
+    expect(screen.getByText('Tu pedido no se realizó')).toBeTruthy();
+    replies.post = () => created;
+    fireEvent.press(screen.getByRole('button', { name: 'Inténtalo de nuevo' }));
+    await advance(3000);
+    expect(route()?.name).toBe('CompleteOrderScreen');
+    const [first, again] = posts();
+    expect(first?.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again?.idempotencyKey).toBe(first?.idempotencyKey);
+    expect(again?.body).toEqual(request);
+    expect(messages()).toEqual([]);
+  });
+
+  it('takes the order found among the customer’s orders as placed, and posts nothing more', async () => {
+    replies.post = lostReply;
+    replies.search = () => ({ rows: [madeOfRequest] });
+    const { route, messages } = openProcessing();
+    await advance(3000);
+    expect(route()).toEqual(
+      expect.objectContaining({
+        name: 'CompleteOrderScreen',
+        params: { isBonusDay: true, bonusPoints: 12, purchaseAmount: 6000, order: 9001 },
+      }),
+    );
+    expect(posts()).toHaveLength(1);
+    expect(messages()).toEqual([]);
+  });
+
+  it('stops waiting for the reply after 30 s and looks for the order', async () => {
+    replies.post = () => new Promise<never>(() => undefined);
+    replies.search = () => ({ rows: [madeOfRequest] });
+    const { route } = openProcessing();
+    await advance(29_000);
+    expect(searches()).toEqual([]);
+    await advance(1_500);
+    expect(route()?.name).toBe('CompleteOrderScreen');
+  });
+
+  it('keeps looking while the back end is silent, then says the order may have gone through', async () => {
+    replies.post = lostReply;
+    replies.search = lostReply;
+    const { navigation, route, messages } = openProcessing();
+    await advance(24_000);
+    expect(screen.getByText('Estamos confirmando si tu pedido se realizó...')).toBeTruthy();
+    expect(searches().length).toBeGreaterThan(3);
+    await advance(1_500);
+    expect(screen.getByText('Es posible que tu pedido se haya realizado')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Inténtalo de nuevo' })).toBeNull();
+    act(() => navigation.goBack());
+    expect(route()?.name).toBe('ProcessingOrderScreen');
+    expect(messages()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver mis pedidos' }));
+    expect(route()?.name).toBe('PlacedOrdersScreen');
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('asks for a new card again only once the order is known not made', async () => {
+    const newCard: OrderRequest = {
+      ...request,
+      paymentMethod: { customer: 1001, type: 'C', expirationMonth: 4, expirationYear: 2030 },
+    };
+    replies.post = lostReply;
+    holdNewCard({ number: '4111111111111111', securityCode: '123' });
+    const { route } = openProcessing(newCard);
+    await advance(100);
+    expect(screen.queryByRole('button', { name: 'Inténtalo de nuevo' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ingresar mi tarjeta' }));
+    expect(route()?.name).toBe('OrderCheckoutScreen');
+    expect(posts()).toHaveLength(1);
   });
 });

@@ -1,10 +1,9 @@
 /**
- * Placing an order: the order request, the settings read that follows it and the purchase reports, one
- * after another. Once the back end has created the order it is placed, whatever fails afterwards: the
- * customer must never be sent back to checkout to order a second time.
+ * What follows once the order exists: the settings read and the purchase reports, one after another.
+ * Once the back end has created the order it is placed, whatever fails afterwards: the customer must
+ * never be sent back to checkout to order a second time.
  */
 import { analyticsPlatform } from '@/platform/analytics';
-import { isApiError, type ApiError } from '@/services/apiError';
 import type { Order, OrderRequest, Setting } from '@/types';
 import {
   appsflyerPurchase,
@@ -20,14 +19,11 @@ export interface Placement {
   request: OrderRequest;
   /** The order and catalog as they stood when the screen opened. */
   held: PurchaseSource;
-  createOrder: (request: OrderRequest) => Promise<Order>;
   readSetting: () => Promise<Setting | undefined>;
   storeSetting: (setting: Setting) => void;
   /** The customer's latest orders as first read when the screen opened; undefined when unread. */
   firstLatest: Promise<readonly Order[] | undefined>;
-  /** The back end refused the order. */
-  refused: (error: ApiError) => void;
-  /** The order exists. */
+  /** The order exists and has been reported. */
   placed: (order: Order) => void;
 }
 
@@ -40,15 +36,9 @@ async function report(send: () => unknown): Promise<void> {
   }
 }
 
-export async function processOrder(placement: Placement): Promise<void> {
+/** Reports the order the back end created, whether its reply came or the order was found afterwards. */
+export async function completePlacement(placement: Placement, created: Order): Promise<void> {
   const { request, held } = placement;
-  let created: Order;
-  try {
-    created = await placement.createOrder(request);
-  } catch (error) {
-    if (isApiError(error)) placement.refused(error);
-    return;
-  }
   try {
     const setting = await placement.readSetting();
     if (setting) placement.storeSetting(setting);

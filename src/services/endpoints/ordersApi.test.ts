@@ -1,4 +1,5 @@
-import { ordersApi } from './ordersApi';
+import { ORDER_TIME_LIMIT_MS, ordersApi } from './ordersApi';
+import { isUnanswered, type ApiError } from '@/services/apiError';
 import { clearNewCard, holdNewCard, takeNewCard } from '@/services/newCardHolder';
 import { errorReply } from '@/test-utils/errorReply';
 import { call, recordingServer, testStore } from '@/test-utils/recordingServer';
@@ -78,7 +79,7 @@ describe('ordersApi requests', () => {
       [],
       { food: 1, service: 0, time: -1 },
     ],
-    ['createOrder', order, 'POST', '/v0/orders', [], order],
+    ['createOrder', { order, idempotencyKey: 'key-1' }, 'POST', '/v0/orders', [], order],
     [
       'getOneTimeOrders',
       { filter: 'state eq A' },
@@ -154,19 +155,45 @@ describe('ordersApi replies', () => {
   });
 });
 
+describe('posting an order', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('carries its placement’s key on every sending', async () => {
+    await call(ordersApi.endpoints, 'createOrder', { order, idempotencyKey: 'key-1' });
+    await call(ordersApi.endpoints, 'createOrder', { order, idempotencyKey: 'key-1' });
+    expect(server.requests.map((one) => one.idempotencyKey)).toEqual(['key-1', 'key-1']);
+  });
+
+  it('stops waiting after its time limit, as a request the back end did not answer', async () => {
+    server.answer(() => new Promise<never>(() => undefined));
+    let outcome: unknown;
+    call(ordersApi.endpoints, 'createOrder', { order, idempotencyKey: 'key-1' }).catch(
+      (error: unknown) => {
+        outcome = error;
+      },
+    );
+    await jest.advanceTimersByTimeAsync(ORDER_TIME_LIMIT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isUnanswered(outcome as ApiError)).toBe(true);
+  });
+});
+
 describe('posting an order paid with a new card', () => {
   const newCardOrder = {
     ...order,
     paymentMethod: { customer: 1001, expirationMonth: 4, expirationYear: 2030, type: 'C' as const },
   };
   const card = { number: '4111111111111111', securityCode: '123' };
+  const placing = (sent: object) => ({ order: sent, idempotencyKey: 'key-1' });
 
   afterEach(() => clearNewCard());
 
   it('adds the held number and code as it sends, in the back end’s field order, and keeps them nowhere', async () => {
     holdNewCard(card);
     const store = testStore();
-    await call(ordersApi.endpoints, 'createOrder', newCardOrder, store);
+    await call(ordersApi.endpoints, 'createOrder', placing(newCardOrder), store);
     const body = server.requests[0]?.body as { paymentMethod: object };
     expect(Object.entries(body.paymentMethod)).toEqual([
       ['customer', 1001],
@@ -183,7 +210,7 @@ describe('posting an order paid with a new card', () => {
   });
 
   it('sends nothing when the digits are no longer held, and fails as a request that never left', async () => {
-    await expect(call(ordersApi.endpoints, 'createOrder', newCardOrder)).rejects.toEqual(
+    await expect(call(ordersApi.endpoints, 'createOrder', placing(newCardOrder))).rejects.toEqual(
       expect.objectContaining({ code: 1, status: 505 }),
     );
     expect(server.requests).toEqual([]);
@@ -192,7 +219,7 @@ describe('posting an order paid with a new card', () => {
   it('empties the holder when the back end refuses the card', async () => {
     server.answer(() => errorReply(16150));
     holdNewCard(card);
-    await expect(call(ordersApi.endpoints, 'createOrder', newCardOrder)).rejects.toEqual(
+    await expect(call(ordersApi.endpoints, 'createOrder', placing(newCardOrder))).rejects.toEqual(
       expect.objectContaining({ code: 16150 }),
     );
     expect(takeNewCard()).toBeNull();
@@ -204,7 +231,7 @@ describe('posting an order paid with a new card', () => {
       ...order,
       paymentMethod: { customer: 1001, type: 'S' as const, cashAmount: 60 },
     };
-    await call(ordersApi.endpoints, 'createOrder', cash);
+    await call(ordersApi.endpoints, 'createOrder', placing(cash));
     expect(server.requests[0]?.body).toEqual(cash);
     expect(takeNewCard()).toBeNull();
   });

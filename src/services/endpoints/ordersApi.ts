@@ -1,6 +1,7 @@
 import { getLocale } from '@/config';
 import { api } from '@/services/api';
 import { normaliseFailure } from '@/services/apiError';
+import { IDEMPOTENCY_HEADER } from '@/services/idempotencyKey';
 import { clearNewCard, takeNewCard } from '@/services/newCardHolder';
 import { isNewCard, newCardOrderBody } from '@/utils/newCardOrderBody';
 import { LONG_KEEP_SECONDS } from '@/services/keepTimes';
@@ -17,13 +18,19 @@ import type {
   Order,
   OrderFeedback,
   OrderBody,
-  OrderRequest,
+  PlacementRequest,
   ReorderQuery,
   ReorderReply,
 } from '@/types/order';
 
 /** What a new-card order reports when the card's digits are no longer held: nothing was sent. */
 const NEW_CARD_MISSING = 'NEW_CARD_MISSING';
+
+/**
+ * How long the order request may take before the app stops waiting for its reply. Its outcome is then
+ * unknown, as for any reply that is lost, and the placement learns it from the customer's orders.
+ */
+export const ORDER_TIME_LIMIT_MS = 30_000;
 
 /** Favourites, the customer's orders, the order pre-check, coupons and the repeat of a past order. */
 export const ordersApi = api.injectEndpoints({
@@ -68,12 +75,13 @@ export const ordersApi = api.injectEndpoints({
       invalidatesTags: ['Order'],
     }),
     /**
-     * Posts the order once. A new card's number and code are taken from the holder only here, as the
-     * request leaves, and go nowhere else: the argument the store keeps holds neither, and the result
-     * carries no request meta. A new card whose digits are gone is not sent at all.
+     * Posts the order with its placement's key, which a repeat of the placement sends again. A new
+     * card's number and code are taken from the holder only here, as the request leaves, and go nowhere
+     * else: the argument the store keeps holds neither, and the result carries no request meta. A new
+     * card whose digits are gone is not sent at all.
      */
-    createOrder: build.mutation<Order, OrderRequest>({
-      async queryFn(order, _api, _extraOptions, baseQuery) {
+    createOrder: build.mutation<Order, PlacementRequest>({
+      async queryFn({ order, idempotencyKey }, _api, _extraOptions, baseQuery) {
         const newCard = isNewCard(order.paymentMethod);
         const digits = newCard ? takeNewCard() : null;
         try {
@@ -81,7 +89,13 @@ export const ordersApi = api.injectEndpoints({
             return { error: normaliseFailure({ status: NEW_CARD_MISSING }, getLocale().lang) };
           }
           const body: OrderBody = newCardOrderBody(order, digits);
-          const result = await baseQuery({ url: 'orders', method: 'POST', body });
+          const result = await baseQuery({
+            url: 'orders',
+            method: 'POST',
+            body,
+            headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
+            timeout: ORDER_TIME_LIMIT_MS,
+          });
           return result.error ? { error: result.error } : { data: result.data as Order };
         } finally {
           clearNewCard();

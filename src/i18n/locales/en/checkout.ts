@@ -85,6 +85,18 @@ export const checkout: Translation<typeof spanish> = {
   placeOrder_item: '({{amount}} for 1 item)',
   placing: 'Placing your\n order',
   wait: 'Wait a minute...',
+  confirming: 'We are checking whether your order went through...',
+  notPlaced: 'Your order was not placed',
+  notPlacedText: 'No order was created and nothing was charged. You can send it again.',
+  notPlacedCard:
+    'No order was created and nothing was charged. To try again, enter your card details once more.',
+  tryAgain: 'Try again',
+  enterCardAgain: 'Enter my card',
+  backToCheckout: 'Back to payment',
+  mayBePlaced: 'Your order may have gone through',
+  mayBePlacedText:
+    'We got no answer and could not confirm it. Before ordering again, check your orders under "Placed orders".',
+  seePlacedOrders: 'See my orders',
   goToSettings: 'Go to account settings',
   wasDelivered: 'Your order was delivered on {{time}} at',
   today: 'today',

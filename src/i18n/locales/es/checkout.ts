@@ -96,6 +96,18 @@ export const checkout = {
   placeOrder_item: '({{amount}} por 1 artículo)',
   placing: 'Procesando tu\n pedido',
   wait: 'Espera un momento...',
+  confirming: 'Estamos confirmando si tu pedido se realizó...',
+  notPlaced: 'Tu pedido no se realizó',
+  notPlacedText: 'No se creó ningún pedido ni se hizo ningún cargo. Puedes enviarlo de nuevo.',
+  notPlacedCard:
+    'No se creó ningún pedido ni se hizo ningún cargo. Para intentarlo de nuevo, ingresa otra vez los datos de tu tarjeta.',
+  tryAgain: 'Inténtalo de nuevo',
+  enterCardAgain: 'Ingresar mi tarjeta',
+  backToCheckout: 'Volver al pago',
+  mayBePlaced: 'Es posible que tu pedido se haya realizado',
+  mayBePlacedText:
+    'No recibimos respuesta y no pudimos confirmarlo. Antes de pedir de nuevo, revisa tus pedidos en "Pedidos realizados".',
+  seePlacedOrders: 'Ver mis pedidos',
   goToSettings: 'Ir a configuración de la cuenta',
   wasDelivered: 'Tu pedido fué entregado el {{time}} en',
   today: 'hoy',
