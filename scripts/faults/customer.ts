@@ -160,7 +160,22 @@ export async function choosePayment(page: Page, payment: Payment): Promise<void>
   );
 }
 
-const MAYBE_TEXT = /puede que|podría haber|quizás|may have gone through|might have/i;
+/** The processing screen's own ends: the order was not made, or it may have been. */
+const processingPart = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Presses the processing screen's way on after "not placed": the same order again, or the card again. */
+async function repeatFromNotPlaced(page: Page, payment: Payment): Promise<boolean> {
+  const repeat = processingPart(page, 'processing_order_repeat');
+  if (await repeat.isVisible().catch(() => false)) {
+    await repeat.click({ timeout: 5_000 });
+    return true;
+  }
+  await processingPart(page, 'processing_order_enter_card').click({ timeout: 5_000 });
+  await waitForView(page, 'OrderCheckoutScreen', 10_000);
+  if (payment === 'new card') await fillNewCard(page);
+  await placeOrderButton(page).click({ timeout: 5_000 });
+  return true;
+}
 
 async function cartShown(page: Page): Promise<boolean> {
   return page
@@ -195,6 +210,25 @@ export async function placeOrder(page: Page, payment: Payment): Promise<Outcome>
         .catch(() => '');
       return end('done', /#(\d+)/.exec(thanks ?? '')?.[1]);
     }
+    if (
+      await processingPart(page, 'processing_order_unconfirmed')
+        .isVisible()
+        .catch(() => false)
+    ) {
+      message = 'Es posible que tu pedido se haya realizado';
+      return end('maybe');
+    }
+    if (
+      await processingPart(page, 'processing_order_not_placed')
+        .isVisible()
+        .catch(() => false)
+    ) {
+      message = 'Tu pedido no se realizó';
+      if (presses >= MAX_PRESSES) return end('failed');
+      if (await repeatFromNotPlaced(page, payment).catch(() => false)) presses += 1;
+      await sleep(300);
+      continue;
+    }
     const sheet = await openSheetText(page);
     if (sheet !== undefined) {
       message = sheet;
@@ -208,9 +242,7 @@ export async function placeOrder(page: Page, payment: Payment): Promise<Outcome>
           .catch(() => undefined);
       }
     } else if (view !== 'ProcessingOrderScreen' && view !== 'OrderCheckoutScreen') {
-      return end(MAYBE_TEXT.test(await page.innerText('body').catch(() => '')) ? 'maybe' : 'stuck');
-    } else if (MAYBE_TEXT.test(await page.innerText('body').catch(() => ''))) {
-      return end('maybe');
+      return end('stuck');
     }
     await sleep(300);
   }
