@@ -272,7 +272,7 @@ function printMoneyRoad(money: [FaultMode, MoneyRoadRun][]): void {
   );
   printTable(money.flatMap(([mode, { cases }]) => tableRows(mode, cases)));
   console.log(
-    `replies spoiled on the money road: ${money
+    `replies spoiled/seen on the money road (the faults are off while the customer gets to the checkout or the form): ${money
       .map(([mode, { spoiled, replies }]) => `${mode} ${spoiled}/${replies}`)
       .join(', ')}`,
   );
