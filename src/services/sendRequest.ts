@@ -19,7 +19,8 @@ interface BearerOption {
 /**
  * Requests on the market's server address followed by the API version: every endpoint path is
  * relative to it. Bodies go as JSON and replies are read as JSON (an empty body reads as null); any
- * status outside 200-299, no reply at all or an unreadable body is a failure. No time-out of our own.
+ * status outside 200-299, no reply at all or an unreadable body is a failure. No time-out of our own,
+ * unless a request names one (`timeout`), after which it fails as one the back end did not answer.
  */
 const fetchOn = (version: ApiVersion) =>
   fetchBaseQuery({
