@@ -4,7 +4,13 @@
  * start, an e-mail login and a signed-in restart, a number of times per fault mode. Each phase gets 20 s
  * under faults; then the faults stop and the run must reach where it was going.
  *
- * Options (as --name=value): rate (0.3), seed (20), runs (10), modes (all, comma-separated), slow-ms (3000).
+ * Then the money road of each mode (scripts/faults/moneyRoad.ts): orders placed by cash, saved card and
+ * new card in turn and addresses saved, with the faults at the rate and then aimed at the first reply to
+ * the request that creates, the customer pressing again after a failure; what the customer saw is
+ * compared with what the stand-in holds. No case starts once the time budget is spent.
+ *
+ * Options (as --name=value): rate (0.3), seed (20), runs (5), modes (all, comma-separated), slow-ms (3000),
+ * placements (10), aimed (3), addresses (3), budget-min (50).
  */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +26,8 @@ import {
 import { SEEDED_CUSTOMER, screenViews, testId } from '../e2e/harness/app';
 import { launchChromium, phoneContext } from '../e2e/harness/browser';
 import { freePort } from '../e2e/harness/freePort';
+import { runMoneyRoad, type MoneyRoadRun } from './faults/moneyRoad';
+import { printTable, tableRows, verdictOf } from './faults/tally';
 
 const PHASE_LIMIT_MS = 20_000;
 const RECOVERY_LIMIT_MS = 40_000;
@@ -32,7 +40,11 @@ function option(name: string, fallback: string): string {
 
 const rate = Number(option('rate', '0.3'));
 const seed = Number(option('seed', '20'));
-const runs = Number(option('runs', '10'));
+const runs = Number(option('runs', '5'));
+const placements = Number(option('placements', '10'));
+const aimed = Number(option('aimed', '3'));
+const addresses = Number(option('addresses', '3'));
+const deadline = Date.now() + Number(option('budget-min', '50')) * 60_000;
 const slowMs = Number(option('slow-ms', '3000'));
 const modes = option('modes', FAULT_MODES.join(','))
   .split(',')
@@ -253,6 +265,32 @@ function printSummaries(summaries: ModeSummary[]): void {
   if (elsewhere > 0) console.log(`${elsewhere} start-ups ended on another screen than expected`);
 }
 
+function printMoneyRoad(money: [FaultMode, MoneyRoadRun][]): void {
+  console.log(
+    `\nThe money road: faults on ${Math.round(rate * 100)}% of API replies, then aimed at the first ` +
+      `reply to POST v0/orders or POST v0/customers/addresses; up to 3 presses per case`,
+  );
+  printTable(money.flatMap(([mode, { cases }]) => tableRows(mode, cases)));
+  console.log(
+    `replies spoiled/seen on the money road (the faults are off while the customer gets to the checkout or the form): ${money
+      .map(([mode, { spoiled, replies }]) => `${mode} ${spoiled}/${replies}`)
+      .join(', ')}`,
+  );
+  const verdicts = money
+    .flatMap(([, { cases }]) => cases)
+    .map(verdictOf)
+    .filter((v) => v !== undefined);
+  const total = (pick: (v: NonNullable<ReturnType<typeof verdictOf>>) => boolean) =>
+    verdicts.filter(pick).length;
+  console.log(
+    `\nall modes: ${verdicts.length} cases run; ${total((v) => v.duplicate)} created twice, ` +
+      `${total((v) => v.createdButReportedFailed)} created but reported failed, ` +
+      `${total((v) => v.reportedDoneButMissing)} reported done but missing, ` +
+      `${total((v) => v.cartLost)} carts lost, ${total((v) => v.waitOver30s)} waits over 30 s, ` +
+      `${total((v) => v.truthfulWithin60s)}/${verdicts.length} ended on a truthful screen within 60 s`,
+  );
+}
+
 async function main(): Promise<void> {
   const backEnd = await startDevServer({ port: 0, quiet: true });
   const proxy = await startFaultProxy({
@@ -274,18 +312,38 @@ async function main(): Promise<void> {
       `cold start, e-mail login and a signed-in restart in Chromium\n`,
   );
   const summaries: ModeSummary[] = [];
+  const money: [FaultMode, MoneyRoadRun][] = [];
   try {
     for (const [index, mode] of modes.entries()) {
-      proxy.configure({ mode, rate: 0, seed: seed + index });
+      proxy.configure({ mode, rate: 0, seed: seed + index, aim: null });
       const results: RunResult[] = [];
-      for (let run = 0; run < runs; run += 1) {
+      for (let run = 0; run < runs && Date.now() < deadline; run += 1) {
         const result = await oneRun(browser, proxy, preview.url);
         results.push(result);
         console.log(describeRun(mode, run + 1, result));
       }
       summaries.push({ mode, results, ...proxy.counts() });
     }
+    for (const [index, mode] of modes.entries()) {
+      if (Date.now() > deadline) break;
+      const run = await runMoneyRoad({
+        browser,
+        proxy,
+        backEndUrl: backEnd.url,
+        appUrl: preview.url,
+        mode,
+        rate,
+        seed: seed + index,
+        placements,
+        aimed,
+        addresses,
+        deadline,
+        signIn: (page) => logIn(page, 3).catch(() => false),
+      });
+      money.push([mode, run]);
+    }
     printSummaries(summaries);
+    printMoneyRoad(money);
   } finally {
     await browser.close();
     await preview.close();

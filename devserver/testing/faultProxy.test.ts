@@ -1,7 +1,6 @@
 import { startDevServer, type DevServer } from '../server';
 import { seededRandom, startFaultProxy, type FaultProxy } from './faultProxy';
 
-
 let backEnd: DevServer;
 let proxy: FaultProxy;
 beforeAll(async () => {
@@ -42,6 +41,7 @@ describe('the fault-injecting proxy', () => {
     ['truncated', '200 cut off'],
     ['garbled', '200 application/json unreadable'],
     ['slow', '200 json'],
+    ['cut', 'no reply'],
   ] as const)('in mode %s spoils every reply at rate 1: %s', async (mode, outcome) => {
     proxy.configure({ mode, rate: 1, seed: 1 });
     const started = Date.now();
@@ -57,6 +57,29 @@ describe('the fault-injecting proxy', () => {
     const preflight = await fetch(proxy.url + 'v0/settings', { method: 'OPTIONS' });
     expect(preflight.status).toBe(204);
     expect(await readThrough('')).toBe('200 json');
+  });
+
+  it('cuts the reply only after the back end has done the work', async () => {
+    await fetch(`${backEnd.url}__test__/reset`, { method: 'POST' });
+    proxy.configure({ mode: 'cut', rate: 1, seed: 1 });
+    const sent = { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' };
+    await expect(fetch(proxy.url + 'v0/auth/login/customer', sent)).rejects.toThrow();
+    const log = await fetch(`${backEnd.url}__test__/requests?path=v0/auth/login/customer`);
+    expect((await log.json()).requests).toHaveLength(1);
+  });
+
+  it('aimed, spoils only the first replies to that one request', async () => {
+    proxy.configure({
+      mode: 'html500',
+      rate: 1,
+      seed: 1,
+      aim: { method: 'GET', path: '/v0/settings', times: 1 },
+    });
+    expect(await readThrough('v0/catalog/sizes')).toBe('200 json');
+    expect(await readThrough('v0/settings?x=1')).toBe('500 text/html unreadable');
+    expect(await readThrough('v0/settings')).toBe('200 json');
+    expect(proxy.counts()).toEqual({ replies: 3, spoiled: 1 });
+    proxy.configure({ aim: null });
   });
 
   it('spoils about the share it is given, the same replies for the same seed', () => {

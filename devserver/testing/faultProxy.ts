@@ -14,10 +14,13 @@ import { type AddressInfo } from 'node:net';
  * - "html500": a gateway's HTML page with status 500 comes back instead of the back end's reply;
  * - "truncated": the back end's reply is cut off half-way through its body;
  * - "garbled": the back end's reply comes with its body replaced by noise of the same length;
- * - "slow": the back end's reply comes after a pause.
+ * - "slow": the back end's reply comes after a pause;
+ * - "cut": the back end does the work and answers, and the connection is cut before a byte of its
+ *   reply leaves: the request's outcome is unknown to the app.
  * Only requests under v0/ and v1/ are spoiled, and never a CORS preflight; the rest passes unchanged.
+ * Aimed (`aim`), only the requests of one method and path are spoiled, and only so many times.
  */
-export const FAULT_MODES = ['drop', 'html500', 'truncated', 'garbled', 'slow'] as const;
+export const FAULT_MODES = ['drop', 'html500', 'truncated', 'garbled', 'slow', 'cut'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface FaultSettings {
@@ -28,6 +31,15 @@ export interface FaultSettings {
   seed: number;
   /** The pause of the "slow" mode. */
   slowMs: number;
+  /** Spoil only these requests (the path without its query, e.g. "/v0/orders"), the first `times` of them. */
+  aim: FaultAim | null;
+}
+
+export interface FaultAim {
+  method: string;
+  path: string;
+  /** How many of the aimed requests are still to be spoiled. */
+  times: number;
 }
 
 export interface FaultProxy {
@@ -136,6 +148,7 @@ export function startFaultProxy(options: FaultProxyOptions): Promise<FaultProxy>
     rate: options.rate ?? 0,
     seed: options.seed ?? 1,
     slowMs: options.slowMs ?? 3000,
+    aim: options.aim ?? null,
   };
   let random = seededRandom(settings.seed);
   let replies = 0;
@@ -143,11 +156,16 @@ export function startFaultProxy(options: FaultProxyOptions): Promise<FaultProxy>
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const body = await readAll(request);
+    const { aim } = settings;
+    const aimedAt =
+      aim === null ||
+      (request.method === aim.method && request.url?.split('?')[0] === aim.path && aim.times > 0);
     const spoil =
-      request.method !== 'OPTIONS' && isApiPath(request.url) && random() < settings.rate;
+      request.method !== 'OPTIONS' && isApiPath(request.url) && aimedAt && random() < settings.rate;
     if (isApiPath(request.url) && request.method !== 'OPTIONS') replies += 1;
     if (!spoil) return sendReply(response, await askUpstream(target, request, body));
     spoiled += 1;
+    if (aim) aim.times -= 1;
     switch (settings.mode) {
       case 'drop':
         request.socket.destroy();
@@ -177,6 +195,10 @@ export function startFaultProxy(options: FaultProxyOptions): Promise<FaultProxy>
         await wait(settings.slowMs);
         return sendReply(response, reply);
       }
+      case 'cut':
+        await askUpstream(target, request, body);
+        request.socket.destroy();
+        return;
     }
   }
 

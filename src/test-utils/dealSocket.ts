@@ -3,9 +3,14 @@ import type { ConnectDealStatus, DealStatusConnection } from '@/platform/dealSoc
 
 export interface RecordedDealConnection {
   url: string;
+  /** The token of the connection's first attempt. */
   token: string;
+  /** The tokens of its attempts to come back, in order. */
+  reconnectTokens: string[];
   open: boolean;
   onMessage: DealStatusConnection['onMessage'];
+  readToken: DealStatusConnection['token'];
+  onReconnect: DealStatusConnection['onReconnect'];
 }
 
 /**
@@ -23,13 +28,30 @@ export const dealSocket = {
       dealSocket.open().forEach((one) => one.onMessage(payload));
     });
   },
+  /** Drops every open connection and brings it back, as the socket library does by itself. */
+  async reconnect(): Promise<void> {
+    await act(async () => {
+      dealSocket.open().forEach((one) => {
+        one.reconnectTokens.push(one.readToken());
+        one.onReconnect();
+      });
+    });
+  },
   reset(): void {
     dealSocket.connections = [];
   },
 };
 
-const connectDealStatus: ConnectDealStatus = ({ url, token, onMessage }) => {
-  const connection = { url, token, onMessage, open: true };
+const connectDealStatus: ConnectDealStatus = ({ url, token, onMessage, onReconnect }) => {
+  const connection: RecordedDealConnection = {
+    url,
+    token: token(),
+    reconnectTokens: [],
+    onMessage,
+    readToken: token,
+    onReconnect,
+    open: true,
+  };
   dealSocket.connections.push(connection);
   return () => {
     connection.open = false;

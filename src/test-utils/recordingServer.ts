@@ -23,6 +23,7 @@ export interface RecordedRequest {
   body: unknown;
   authorization: string | null;
   contentType: string | null;
+  /** The key that names the operation of a request that creates something. */
   idempotencyKey: string | null;
 }
 

@@ -171,6 +171,14 @@ describe('catalog look-ups', () => {
     expect(getPrice(prices, 'B')).toBe(0);
     expect(getPrice(prices, 'Z')).toBe(0);
   });
+
+  it.each([-1, Number.NaN, Number.POSITIVE_INFINITY, '500'])(
+    'prices a code whose price is %p as one that cannot be charged',
+    (price) => {
+      const prices = [{ product: 'A', price: price as number }];
+      expect(getPrice(prices, 'A')).toBeNaN();
+    },
+  );
 });
 
 describe('unit price of a configured product', () => {

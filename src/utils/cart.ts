@@ -74,9 +74,30 @@ export function getTotalAmountCart(
   return inHundredths ? hundredths : hundredths / 100;
 }
 
+/** A price the app can charge: a finite number of hundredths, not below zero. */
+export function isChargeablePrice(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+/**
+ * A price as the price table gives it: missing is 0; one that cannot be charged (negative, or not a
+ * finite number) becomes NaN, which every sum carries on, so nothing built on it can be charged.
+ */
+export function priceFromTable(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  return isChargeablePrice(value) ? value : Number.NaN;
+}
+
+/** Whether every price a product carries can be charged; a product with one that cannot is unavailable. */
+export function hasChargeablePrices(product: Pick<Product, 'price' | 'defaultPrice'>): boolean {
+  return [product.price, product.defaultPrice].every(
+    (price) => price === undefined || isChargeablePrice(price),
+  );
+}
+
 /** The price of a product code in hundredths; 0 when no row names it or its price is missing. */
 export function getPrice(prices: readonly Price[] | null | undefined, code: string): number {
-  return prices?.find((row) => row.product === code)?.price || 0;
+  return priceFromTable(prices?.find((row) => row.product === code)?.price);
 }
 
 /** The size marked default ("S"), else the size number 2, else the first; null for no sizes. */

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
+import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
 import { testStore, recordingServer } from '@/test-utils/recordingServer';
 import { addToCart, setAddress, setDeliveryTime, setOrdering, setTypeOfOrder } from '@/store';
@@ -28,9 +29,16 @@ jest.setTimeout(30000);
 afterEach(() => jest.restoreAllMocks());
 
 let replies: OrderRoadReplies = defaultReplies();
-const server = recordingServer((request) => orderRoadReply(replies)(request));
+/** The addresses read fails while set. */
+let addressesDown = false;
+const server = recordingServer((request) =>
+  addressesDown && request.path === '/v0/customers/1001/addresses'
+    ? HttpResponse.error()
+    : orderRoadReply(replies)(request),
+);
 afterEach(() => {
   replies = defaultReplies();
+  addressesDown = false;
 });
 
 const lineOf = (id: number, item: Product): CartLine => cartLine({ id, item, amount: 1000 });
@@ -91,6 +99,19 @@ describe('the address bar', () => {
     await switchTo(/^Mi casa/);
     expect(server.requests[0]?.path).toBe('/v0/customers/1001/addresses');
     expect(screen.queryByRole('button', { name: /^Opciones de la dirección/ })).toBeNull();
+  });
+
+  it('shows a failed read of a list it never had as a failure to try again, not as no addresses', async () => {
+    addressesDown = true;
+    renderBar();
+    fireEvent.press(screen.getByRole('button', { name: /^Entrega a:/ }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/No pudimos comunicarnos/);
+    expect(screen.queryByRole('button', { name: 'Crear nueva dirección' })).toBeNull();
+
+    addressesDown = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Inténtalo de nuevo' }));
+    expect(await screen.findByRole('button', { name: /^Mi casa/ })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -36,7 +36,7 @@ export function ChangeAddressHeader({ selectedTime = '' }: ChangeAddressHeaderPr
   const { getState } = useStore<RootState>();
   const address = useStoreSelector((state) => state.orderReducer.address);
   const customerId = useStoreSelector((state) => state.userReducer.user.id);
-  const [reloadAddresses] = useLazyAddressesQuery();
+  const [reloadAddresses, reload] = useLazyAddressesQuery();
   const sheet = useRef<SheetHandle>(null);
   const label = useAddressLabel(address);
 
@@ -80,7 +80,14 @@ export function ChangeAddressHeader({ selectedTime = '' }: ChangeAddressHeaderPr
       >
         <Icon icon="back-arrow" size={20} style={styles.chevron} />
       </TouchableOpacity>
-      <ChooseAddressModal refModal={sheet} selectedTime={selectedTime} />
+      <ChooseAddressModal
+        refModal={sheet}
+        selectedTime={selectedTime}
+        readFailure={reload.isError ? reload.error : undefined}
+        onRetryRead={() => {
+          if (customerId !== undefined) void reloadAddresses(customerId);
+        }}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { AddressSections } from '@/components/AddressItem';
+import { AddressesReadFailure, AddressSections } from '@/components/AddressItem';
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
@@ -21,6 +21,9 @@ export interface ChooseAddressModalProps {
   refModal: RefObject<SheetHandle | null>;
   /** The time chosen on the delivery-time screen ("YYYY-MM-DD HH:mm:ss"); empty on every other screen. */
   selectedTime?: string;
+  /** The failure of the last read of the list, when it failed. */
+  readFailure?: unknown;
+  onRetryRead?: () => void;
 }
 
 /** Entries stay disabled this long after a switch has ended. */
@@ -28,7 +31,12 @@ const ENTRIES_GUARD_MS = 500;
 const LOGO_SIZE = Metrics.getWidth(56);
 
 /** The customer's addresses; choosing one switches the order to it when it passes every check. */
-export function ChooseAddressModal({ refModal, selectedTime = '' }: ChooseAddressModalProps) {
+export function ChooseAddressModal({
+  refModal,
+  selectedTime = '',
+  readFailure,
+  onRetryRead = () => undefined,
+}: ChooseAddressModalProps) {
   const dispatch = useStoreDispatch();
   const { getState } = useStore<RootState>();
   const [showMessage] = useModal();
@@ -94,13 +102,18 @@ export function ChooseAddressModal({ refModal, selectedTime = '' }: ChooseAddres
       <View style={styles.content}>
         <Icon icon="logo" size={LOGO_SIZE} style={styles.logo} />
         <ScrollView style={styles.scroll}>
-          <AddressSections
-            addresses={addresses}
-            onChoose={(address) => void choose(address)}
-            onCreate={create}
-            disabled={entriesDisabled}
-            withOptions={false}
-          />
+          {/* A failed read with nothing known yet must not read as "no addresses, create one". */}
+          {readFailure !== undefined && addresses.length === 0 ? (
+            <AddressesReadFailure error={readFailure} onRetry={onRetryRead} />
+          ) : (
+            <AddressSections
+              addresses={addresses}
+              onChoose={(address) => void choose(address)}
+              onCreate={create}
+              disabled={entriesDisabled}
+              withOptions={false}
+            />
+          )}
         </ScrollView>
       </View>
       <LoadingFullScreen loading={preCheck.isLoading || busy} />

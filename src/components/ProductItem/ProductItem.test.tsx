@@ -76,6 +76,21 @@ describe('ProductItem press guard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['negative', { price: -250 }],
+    ['not a number', { defaultPrice: Number.NaN }],
+  ])(
+    'shows a product priced %s as unavailable, without its price, and ignores its taps',
+    (_case, price) => {
+      const { onPress } = renderRow({ imageIsLoading: false, item: { ...burger, ...price } });
+      const row = screen.getByTestId(rowId);
+      expect(row.props.accessibilityLabel).toMatch(/No Disponible/);
+      expect(row.props.accessibilityLabel).not.toMatch(/Q/);
+      fireEvent.press(row);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
   it('does nothing for a tap on an unavailable row', () => {
     const { onPress } = renderRow({ imageIsLoading: false, available: false });
     fireEvent.press(screen.getByTestId(rowId));

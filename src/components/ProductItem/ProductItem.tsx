@@ -12,7 +12,7 @@ import { isApiError } from '@/services/apiError';
 import { useDeleteFavoriteMutation } from '@/services/endpoints/ordersApi';
 import { setFavorites } from '@/store';
 import type { Product } from '@/types/catalog';
-import { getStringFromHtml, separatedBy } from '@/utils';
+import { getStringFromHtml, hasChargeablePrices, separatedBy } from '@/utils';
 import { productPictureCode, productPriceText } from './productPrice';
 import { nameStyle, styles } from './styles';
 
@@ -40,7 +40,7 @@ const PRESS_GUARD_MS = 1000;
 function ProductItemView({
   item,
   onPress,
-  available = true,
+  available: availableHere = true,
   isPromotion = false,
   withoutPrice = false,
   favorite,
@@ -49,6 +49,9 @@ function ProductItemView({
   testID = '',
 }: ProductItemProps) {
   const { t } = useTranslation('product_pages');
+  // A product whose price cannot be charged is offered nowhere, whatever the list says.
+  const chargeable = hasChargeablePrices(item);
+  const available = availableHere && chargeable;
   const dispatch = useStoreDispatch();
   const [showMessage] = useModal();
   const [deleteFavorite, { isLoading: removing }] = useDeleteFavoriteMutation();
@@ -90,7 +93,7 @@ function ProductItemView({
   };
 
   const pictureThere = imageLoaded || !imageIsLoading;
-  const price = withoutPrice ? undefined : productPriceText(item);
+  const price = withoutPrice || !chargeable ? undefined : productPriceText(item);
   // The row speaks for itself as one element; the heart inside keeps its own label.
   const rowLabel = separatedBy(
     ', ',

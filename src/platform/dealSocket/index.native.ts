@@ -3,9 +3,6 @@ import type { ConnectDealStatus } from './types';
 
 /** Phones set the bearer token as a handshake header of the WebSocket itself. */
 export const connectDealStatus: ConnectDealStatus = (connection) =>
-  openSocket(connection, {
-    transports: ['websocket'],
-    extraHeaders: { Authorization: `Bearer ${connection.token}` },
-  });
+  openSocket(connection, { transports: ['websocket'], authRecord: false });
 
 export type { CloseDealStatus, ConnectDealStatus, DealStatusConnection } from './types';

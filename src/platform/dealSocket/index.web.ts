@@ -6,10 +6,6 @@ import type { ConnectDealStatus } from './types';
  * requests do carry the header, and also hands the token over in the handshake's `auth` record.
  */
 export const connectDealStatus: ConnectDealStatus = (connection) =>
-  openSocket(connection, {
-    transports: ['polling'],
-    extraHeaders: { Authorization: `Bearer ${connection.token}` },
-    auth: { token: connection.token },
-  });
+  openSocket(connection, { transports: ['polling'], authRecord: true });
 
 export type { CloseDealStatus, ConnectDealStatus, DealStatusConnection } from './types';

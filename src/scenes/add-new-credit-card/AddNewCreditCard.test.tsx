@@ -182,3 +182,33 @@ describe('adding a card in the account', () => {
     expect(screen.getByDisplayValue('5555 5555 5555 4444')).toBeTruthy();
   });
 });
+
+describe('adding a card again after a failure', () => {
+  async function failThenSaveAgain(failure: () => unknown) {
+    addReply = failure;
+    const { focusedRoute } = openAddCard();
+    await fillCard();
+    await pressAndSettle(byTestId('new_card_button'));
+    expect(await screen.findByText(/CódigoError|No pudimos comunicarnos/)).toBeTruthy();
+    addReply = () => ({ id: 99, number: '4444' });
+    await pressAndSettle(byTestId('new_card_button'));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MyPaymentCards'));
+    const [first, second] = additions();
+    expect(first?.idempotencyKey).toEqual(expect.any(String));
+    return { first, second };
+  }
+
+  it('repeats the same operation after a lost reply: same key, same body', async () => {
+    const { first, second } = await failThenSaveAgain(() => HttpResponse.error());
+    expect(second?.idempotencyKey).toBe(first?.idempotencyKey);
+    expect(second?.body).toEqual(first?.body);
+  });
+
+  it('starts a new operation with a new key after a refusal', async () => {
+    const { first, second } = await failThenSaveAgain(() =>
+      HttpResponse.json({ type: 'ValidationError', code: 19999, details: [{}] }, { status: 400 }),
+    );
+    expect(second?.idempotencyKey).toEqual(expect.any(String));
+    expect(second?.idempotencyKey).not.toBe(first?.idempotencyKey);
+  });
+});

@@ -25,10 +25,10 @@ import {
   useExpiryLists,
   type CardFormValues,
 } from '@/hooks/forms';
-import { useModal, useStoreSelector } from '@/hooks';
+import { useCreationKey, useModal, useStoreSelector } from '@/hooks';
 import { errorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
-import { isApiError } from '@/services/apiError';
+import { isApiError, isUnanswered } from '@/services/apiError';
 import { useAddPaymentcardMutation } from '@/services/endpoints/userApi';
 import { clearNewCard, holdNewCard } from '@/services/newCardHolder';
 import { clientChannel, readDeviceToken } from '@/services/session';
@@ -50,7 +50,8 @@ export function AddNewCreditCard() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [showMessage] = useModal();
   const customerId = useStoreSelector((state) => state.userReducer.user.id);
-  const { control, setValue, trigger, handleSubmit, formState } = useCreateCardForm();
+  const { control, setValue, trigger, handleSubmit, formState, watch } = useCreateCardForm();
+  const creation = useCreationKey(watch);
   const { months, years, monthChosen, yearChosen } = useExpiryLists();
   const [addPaymentcard, { isLoading }] = useAddPaymentcardMutation();
   const monthSheet = useRef<SheetHandle>(null);
@@ -85,18 +86,26 @@ export function AddNewCreditCard() {
     try {
       // A device without a push token still registers the card, with an empty token.
       const deviceToken = await readDeviceToken();
+      // A retry of the same card is the same operation: same key, same body.
+      const operation = creation.take();
       holdNewCard({ number: cardNumber, securityCode: code });
       await addPaymentcard({
-        customer: customerId ?? 0,
-        channel: clientChannel(),
-        expirationYear: year,
-        expirationMonth: month,
-        deviceToken,
-        deviceFingerprintId: String(Date.now()),
+        card: {
+          customer: customerId ?? 0,
+          channel: clientChannel(),
+          expirationYear: year,
+          expirationMonth: month,
+          deviceToken,
+          deviceFingerprintId: String(operation.startedAt),
+        },
+        idempotencyKey: operation.key,
       }).unwrap();
+      creation.settle();
       navigation.goBack();
     } catch (error) {
       if (!isApiError(error)) return;
+      // Unanswered, the card may exist: saving again repeats this operation rather than adding one.
+      if (!isUnanswered(error)) creation.settle();
       const text = errorText(error, addCardErrorTexts);
       const way = addCardRemedyOf(error.code);
       if (way) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
@@ -9,10 +9,18 @@ import { createAppStore } from '@/store/createStore';
 import type { Deal, DealCode } from '@/types/deals';
 import type { DealTimer } from '@/types/dealTimer';
 import { dealSocket } from '@/test-utils/dealSocket';
+import { recordingServer } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { DealsDetailsScreen } from './DealsDetailsScreen';
 
 jest.mock('@/platform/dealSocket', () => require('@/test-utils/dealSocket').dealSocketModule);
+
+/** The codes the back end lists as the customer's. */
+let listedCodes: DealCode[] = [];
+const server = recordingServer((request) =>
+  request.path === '/v1/deals/code/details' ? listedCodes : undefined,
+);
+const codeReads = () => server.requests.filter((r) => r.path === '/v1/deals/code/details');
 
 const renders = { timer: 0, checkMarks: 0 };
 jest.mock('./DealsTimer', () => {
@@ -108,6 +116,7 @@ function renderDetails(codes: DealCode[]) {
 }
 
 beforeEach(() => {
+  listedCodes = [];
   dealSocket.reset();
   renders.timer = 0;
   renders.checkMarks = 0;
@@ -138,6 +147,23 @@ describe('DealsDetailsScreen', () => {
     await dealSocket.deliver({ status: 'expired', code: 'A1', deal });
     expect(dealSocket.open()).toHaveLength(0);
     expect(screen.queryByText('A1')).toBeNull();
+  });
+
+  it('when the connection comes back, reads the codes with the current token and drops what ended meanwhile', async () => {
+    const { store } = renderDetails([codeOf('A1', 1), codeOf('B1', 2)]);
+    await screen.findByText('A1');
+    // While the connection was down: the token was renewed, A1 was redeemed, B1 is kept.
+    act(() => {
+      store.dispatch(setToken('renewed-token'));
+    });
+    listedCodes = [codeOf('A1', 1, 'redeemed'), codeOf('B1', 2)];
+    await dealSocket.reconnect();
+    await waitFor(() => expect(screen.queryByText('A1')).toBeNull());
+    expect(codeReads()).toEqual([
+      expect.objectContaining({ authorization: 'Bearer renewed-token' }),
+    ]);
+    expect(dealSocket.connections[0]?.reconnectTokens).toEqual(['renewed-token']);
+    expect(dealSocket.open()).toEqual([expect.objectContaining({ token: 'renewed-token' })]);
   });
 
   it('"processed" keeps the code without its countdown; "redeemed" twice goes back once', async () => {

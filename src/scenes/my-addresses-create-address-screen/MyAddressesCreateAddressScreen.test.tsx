@@ -1,7 +1,8 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
-import { recordingServer, testStore } from '@/test-utils/recordingServer';
+import { HttpResponse } from 'msw';
+import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import {
   CUSTOMER_ID,
@@ -10,7 +11,7 @@ import {
   signedInState,
   typedFailure,
 } from '@/test-utils/orderRoadBackEnd';
-import type { Address } from '@/types';
+import type { Address, AddressRequest } from '@/types';
 import { MyAddressesCreateAddressScreen } from './MyAddressesCreateAddressScreen';
 
 beforeAll(() => setupI18n());
@@ -18,15 +19,24 @@ beforeEach(() => clearRecordedAnalytics());
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
-let saveReply: () => unknown = () => ({ success: true });
+let saveReply: (request: RecordedRequest) => unknown = () => ({ success: true });
+/** The addresses the back end holds. */
+let stored: Address[] = [home, office];
 const server = recordingServer((request) => {
-  if (request.path === `/v0/customers/${CUSTOMER_ID}/addresses`) return { rows: [home, office] };
-  if (request.path.startsWith('/v0/customers/addresses')) return saveReply();
+  if (request.path === `/v0/customers/${CUSTOMER_ID}/addresses`) return { rows: stored };
+  if (request.path.startsWith('/v0/customers/addresses')) return saveReply(request);
   return { rows: [] };
 });
 afterEach(() => {
   saveReply = () => ({ success: true });
+  stored = [home, office];
 });
+
+/** The back end creates the address, and the reply is lost on its way back. */
+const createdButLost = (request: RecordedRequest) => {
+  stored = [...stored, { id: 900, ...(request.body as AddressRequest) }];
+  return HttpResponse.error();
+};
 
 const geocoded = {
   lat: 14.585,
@@ -132,5 +142,63 @@ describe('the address form', () => {
     expect(recordedAnalytics().filter((call) => call.name === 'Delivery Address Added')).toEqual(
       [],
     );
+  });
+});
+
+describe('a new address whose save gets no answer', () => {
+  async function fillAndSave() {
+    const rendered = renderForm(geocoded);
+    await typeInto(field('name'), 'Donde la abuela');
+    await typeInto(field('street'), '3a Calle 1-10');
+    await typeInto(field('house'), '12');
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    return rendered;
+  }
+  const addressReads = () =>
+    server.requests.filter((r) => r.path === `/v0/customers/${CUSTOMER_ID}/addresses`).length;
+
+  it('reads the list back and, finding the address there, treats it as saved', async () => {
+    saveReply = createdButLost;
+    const { focusedRoute } = await fillAndSave();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MyAddressesScreen'));
+    expect(saves()).toHaveLength(1);
+    expect(recordedAnalytics().filter((call) => call.name === 'Delivery Address Added')).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ type: 'create' }) }),
+    ]);
+  });
+
+  it('reads the list back and, not finding it, offers to save again under the same key', async () => {
+    saveReply = () => HttpResponse.error();
+    const { focusedRoute } = await fillAndSave();
+    expect(await screen.findByText(/No pudimos comunicarnos con Kaltrio/)).toBeTruthy();
+    // The read after the failed save, beside the screen's first read.
+    expect(addressReads()).toBeGreaterThanOrEqual(2);
+    expect(focusedRoute()?.name).toBe('MyAddressesCreateAddressScreen');
+
+    saveReply = () => ({ success: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MyAddressesScreen'));
+    const [first, second] = saves();
+    expect(first?.idempotencyKey).toEqual(expect.any(String));
+    expect(second?.idempotencyKey).toBe(first?.idempotencyKey);
+  });
+
+  it.each([
+    ['a typed refusal', () => typedFailure(10999, 400), async () => undefined],
+    [
+      'a lost reply, then a changed field',
+      () => HttpResponse.error(),
+      () => typeInto(field('house'), '14'),
+    ],
+  ])('starts a new operation with a new key after %s', async (_case, failure, change) => {
+    saveReply = failure;
+    await fillAndSave();
+    expect(await screen.findByText(/CódigoError|No pudimos comunicarnos/)).toBeTruthy();
+    await change();
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    const [first, second] = saves();
+    expect(second?.idempotencyKey).toEqual(expect.any(String));
+    expect(second?.idempotencyKey).not.toBe(first?.idempotencyKey);
   });
 });

@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { InputLabel, InputPicker } from '@/components/Inputs';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
-import { useModal, useStoreSelector } from '@/hooks';
+import { useCreationKey, useModal, useStoreSelector } from '@/hooks';
 import {
   addressRequestOf,
   createAddressDefaults,
@@ -18,8 +18,9 @@ import {
 } from '@/hooks/forms';
 import { errorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
+import type { AddressRequest } from '@/types';
 import { analyticsPlatform } from '@/platform/analytics';
-import { isApiError } from '@/services/apiError';
+import { isApiError, isUnanswered } from '@/services/apiError';
 import {
   useAddressesQuery,
   useCreateNewAddressMutation,
@@ -28,6 +29,7 @@ import {
 import { Colors, Fonts, Metrics } from '@/theme';
 import { addressTypeOptions, deliveryAddressAddedParams, getTestId } from '@/utils';
 import { AddressTypeModal } from './AddressTypeModal';
+import { findSavedAddress } from './savedAddress';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MyAddressesCreateAddressScreen'>;
 
@@ -95,31 +97,71 @@ export function MyAddressesCreateAddressScreen({ navigation, route }: Props) {
   // The form starts from the route once.
   const [defaults] = useState(() => createAddressDefaults(address, options, isEdit));
   const { control, handleSubmit, setValue, watch } = useCreateAddressForm(defaults);
+  const creation = useCreationKey(watch);
+  const [readingBack, setReadingBack] = useState(false);
   const typeSheet = useRef<SheetHandle>(null);
   const type = watch('type');
   const chosenOption = options.find((option) => option.value === type);
-  const busy = creating.isLoading || editing.isLoading;
+  const busy = creating.isLoading || editing.isLoading || readingBack;
 
   // A type that the reloaded addresses no longer offer gives way to the first option.
   useEffect(() => {
     if (!chosenOption && options[0]) setValue('type', options[0].value, { shouldValidate: true });
   }, [chosenOption, options, setValue]);
 
+  const created = (body: AddressRequest) => {
+    navigation.pop(2);
+    analyticsPlatform.cdpTrack(
+      'Delivery Address Added',
+      deliveryAddressAddedParams(body, 'create'),
+    );
+  };
+
+  /** Whether the back end holds the address that a save without an answer may have created. */
+  const wasCreated = async (body: AddressRequest, knownIds: ReadonlySet<number>) => {
+    setReadingBack(true);
+    try {
+      const list = await refetch().unwrap();
+      return findSavedAddress(list, body, knownIds) !== undefined;
+    } catch {
+      // Still unknown: saving again repeats the same operation, which creates nothing twice.
+      return false;
+    } finally {
+      setReadingBack(false);
+    }
+  };
+
+  const create = async (body: AddressRequest) => {
+    const knownIds = new Set(addresses.map(({ id }) => id));
+    const { key } = creation.take();
+    try {
+      await createAddress({ body, idempotencyKey: key }).unwrap();
+    } catch (failure) {
+      if (!isApiError(failure)) return;
+      // No answer is no refusal: the address may exist, and is looked for before anything else.
+      if (!isUnanswered(failure)) creation.settle();
+      else if (await wasCreated(body, knownIds)) {
+        creation.settle();
+        created(body);
+        return;
+      }
+      showMessage(errorText(failure), 'error');
+      return;
+    }
+    creation.settle();
+    created(body);
+  };
+
   const save = handleSubmit(async (values) => {
     const body = addressRequestOf(values);
+    if (!isEdit) {
+      await create(body);
+      return;
+    }
     try {
-      if (isEdit) {
-        await editAddress({ id: addressId, body }).unwrap();
-        await refetch();
-        navigation.pop(2);
-      } else {
-        await createAddress(body).unwrap();
-        navigation.pop(2);
-        analyticsPlatform.cdpTrack(
-          'Delivery Address Added',
-          deliveryAddressAddedParams(body, 'create'),
-        );
-      }
+      await editAddress({ id: addressId, body }).unwrap();
+      await refetch();
+      navigation.pop(2);
     } catch (failure) {
       if (isApiError(failure)) showMessage(errorText(failure), 'error');
     }

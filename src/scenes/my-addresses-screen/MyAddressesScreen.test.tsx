@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
 import type { AddressListType, ReOrderId } from '@/navigation/types';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
@@ -30,9 +31,16 @@ jest.setTimeout(30000);
 beforeEach(() => clearRecordedAnalytics());
 
 let replies: OrderRoadReplies = defaultReplies();
-const server = recordingServer((request) => orderRoadReply(replies)(request));
+/** Stands in for the addresses reply while set. */
+let addressesFailure: (() => unknown) | undefined;
+const server = recordingServer((request) =>
+  addressesFailure && request.path === '/v0/customers/1001/addresses'
+    ? addressesFailure()
+    : orderRoadReply(replies)(request),
+);
 afterEach(() => {
   replies = defaultReplies();
+  addressesFailure = undefined;
 });
 
 const line = (id: number): CartLine => cartLine({ id, item: burger, amount: 3000 });
@@ -90,6 +98,25 @@ describe('the address list', () => {
       params: { addressId: 0 },
     });
   });
+
+  it.each([
+    ['no connection', () => HttpResponse.error(), /No pudimos comunicarnos con Kaltrio/],
+    ['a typed refusal', () => typedFailure(10000, 403), /CódigoError: 10000 \| CódigoEstado: 403/],
+  ])(
+    'after a failed read (%s) shows the error and a way to try again, never "no addresses"',
+    async (_case, failure, text) => {
+      addressesFailure = failure;
+      renderList('now');
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText(/No tienes direcciones creadas/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Crear nueva dirección' })).toBeNull();
+
+      addressesFailure = undefined;
+      fireEvent.press(screen.getByRole('button', { name: 'Inténtalo de nuevo' }));
+      expect(await screen.findByRole('button', { name: /^Oficina, 7a Avenida/ })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it.each<AddressListType>(['now', 'schedule', 'only-edit'])(
     'in mode "%s" refuses an address outside every delivery area without a request or an event',

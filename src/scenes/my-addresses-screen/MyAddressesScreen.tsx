@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AddressSections } from '@/components/AddressItem';
+import { AddressesReadFailure, AddressSections } from '@/components/AddressItem';
 import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
@@ -43,9 +43,11 @@ export function MyAddressesScreen({ navigation, route }: Props) {
   const [showMessage] = useModal();
   const customerId = useStoreSelector((state) => state.userReducer.user.id);
   const addresses = useStoreSelector((state) => state.addressesReducer.addresses);
-  const { isLoading: listLoading } = useAddressesQuery(customerId ?? 0, {
-    skip: customerId === undefined,
-  });
+  const list = useAddressesQuery(customerId ?? 0, { skip: customerId === undefined });
+  // Until one read has succeeded the list knows nothing: a failure is shown as one, never as "none".
+  const listUnknown = list.data === undefined;
+  const listLoading = listUnknown && list.isFetching;
+  const listFailed = listUnknown && list.isError;
   const [loadFavorites, favorites] = useLazyFavoritesQuery();
   const [loadAvailability, availability] = useLazyGetSuperClassesQuery();
   const [checkOrder, preCheck] = useCheckOrderMutation();
@@ -145,6 +147,8 @@ export function MyAddressesScreen({ navigation, route }: Props) {
       </View>
       {listLoading ? (
         <MyAddressesSkeleton />
+      ) : listFailed ? (
+        <AddressesReadFailure error={list.error} onRetry={() => void list.refetch()} />
       ) : addresses.length === 0 ? (
         busy ? null : (
           <View style={styles.empty}>

@@ -29,7 +29,7 @@ import { addToCart, setFavorites, setSelectedProductId, type RootState } from '@
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { Option, RecipeEntry, Size } from '@/types';
 import type { PromoProduct } from '@/types/deals';
-import { getTestId } from '@/utils';
+import { getTestId, isChargeablePrice } from '@/utils';
 import { AddBar } from './parts/AddBar';
 import { FormTabs, SlidingForm } from './parts/FormTabs';
 import { MoreSheets } from './parts/MoreSheets';
@@ -236,7 +236,7 @@ function ProductView({ model, params }: ProductViewProps) {
       return;
     }
     const line = makeCartLine(getValues('product'), form);
-    if (!line) return;
+    if (!line || !isChargeablePrice(line.amount)) return;
     dispatch(addToCart(line));
     setTimeout(() => navigation.goBack(), LEAVE_AFTER_ADD_MS);
     void reportAddToCart(line, namesOf(getState()), { dueTo, isInstantOrder });

@@ -1,4 +1,5 @@
 import type { Price, Product, Size } from '@/types/catalog';
+import { hasChargeablePrices } from '@/utils/cart';
 import { addPriceToProducts } from './addPriceToProducts';
 
 const product = (fields: Partial<Product>): Product => ({
@@ -55,5 +56,31 @@ describe('pricing the preloaded products', () => {
   it('accepts empty size and price lists: own codes as defaults, prices 0', () => {
     const [priced] = addPriceToProducts([product({})], [], []);
     expect(priced).toMatchObject({ price: 0, defaultCode: 'P1', defaultPrice: 0 });
+  });
+
+  it.each([
+    [
+      'a negative own price',
+      [
+        { product: 'P1', price: -2500 },
+        { product: 'P1-M', price: 3200 },
+      ],
+    ],
+    [
+      'a default size priced as text',
+      [
+        { product: 'P1', price: 2500 },
+        { product: 'P1-M', price: '32' },
+      ],
+    ],
+    ['an own price past every number', [{ product: 'P1', price: Number.POSITIVE_INFINITY }]],
+  ])('marks a product with %s as one that cannot be charged', (_case, rows) => {
+    const [priced] = addPriceToProducts([product({})], sizes, rows as Price[]);
+    expect(hasChargeablePrices(priced!)).toBe(false);
+  });
+
+  it('charges a product priced 0 or without a price row', () => {
+    const [free] = addPriceToProducts([product({})], sizes, [{ product: 'P1', price: 0 }]);
+    expect(hasChargeablePrices(free!)).toBe(true);
   });
 });

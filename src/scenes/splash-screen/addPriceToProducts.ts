@@ -1,8 +1,8 @@
 import type { Price, Product, Size } from '@/types/catalog';
-import { getDefaultSize } from '@/utils/cart';
+import { getDefaultSize, priceFromTable } from '@/utils/cart';
 
 const priceOf = (prices: readonly Price[], code: string): number =>
-  prices.find((row) => row.product === code)?.price ?? 0;
+  priceFromTable(prices.find((row) => row.product === code)?.price);
 
 /**
  * Each product with its own price, the code of its default size (an individual-only product, or one

@@ -1,6 +1,6 @@
 import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import type { DealCode } from '@/types/deals';
-import { rereadActiveCodes } from './activeCodes';
+import { codeChanges, rereadActiveCodes } from './activeCodes';
 
 const code = (dealId: number, statusCode: string) =>
   ({
@@ -41,5 +41,33 @@ describe('re-reading the running codes', () => {
     const pushDeal = jest.fn();
     await expect(rereadActiveCodes(testStore().dispatch, pushDeal)).rejects.toThrow(TypeError);
     expect(pushDeal).not.toHaveBeenCalled();
+  });
+});
+
+const running = (value: string, dealId: number, statusCode = 'locked'): DealCode => ({
+  dealId,
+  value,
+  statusCode,
+  createdAt: '2026-01-01T12:00:00Z',
+  expiration: 10,
+});
+
+describe('bringing the held codes in step with the running ones', () => {
+  it.each([
+    ['nothing changed', [running('A', 1)], [running('A', 1)], [], []],
+    ['a code ended meanwhile', [running('A', 1), running('B', 2)], [running('B', 2)], ['A'], []],
+    [
+      'a code processed meanwhile',
+      [running('A', 1)],
+      [running('A', 1, 'processed')],
+      ['A'],
+      ['A:processed'],
+    ],
+    ['a code got elsewhere', [], [running('C', 3)], [], ['C:locked']],
+    ['a new code for the same deal', [running('A', 1)], [running('A2', 1)], ['A'], ['A2:locked']],
+  ])('%s', (_case, held, running, removed, added) => {
+    const { remove, add } = codeChanges(held, running);
+    expect(remove.map(({ value }) => value)).toEqual(removed);
+    expect(add.map(({ value, statusCode }) => `${value}:${statusCode}`)).toEqual(added);
   });
 });

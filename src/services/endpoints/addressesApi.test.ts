@@ -27,6 +27,11 @@ const at = (id: number, type: string): Address => ({
 });
 
 describe('addressesApi requests', () => {
+  it('names the operation of a new address in its key header', async () => {
+    await call(addressesApi.endpoints, 'createNewAddress', { body: form, idempotencyKey: 'k-9' });
+    expect(server.requests[0]?.idempotencyKey).toBe('k-9');
+  });
+
   it.each([
     ['addresses', 42, 'GET', '/v0/customers/42/addresses', [], undefined],
     ['deleteAddress', 8, 'DELETE', '/v0/customers/addresses/8', [], undefined],
@@ -41,7 +46,14 @@ describe('addressesApi requests', () => {
       ],
       undefined,
     ],
-    ['createNewAddress', form, 'POST', '/v0/customers/addresses', [['force', 'true']], form],
+    [
+      'createNewAddress',
+      { body: form, idempotencyKey: 'address-key-1' },
+      'POST',
+      '/v0/customers/addresses',
+      [['force', 'true']],
+      form,
+    ],
     [
       'editAddress',
       { id: 8, body: form },

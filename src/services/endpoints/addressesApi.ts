@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { IDEMPOTENCY_HEADER } from '@/services/idempotencyKey';
 import { pathSegment } from '@/services/pathSegment';
 import type { Address, AddressRequest, AreaCheck, MapPoint } from '@/types/address';
 import type { ListReply } from './replies';
@@ -27,12 +28,14 @@ export const addressesApi = api.injectEndpoints({
     checkAreaFromMap: build.query<AreaCheck, MapPoint>({
       query: ({ long, lat }) => ({ url: 'customers/checkAreaFromMap', params: { long, lat } }),
     }),
-    createNewAddress: build.mutation<unknown, AddressRequest>({
-      query: (address) => ({
+    // The key names the save: a repeat of it (a retry after a lost reply) creates nothing twice.
+    createNewAddress: build.mutation<unknown, { body: AddressRequest; idempotencyKey: string }>({
+      query: ({ body, idempotencyKey }) => ({
         url: 'customers/addresses',
         method: 'POST',
         params: force,
-        body: address,
+        headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
+        body,
       }),
       invalidatesTags: ['Addresses'],
     }),

@@ -188,15 +188,17 @@ describe('userApi requests', () => {
       expirationMonth: '07',
       deviceFingerprintId: '1700000000000',
     };
+    const adding = { card, idempotencyKey: 'card-key-1' };
     afterEach(clearNewCard);
 
-    it('sends the held number without blanks and the held code, once', async () => {
+    it('sends the held number without blanks and the held code, once, under the key', async () => {
       holdNewCard({ number: '4111 1111 1111 1111', securityCode: '123' });
-      await call(userApi.endpoints, 'addPaymentcard', card);
+      await call(userApi.endpoints, 'addPaymentcard', adding);
       expect(server.requests).toEqual([
         expect.objectContaining({
           method: 'POST',
           path: '/v0/customers/paymentMethods',
+          idempotencyKey: 'card-key-1',
           body: { ...card, number: '4111111111111111', securityCode: '123' },
         }),
       ]);
@@ -217,14 +219,14 @@ describe('userApi requests', () => {
             .concat(api.middleware, apiV1.middleware),
       });
       holdNewCard({ number: '5555 5555 5555 4444', securityCode: '987' });
-      await store.dispatch(userApi.endpoints.addPaymentcard.initiate(card)).unwrap();
+      await store.dispatch(userApi.endpoints.addPaymentcard.initiate(adding)).unwrap();
       expect(JSON.stringify([actions, store.getState()])).not.toMatch(/5555|4444|987/);
       expect(actions.filter((action) => action.meta?.baseQueryMeta !== undefined)).toEqual([]);
       store.dispatch(api.util.resetApiState());
     });
 
     it('sends nothing when no card is held', async () => {
-      await expect(call(userApi.endpoints, 'addPaymentcard', card)).rejects.toEqual(
+      await expect(call(userApi.endpoints, 'addPaymentcard', adding)).rejects.toEqual(
         expect.objectContaining({ code: 1 }),
       );
       expect(server.requests).toEqual([]);

@@ -1,6 +1,7 @@
 import { getLocale } from '@/config';
 import { api } from '@/services/api';
 import { normaliseFailure } from '@/services/apiError';
+import { IDEMPOTENCY_HEADER } from '@/services/idempotencyKey';
 import { SHORT_KEEP_SECONDS } from '@/services/keepTimes';
 import { takeNewCard } from '@/services/newCardHolder';
 import { pathSegment } from '@/services/pathSegment';
@@ -139,13 +140,18 @@ export const userApi = api.injectEndpoints({
     }),
     // The number and code come from the new-card holder at the moment of sending, and the reply is
     // handed on without its request record: neither reaches the argument, the cache or an action.
-    addPaymentcard: build.mutation<unknown, AddPaymentCardRequest>({
-      queryFn: async (card, _api, _extra, baseQuery) => {
+    // The key names the operation: a repeat of it (a retry after a lost reply) adds no second card.
+    addPaymentcard: build.mutation<
+      unknown,
+      { card: AddPaymentCardRequest; idempotencyKey: string }
+    >({
+      queryFn: async ({ card, idempotencyKey }, _api, _extra, baseQuery) => {
         const secret = takeNewCard();
         if (!secret) return { error: missingNewCardError() };
         const result = await baseQuery({
           url: 'customers/paymentMethods',
           method: 'POST',
+          headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
           body: {
             ...card,
             number: secret.number.replace(/\s/g, ''),

@@ -31,6 +31,22 @@ describe('the cart', () => {
     expect(store.getState().orderReducer.cart).toEqual([line(2, 4), line(1), line(2, 4)]);
   });
 
+  it.each([
+    ['negative', -3500],
+    ['not a number', Number.NaN],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['text', '3500' as unknown as number],
+  ])('never holds a line whose price is %s', (_case, amount) => {
+    const store = createAppStore();
+    const bad = { ...line(9), amount };
+    store.dispatch(addToCart(line(1)));
+    store.dispatch(addToCart(bad));
+    store.dispatch(addToCart({ ...line(1), amount }));
+    expect(store.getState().orderReducer.cart).toEqual([line(1)]);
+    store.dispatch(setCart([line(2), bad]));
+    expect(store.getState().orderReducer.cart).toEqual([line(2)]);
+  });
+
   it('appends a line of a new id at the end', () => {
     const store = createAppStore();
     store.dispatch(addToCart(line(1)));

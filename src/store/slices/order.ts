@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AvailabilityReply, StockEntry, SuperClass } from '@/types/catalog';
 import type { Address } from '@/types/address';
 import type { CartLine, DueTo, Order, PointsLine } from '@/types/order';
+import { isChargeablePrice } from '@/utils/cart';
 
 export interface OrderSliceState {
   cart: CartLine[];
@@ -35,8 +36,12 @@ export const orderInitialState: OrderSliceState = {
   ongoingOrder: undefined,
 };
 
-/** The cart with `line` in place of every line of its id, or appended when none has it. */
+/**
+ * The cart with `line` in place of every line of its id, or appended when none has it. A line whose
+ * price cannot be charged (negative, or not a finite number) never enters the cart.
+ */
 export function withCartLine(cart: CartLine[], line: CartLine): CartLine[] {
+  if (!isChargeablePrice(line.amount)) return cart;
   if (!cart.some((entry) => entry.id === line.id)) return [...cart, line];
   return cart.map((entry) => (entry.id === line.id ? line : entry));
 }
@@ -49,7 +54,7 @@ const orderSlice = createSlice({
       state.cart = withCartLine(state.cart, action.payload);
     },
     setCart(state, action: PayloadAction<CartLine[]>) {
-      state.cart = action.payload;
+      state.cart = action.payload.filter((line) => isChargeablePrice(line.amount));
     },
     setCartPoints(state, action: PayloadAction<PointsLine[]>) {
       state.pointsProduct = action.payload;

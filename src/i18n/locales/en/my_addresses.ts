@@ -18,4 +18,5 @@ export const my_addresses: Translation<typeof spanish> = {
   stock:
     'One or more products in your cart are no longer available at this address; please review them before going on: ',
   options: 'Address options',
+  retry: 'Try again',
 };

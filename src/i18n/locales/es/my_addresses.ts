@@ -19,4 +19,5 @@ export const my_addresses = {
   stock:
     'Uno o más productos de tu carrito ya no están disponibles en esta dirección; por favor, revísalos antes de continuar: ',
   options: 'Opciones de la dirección',
+  retry: 'Inténtalo de nuevo',
 } satisfies TextTable;

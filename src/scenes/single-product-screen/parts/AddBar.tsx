@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton } from '@/components/Buttons';
 import { Colors, Metrics } from '@/theme';
-import { getTestId, moneyText } from '@/utils';
+import { getTestId, isChargeablePrice, moneyText } from '@/utils';
 import type { ProductFormValues } from '../useProductForm';
 import { QuantityView } from './QuantityView';
 
@@ -29,10 +29,13 @@ export const AddBar = memo(function AddBar({
   onAdd,
 }: AddBarProps) {
   const { t } = useTranslation('single_product');
+  const { t: productTexts } = useTranslation('product_pages');
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [quantity, amount] = useWatch({ control, name: ['product.quantity', 'product.amount'] });
   const total = amount * quantity;
+  // A price that cannot be charged makes the product unavailable: nothing to add.
+  const chargeable = isChargeablePrice(amount);
   const centred = width < NARROW_SCREEN && total / 100 > LONG_TOTAL_UNITS;
   return (
     <View style={[styles.bar, { paddingBottom: Metrics.getHeight(16) + insets.bottom }]}>
@@ -41,8 +44,9 @@ export const AddBar = memo(function AddBar({
         {...getTestId('single_product_button')}
         type="product"
         title={t('addCart')}
-        subtitle={moneyText(total)}
+        subtitle={chargeable ? moneyText(total) : productTexts('unavailable')}
         onPress={onAdd}
+        disabled={!chargeable}
         style={[styles.add, centred ? styles.centred : styles.spread]}
       />
     </View>
