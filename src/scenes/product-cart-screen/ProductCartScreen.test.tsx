@@ -138,7 +138,7 @@ const suggestionsShown = () =>
 afterEach(() => clearRecordedAnalytics());
 
 describe('the cart’s lines', () => {
-  it('lists the money lines with the total and a subtitle counting every line, points lines too', async () => {
+  it('lists the money lines with the total and a subtitle counting only the lines it lists', async () => {
     renderCart([
       burgerLine({ quantity: 2 }),
       cartLine({ item: { ...suggested, points: 80 }, id: 3 }),
@@ -147,7 +147,7 @@ describe('the cart’s lines', () => {
     expect(screen.queryByTestId(testId('cart_item1'))).toBeNull();
     expect(screen.getByText('Total de tu pedido:')).toBeTruthy();
     expect(screen.getByText('Q60.00')).toBeTruthy();
-    expect(within(checkoutButton()).getByText('(Q60.00 por 2 artículos)')).toBeTruthy();
+    expect(within(checkoutButton()).getByText('(Q60.00 por 1 artículo)')).toBeTruthy();
     await suggestionsShown();
   });
 

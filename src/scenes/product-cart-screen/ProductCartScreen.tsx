@@ -253,6 +253,7 @@ export function ProductCartScreen({ navigation }: Props) {
           </ScrollView>
           <CheckoutButton
             cart={cart}
+            shown={lines}
             disabled={preCheck.isLoading}
             onPress={() => void onCheckoutPress()}
           />
