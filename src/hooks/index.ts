@@ -7,3 +7,4 @@ export { useDeepLinkEnvironment } from './useDeepLinkEnvironment';
 export { useLatestRequest } from './useLatestRequest';
 export { useProductAvailability, useServedProducts } from './useProductAvailability';
 export { useDayPartLists, type DayPartLists } from './useDayPartLists';
+export { usePressGuard } from './usePressGuard';
