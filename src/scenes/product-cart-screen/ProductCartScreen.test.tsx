@@ -313,6 +313,18 @@ describe('proceeding from the cart', () => {
     await act(async () => fireEvent.press(checkoutButton()));
   };
 
+  it('checks once for a double press', async () => {
+    const { focusedRoute } = renderCart([burgerLine()]);
+    await suggestionsShown();
+    await act(async () => {
+      fireEvent.press(checkoutButton());
+      fireEvent.press(checkoutButton());
+    });
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ProductByPointsScreen'));
+    expect(requestsTo('/v0/settings')).toHaveLength(1);
+    expect(requestsTo('/v0/orders/checkout')).toHaveLength(1);
+  });
+
   it('pre-checks every line in hundredths without an unset delivery time, then goes to the points', async () => {
     const pointsLine = cartLine({ item: { ...suggested, points: 80 }, id: 3, amount: 0 });
     const { focusedRoute } = renderCart([burgerLine({ quantity: 2 }), breakfastLine(), pointsLine]);
