@@ -213,6 +213,7 @@ describe('a promo code at checkout', () => {
       .getByText('Este código concede: Papas fritas medianas gratis en tu pedido')
       .waitFor({ timeout: 10000 });
     await page.getByText('Producto por cupón (Gratis)').first().waitFor();
+    await promo.scrollIntoViewIfNeeded();
     await waitUntilStill(code);
     await saveScreenshot(page, 'checkout-promo-applied');
 
