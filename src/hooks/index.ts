@@ -8,3 +8,4 @@ export { useLatestRequest } from './useLatestRequest';
 export { useProductAvailability, useServedProducts } from './useProductAvailability';
 export { useDayPartLists, type DayPartLists } from './useDayPartLists';
 export { useCreationKey, type CreationKey, type CreationOperation } from './useCreationKey';
+export { usePressGuard } from './usePressGuard';

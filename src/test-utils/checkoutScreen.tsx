@@ -20,7 +20,13 @@ import { renderAccountStack } from './renderAccountStack';
 export const checkoutLine = (amount: number, quantity = 1, id = amount): CartLine =>
   cartLine({ item: burger, id, quantity, amount });
 
-export const savedVisa: PaymentCard = { id: 7, number: '4242', type: 'C', customer: CUSTOMER_ID };
+// The number as the back end lists it; the app shows only its last four digits.
+export const savedVisa: PaymentCard = {
+  id: 7,
+  number: '4111 11•• •••• 4242',
+  type: 'C',
+  customer: CUSTOMER_ID,
+};
 
 export interface CheckoutBackEnd {
   cards: () => unknown;

@@ -17,6 +17,25 @@ export function isAcceptedCardNumber(text: string): boolean {
   );
 }
 
+/** The digits of a new card's number, and the most characters it shows once grouped ("4111 1111 1111 1111"). */
+export const CARD_NUMBER_DIGITS = 16;
+const CARD_GROUP = /\d{1,4}/g;
+
+/**
+ * A new card's number as its field shows it: the digits of whatever was typed or pasted, then the first
+ * sixteen of them, in groups of four joined by single blanks. Cleaning comes before the limit, so blanks
+ * or dashes in a pasted number never cost a digit.
+ */
+export function formatCardNumber(typed: string): string {
+  const digits = typed.replace(/\D/g, '').slice(0, CARD_NUMBER_DIGITS);
+  return (digits.match(CARD_GROUP) ?? []).join(' ');
+}
+
+/** The digits of a security code that was typed or pasted, then the first three of them. */
+export const CARD_CODE_DIGITS = 3;
+export const cardCodeDigits = (typed: string): string =>
+  typed.replace(/\D/g, '').slice(0, CARD_CODE_DIGITS);
+
 const SHOWN_END_DIGITS = 4;
 
 /**

@@ -12,6 +12,7 @@ export * from './images';
 export * from './jwt';
 export * from './location';
 export * from './money';
+export * from './pointsProducts';
 export * from './orders';
 export * from './reorder';
 export * from './schedule';

@@ -69,10 +69,21 @@ describe('the availability request of an address', () => {
 });
 
 describe('a repeated order rebuilt for the cart', () => {
+  const noPoints = { availableCategories: [], balance: 0 };
+  const repeated = (id: number, quantity = 1): RepeatLine => ({
+    itemData: { id, type: '1' },
+    quantity,
+    price: 100,
+    basePrice: 100,
+  });
   it.each([[null], [{}], [{ availableItems: undefined, unavailableItems: undefined }]])(
     'counts a reply without lists (%p) as empty',
     (reply) => {
-      expect(rebuildOrder(reply as never, {}, [])).toEqual({ lines: [], unavailable: [] });
+      expect(rebuildOrder(reply as never, {}, [], noPoints)).toEqual({
+        lines: [],
+        pointsLines: [],
+        unavailable: [],
+      });
     },
   );
 
@@ -84,11 +95,63 @@ describe('a repeated order rebuilt for the cart', () => {
       price: 100,
       basePrice: 100,
     };
-    const first = rebuildOrder({ availableItems: [line], unavailableItems: [] }, catalog, []);
-    const second = rebuildOrder({ availableItems: [line], unavailableItems: [] }, catalog, []);
+    const reply = { availableItems: [line], unavailableItems: [] };
+    const first = rebuildOrder(reply, catalog, [], noPoints);
+    const second = rebuildOrder(reply, catalog, [], noPoints);
     expect(first.lines).toHaveLength(1);
     expect(first.lines[0]).not.toHaveProperty('bebidaGroup');
     expect(first.lines[0]?.id).not.toBe(second.lines[0]?.id);
+  });
+
+  describe('with a product taken for points before', () => {
+    const cone: Product = { ...product(2, 10, 'Cono'), price: 0, points: 30 };
+    const sundae: Product = { ...product(3, 20, 'Sundae'), points: 60 };
+    const catalog = deepFreeze({
+      products: [product(1, 10), cone, sundae],
+      catalog: classes,
+      superCatalog: [],
+    });
+    const reply = (...lines: RepeatLine[]) => ({ availableItems: lines, unavailableItems: [] });
+    const served = [{ id: 1 }, { id: 2 }];
+
+    it('brings it back as a points line, never as a cart line, adding up repeated lines', () => {
+      const rebuilt = rebuildOrder(reply(repeated(1), repeated(2), repeated(2, 2)), catalog, [], {
+        availableCategories: served,
+        balance: 94,
+      });
+      expect(rebuilt.lines.map((line) => line.item.id)).toEqual([1]);
+      expect(rebuilt.pointsLines).toEqual([{ item: cone, amount: 0, quantity: 3 }]);
+      expect(rebuilt.unavailable).toEqual([]);
+    });
+
+    it.each([
+      ['its class is not served', { availableCategories: [{ id: 2 }], balance: 500 }, []],
+      [
+        'it is out of stock',
+        { availableCategories: served, balance: 500 },
+        [{ productCode: 'CODE2' }],
+      ],
+      ['the balance does not cover it', { availableCategories: served, balance: 29 }, []],
+    ])('lists it with the unavailable lines when %s', (_case, points, stocks) => {
+      const rebuilt = rebuildOrder(reply(repeated(2)), catalog, stocks, points);
+      expect(rebuilt.lines).toEqual([]);
+      expect(rebuilt.pointsLines).toEqual([]);
+      expect(rebuilt.unavailable).toEqual([
+        {
+          itemData: expect.objectContaining({ id: 2, name: 'Cono', productCode: 'CODE2' }),
+          free: false,
+        },
+      ]);
+    });
+
+    it('takes the points lines in order while the balance covers them', () => {
+      const rebuilt = rebuildOrder(reply(repeated(3), repeated(2)), catalog, [], {
+        availableCategories: served,
+        balance: 70,
+      });
+      expect(rebuilt.pointsLines.map((line) => line.item.id)).toEqual([3]);
+      expect(rebuilt.unavailable.map((line) => line.itemData.name)).toEqual(['Cono']);
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import type {
   CartLine,
   CheckOrderRequest,
   Class,
+  PointsLine,
   Product,
   ReorderQuery,
   ReorderReply,
@@ -16,6 +17,8 @@ import type {
   TimeSlotsQuery,
   UnavailableLine,
 } from '@/types';
+import { isPointsLine } from './cart';
+import { isPointsProductServed } from './pointsProducts';
 import { getReorderCartProduct, type ReorderCatalog } from './reorder';
 
 /** What the ordering requests of the catalog ask for: active entries of the app's channel. */
@@ -81,25 +84,75 @@ export const reorderQuery = (
 
 export interface RebuiltOrder {
   lines: CartLine[];
+  /** The products taken with points before, again as points lines: shown and counted as such. */
+  pointsLines: PointsLine[];
   unavailable: UnavailableLine[];
 }
 
+/** What the points lines of a repeated order are checked against. */
+export interface RepeatPoints {
+  /** The super classes served for the order. */
+  availableCategories: readonly Pick<SuperClass, 'id'>[];
+  /** The customer's points balance. */
+  balance: number;
+}
+
+/** A product that cannot be repeated, as the unavailable-products sheet lists it. */
+const unavailableProduct = (product: Product): UnavailableLine => ({
+  itemData: {
+    id: product.id,
+    name: product.name,
+    description: product.description,
+    productCode: product.productCode,
+    defaultCode: product.defaultCode,
+    sku: product.sku,
+  },
+  free: false,
+});
+
 /**
- * The cart lines of a repeated order (each with a new line id, its drink group left out) and the lines that
- * cannot be repeated. A reply without its lists counts as empty.
+ * The cart lines of a repeated order (each with a new line id, its drink group left out), its points lines
+ * and the lines that cannot be repeated. A product paid with points never becomes a cart line, which the
+ * cart would not list: it comes back as a points line while it is served, in stock and the balance covers
+ * it, else it joins the unavailable lines. A reply without its lists counts as empty.
  */
 export function rebuildOrder(
   reply: Partial<ReorderReply> | null | undefined,
   catalog: ReorderCatalog,
   stocks: readonly StockEntry[] | null | undefined,
+  points: RepeatPoints,
 ): RebuiltOrder {
   const available = Array.isArray(reply?.availableItems) ? reply.availableItems : [];
-  const unavailable = Array.isArray(reply?.unavailableItems) ? reply.unavailableItems : [];
-  const lines = available
-    .map((item) => getReorderCartProduct(item, catalog, stocks))
-    .filter((line): line is CartLine => line !== null)
-    .map(({ bebidaGroup: _drinks, ...line }) => line);
-  return { lines, unavailable };
+  const unavailable = Array.isArray(reply?.unavailableItems) ? [...reply.unavailableItems] : [];
+  const products = catalog.products ?? [];
+  const lines: CartLine[] = [];
+  const pointsLines: PointsLine[] = [];
+  const serving = {
+    catalog: catalog.catalog ?? [],
+    availableCategories: points.availableCategories,
+    stocks: stocks ?? [],
+  };
+  let cost = 0;
+  for (const item of available) {
+    const product = products.find((row) => row.id === item.itemData.id);
+    if (product && isPointsLine({ item: product })) {
+      const taken = pointsLines.find((line) => line.item.id === product.id);
+      const more = (product.points ?? 0) * item.quantity;
+      if (!isPointsProductServed(product, serving) || cost + more > points.balance) {
+        unavailable.push(unavailableProduct(product));
+        continue;
+      }
+      cost += more;
+      if (taken) taken.quantity += item.quantity;
+      else pointsLines.push({ item: product, amount: product.price ?? 0, quantity: item.quantity });
+      continue;
+    }
+    const rebuilt = getReorderCartProduct(item, catalog, stocks);
+    if (!rebuilt) continue;
+    const { bebidaGroup: _drinks, ...line } = rebuilt;
+    lines.push(line);
+  }
+  return { lines, pointsLines, unavailable };
 }
 
 const superClassOf = (

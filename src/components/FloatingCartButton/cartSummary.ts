@@ -11,11 +11,11 @@ export interface CartSummary {
   quantity: number;
 }
 
-/** What the cart button's subtitle says about the cart. */
-export function cartSummary(cart: readonly CartLine[]): CartSummary {
+/** What the cart button's subtitle says about the cart: its total, and how many lines it counts. */
+export function cartSummary(cart: readonly CartLine[], counted = cart.length): CartSummary {
   return {
-    key: cart.length > 1 ? 'cart_items' : 'cart_item',
+    key: counted > 1 ? 'cart_items' : 'cart_item',
     amount: moneyText(getTotalAmountCart(cart, true)),
-    quantity: cart.length,
+    quantity: counted,
   };
 }

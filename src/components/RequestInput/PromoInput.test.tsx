@@ -196,6 +196,35 @@ describe('withdrawing and refusing a promo code', () => {
     },
   );
 
+  it.each`
+    before
+    ${'no'}
+    ${'an applied'}
+  `(
+    'with $before coupon held, a reply that arrives after a keystroke leaves no coupon held',
+    async ({ before }) => {
+      const { onValidPromo } = renderPromo();
+      if (before !== 'no') await applied('ABC', onValidPromo);
+      let answer: () => void = () => undefined;
+      reply = () =>
+        new Promise((resolve) => {
+          answer = () => resolve(accepted('ABC')());
+        });
+      type('abc');
+      apply();
+      await waitFor(() => expect(couponRequests()).toHaveLength(before === 'no' ? 1 : 2));
+      type('abcd');
+      const toldBefore = onValidPromo.mock.calls.length;
+      answer();
+      // The reply is handled once the checkout has been told about it.
+      await waitFor(() => expect(onValidPromo.mock.calls.length).toBeGreaterThan(toldBefore));
+      expect(onValidPromo).toHaveBeenLastCalledWith(...NONE);
+      expect(field().props.value).toBe('ABCD');
+      expect(screen.queryByText(/Este código concede/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Solicitar' })).toBeTruthy();
+    },
+  );
+
   it('takes only the reply of the latest apply; an older one arriving later is dropped', async () => {
     let releaseOld: () => void = () => undefined;
     reply = ({ query }) =>

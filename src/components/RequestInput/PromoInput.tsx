@@ -68,18 +68,25 @@ function PromoInputBlock({ placeholder = '', style, productIds, onValidPromo }: 
 
   const reportNone = useCallback(() => owner.current('', '', false, []), []);
 
+  // The code on screen as the handlers see it: a reply is taken only for the code still shown.
+  const codeShown = useRef('');
+
+  const withdraw = useCallback(() => {
+    setStatus(RequestStatus.none);
+    setSentCode('');
+    setCoupon(null);
+    reportNone();
+  }, [reportNone]);
+
   const onSendValue = useCallback(
     (text: string) => {
       const next = text.toUpperCase();
+      codeShown.current = next;
       setCode(next);
       // A coupon holds only for the very code it was granted for: any other text withdraws it.
-      if (coupon === null || next === sentCode) return;
-      setStatus(RequestStatus.none);
-      setSentCode('');
-      setCoupon(null);
-      reportNone();
+      if (coupon !== null && next !== sentCode) withdraw();
     },
-    [coupon, sentCode, reportNone],
+    [coupon, sentCode, withdraw],
   );
 
   const checkRequest = useCallback(async () => {
@@ -92,6 +99,11 @@ function PromoInputBlock({ placeholder = '', style, productIds, onValidPromo }: 
         itemIds: productIds,
       }).unwrap();
       if (!requests.isLatest(request) || !reply.code) return;
+      // Typed on while the request ran: the coupon would not match the code shown.
+      if (codeShown.current !== code) {
+        withdraw();
+        return;
+      }
       setCoupon(reply);
       setStatus(RequestStatus.success);
       const rewards = Array.isArray(reply.rewards) ? reply.rewards : [];
@@ -109,13 +121,14 @@ function PromoInputBlock({ placeholder = '', style, productIds, onValidPromo }: 
       setStatus(RequestStatus.error);
       reportNone();
     }
-  }, [code, dueTo, productIds, getCoupons, requests, showMessage, reportNone]);
+  }, [code, dueTo, productIds, getCoupons, requests, showMessage, reportNone, withdraw]);
 
   const onClear = useCallback(() => {
     requests.drop();
     setStatus(RequestStatus.none);
     setCoupon(null);
     reportNone();
+    codeShown.current = '';
     setCode('');
   }, [requests, reportNone]);
 

@@ -33,12 +33,9 @@ import { useAddPaymentcardMutation } from '@/services/endpoints/userApi';
 import { clearNewCard, holdNewCard } from '@/services/newCardHolder';
 import { clientChannel, readDeviceToken } from '@/services/session';
 import { Fonts, Metrics } from '@/theme';
+import { cardCodeDigits } from '@/utils/cardNumber';
 import { getTestId } from '@/utils/testIds';
 import { addCardErrorTexts, addCardRemedyOf, type AddCardRemedy } from './addCardFailure';
-
-const NUMBER_MAX_LENGTH = 19;
-const CODE_LENGTH = 3;
-const keepDigits = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 
 /**
  * The account's form for a new card. What is typed stays in this form; the number and code leave it
@@ -141,7 +138,6 @@ export function AddNewCreditCard() {
                 placeHolder={t('enterNumber')}
                 card
                 keyboardType="numeric"
-                maxLength={NUMBER_MAX_LENGTH}
                 style={styles.number}
                 {...getTestId('new_card_input')}
               />
@@ -187,11 +183,10 @@ export function AddNewCreditCard() {
               return (
                 <InputLabel
                   {...input}
-                  onChange={(text) => input.onChange(keepDigits(text))}
+                  onChange={(text) => input.onChange(cardCodeDigits(text))}
                   label={t('code')}
                   placeHolder={t('enterCode')}
                   keyboardType="numeric"
-                  maxLength={CODE_LENGTH}
                   style={styles.code}
                   {...getTestId('new_card_code_input')}
                 />

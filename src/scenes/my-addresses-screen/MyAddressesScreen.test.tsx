@@ -320,6 +320,20 @@ describe('a re-order', () => {
     expect(orderOf(store).cart).toEqual([]);
   });
 
+  it('opens the closed screen when the restaurant refuses the repeat as closed (17815)', async () => {
+    replies.repeat = () => typedFailure(17815);
+    const { store, focusedRoute } = renderList('now', 4521);
+    await choose(/^Mi casa/);
+    await screen.findByText('route:NoServiceAvailable');
+    expect(focusedRoute()?.params).toEqual({ address: home, type: 'now', reOrderId: 4521 });
+    expect(orderOf(store)).toMatchObject({
+      address: home,
+      isInstantOrder: false,
+      isOrdering: true,
+    });
+    expect(orderOf(store).cart).toEqual([]);
+  });
+
   it('empties the cart and the points lines when the list is left', async () => {
     const { store, navigation } = renderList('now', 4521);
     await screen.findByText('Principales direcciones de entrega');

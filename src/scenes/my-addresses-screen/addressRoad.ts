@@ -125,18 +125,8 @@ async function runNowRoad(address: Address, road: AddressRoad, atPress: OrderAtP
       if (!isCode(failure, ADDRESS_SERVED)) throw failure;
     });
   } catch (failure) {
-    if (isCode(failure, RESTAURANT_CLOSED)) {
-      dispatch(setAddress(address));
-      dispatch(setTypeOfOrder(false));
-      dispatch(setOrdering(true));
-      screen.openRestaurantClosed({
-        address,
-        type: 'now',
-        ...(hasReOrder(road.reOrderId) ? { reOrderId: road.reOrderId } : {}),
-      });
-    } else {
-      report(road, failure);
-    }
+    if (isCode(failure, RESTAURANT_CLOSED)) openRestaurantClosed(address, road);
+    else report(road, failure);
     return;
   }
 
@@ -155,6 +145,18 @@ async function runNowRoad(address: Address, road: AddressRoad, atPress: OrderAtP
     return;
   }
   screen.openCatalog();
+}
+
+/** The restaurant is closed now: the address is kept for the scheduled order the closed screen offers. */
+function openRestaurantClosed(address: Address, road: AddressRoad) {
+  road.dispatch(setAddress(address));
+  road.dispatch(setTypeOfOrder(false));
+  road.dispatch(setOrdering(true));
+  road.screen.openRestaurantClosed({
+    address,
+    type: 'now',
+    ...(hasReOrder(road.reOrderId) ? { reOrderId: road.reOrderId } : {}),
+  });
 }
 
 /** Scheduled: only the pre-check runs; the address is taken only when it answers that the address is served. */
@@ -186,6 +188,11 @@ function repeatOrder(address: Address, stocks: readonly StockEntry[], road: Addr
     showError: road.screen.showError,
     showUnavailable: road.screen.showUnavailable,
     openCatalog: road.screen.openCatalog,
+    // A restaurant that closed since the pre-check refuses the repeat as it would the address.
+    onFailure: (failure) => {
+      if (isCode(failure, RESTAURANT_CLOSED)) openRestaurantClosed(address, road);
+      else report(road, failure);
+    },
   });
 }
 

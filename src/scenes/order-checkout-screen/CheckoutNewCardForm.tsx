@@ -15,6 +15,7 @@ import {
   useSyncValidity,
 } from '@/hooks/forms';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { cardCodeDigits } from '@/utils/cardNumber';
 import { getTestId } from '@/utils/testIds';
 
 /** What a report of the new-card form carries; the empty key reports the validity alone. */
@@ -32,9 +33,6 @@ export interface CheckoutNewCardFormProps {
   onFormChange: NewCardFormChange;
 }
 
-const NUMBER_MAX_LENGTH = 19;
-const CODE_LENGTH = 3;
-const keepDigits = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 const doNothing = () => undefined;
 
 /**
@@ -104,7 +102,6 @@ export function CheckoutNewCardForm({ onFormChange }: CheckoutNewCardFormProps) 
               placeHolder={t('enterCard')}
               card
               keyboardType="numeric"
-              maxLength={NUMBER_MAX_LENGTH}
               style={styles.field}
               {...getTestId('checkout_card_number_input')}
             />
@@ -136,14 +133,13 @@ export function CheckoutNewCardForm({ onFormChange }: CheckoutNewCardFormProps) 
             <InputLabel
               {...input}
               onChange={(text) => {
-                const digits = keepDigits(text);
+                const digits = cardCodeDigits(text);
                 input.onChange(digits);
                 report('securityCode', digits);
               }}
               label={t('securityCode')}
               placeHolder={t('enterSecurityCode')}
               keyboardType="numeric"
-              maxLength={CODE_LENGTH}
               style={styles.field}
               {...getTestId('checkout_card_code_input')}
             />

@@ -74,7 +74,7 @@ describe('the checkout', () => {
     const sheet = mountedSheets().at(-1)!;
     fireEvent.press(within(sheet).getByTestId(testId('choose_card_modal_item_0')));
     await waitFor(() =>
-      expect(byTestId('checkout_cards_modal')).toHaveTextContent('Tarjeta terminada en 4242'),
+      expect(byTestId('checkout_cards_modal')).toHaveTextContent(/^Tarjeta terminada en 4242$/),
     );
     expect(isDisabled()).toBe(false);
   });

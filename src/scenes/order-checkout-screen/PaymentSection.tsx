@@ -4,6 +4,7 @@ import { DropdownContainer } from '@/components/DropdownContainer';
 import { InfoField } from '@/components/HtmlDisplay';
 import { InputLabel } from '@/components/Inputs';
 import type { PaymentCard } from '@/types';
+import { cardEndDigits } from '@/utils/cardNumber';
 import { moneyText } from '@/utils/money';
 import { getTestId } from '@/utils/testIds';
 import { getCurrencySymbol } from '@/config';
@@ -53,7 +54,7 @@ export function PaymentSection(props: PaymentSectionProps) {
   const cardBoxValue = newCardMode
     ? t('card')
     : chosenCard
-      ? `${t('cardEnding')} ${chosenCard.number}`
+      ? `${t('cardEnding')} ${cardEndDigits(chosenCard.number)}`
       : '';
 
   return (

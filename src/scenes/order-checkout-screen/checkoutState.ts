@@ -58,6 +58,8 @@ export interface CheckoutState {
   newCard: NewCardEntry;
   nitCheck: NitCheckEntry;
   documents: Record<DocumentMode, DocumentEntry>;
+  /** The billing entries as the market's fields start, taken again whenever another document is chosen. */
+  billingStart: Pick<CheckoutState, 'nitCheck' | 'documents'>;
   promo: PromoEntry;
 }
 
@@ -70,6 +72,17 @@ export function initialTaxMode({ hasNit, hasDui, nitName }: BillingMarket): TaxM
 }
 
 const emptyDocument = (valid: boolean): DocumentEntry => ({ number: '', billingName: '', valid });
+
+/** Every billing document as its field starts: empty, valid where an empty field may be sent. */
+const emptyBilling = ({ hasDui }: Pick<LocaleConfig, 'hasDui'>): CheckoutState['billingStart'] => ({
+  nitCheck: { nit: '', billingName: '', valid: false },
+  documents: {
+    nitNumber: emptyDocument(true),
+    duiNumber: emptyDocument(true),
+    dpiNumber: emptyDocument(false),
+    passportNumber: emptyDocument(hasDui),
+  },
+});
 
 export const emptyPromo: PromoEntry = {
   promoNumber: '',
@@ -99,13 +112,8 @@ export function initialCheckoutState(
     deliveryNote: '',
     cash: initialCashEntry(totalHundredths),
     newCard: emptyNewCard,
-    nitCheck: { nit: '', billingName: '', valid: false },
-    documents: {
-      nitNumber: emptyDocument(true),
-      duiNumber: emptyDocument(true),
-      dpiNumber: emptyDocument(false),
-      passportNumber: emptyDocument(market.hasDui),
-    },
+    ...emptyBilling(market),
+    billingStart: emptyBilling(market),
     promo: emptyPromo,
   };
 }
@@ -145,7 +153,10 @@ export function checkoutReducer(state: CheckoutState, action: CheckoutAction): C
     case 'paymentType':
       return { ...state, paymentType: action.paymentType };
     case 'taxMode':
-      return { ...state, taxMode: action.taxMode };
+      // The field of another document starts empty, and so does what the order would send: an invoice
+      // never carries a name or number that no field shows.
+      if (action.taxMode === state.taxMode) return state;
+      return { ...state, taxMode: action.taxMode, ...state.billingStart };
     case 'deliveryNote':
       return { ...state, deliveryNote: action.text };
     case 'cash':

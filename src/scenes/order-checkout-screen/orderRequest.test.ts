@@ -3,12 +3,7 @@ import { breakfast, burger, home } from '@/test-utils/orderRoadBackEnd';
 import { cartLine } from '@/test-utils/productLines';
 import type { CartLine, PaymentCard, PointsLine } from '@/types';
 import { buildOrderRequest, type OrderSource } from './buildOrderRequest';
-import {
-  checkoutReducer,
-  initialCheckoutState,
-  type CheckoutAction,
-  type CheckoutState,
-} from './checkoutState';
+import { checkoutReducer, initialCheckoutState, type CheckoutAction } from './checkoutState';
 import { validateBilling } from './validateBilling';
 
 const line = (amount: number, quantity = 1): CartLine =>
@@ -369,10 +364,34 @@ describe('the order request', () => {
 });
 
 describe('the checkout state', () => {
-  it('keeps each document’s entry when the chip changes', () => {
-    const state: CheckoutState = checkout('sv', 1000, [
+  it.each<[string, MarketCode, CheckoutAction[], object]>([
+    [
+      'a DUI name typed, then the chip switched away and back',
+      'sv',
+      [
+        ...document('duiNumber', '', 'ANA PEREZ', true),
+        { type: 'taxMode', taxMode: 'passportNumber' },
+        { type: 'taxMode', taxMode: 'duiNumber' },
+      ],
+      { taxMethod: 4, billingName: CF, dui: 'C/F' },
+    ],
+    [
+      'a passport typed, then the chip switched away and back',
+      'gt',
+      [
+        ...document('passportNumber', 'AB12', 'ANA', true),
+        { type: 'taxMode', taxMode: 'dpiNumber' },
+        { type: 'taxMode', taxMode: 'passportNumber' },
+      ],
+      { key: 'Passport_Error' },
+    ],
+  ])('sends only what the fields show: %s', (_case, market, actions, expected) => {
+    expect(placed(market, 1000, actions)).toEqual(expected);
+  });
+
+  it('keeps what was typed when the chip shown is pressed again', () => {
+    const state = checkout('sv', 1000, [
       ...document('duiNumber', '01234567-8', 'ANA', true),
-      { type: 'taxMode', taxMode: 'passportNumber' },
       { type: 'taxMode', taxMode: 'duiNumber' },
     ]);
     expect(state.documents.duiNumber).toEqual({
@@ -380,7 +399,6 @@ describe('the checkout state', () => {
       billingName: 'ANA',
       valid: true,
     });
-    expect(state.documents.passportNumber).toEqual({ number: '', billingName: '', valid: true });
   });
 
   it.each<[MarketCode, string]>([

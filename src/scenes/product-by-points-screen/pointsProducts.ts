@@ -1,40 +1,22 @@
 /** The products a customer may take for points, and the rules of their quantities. */
-import type { Class, PointsLine, Product, StockEntry, SuperClass } from '@/types';
+import type { PointsLine, Product } from '@/types';
+import { isPointsProductServed, type PointsServing } from '@/utils/pointsProducts';
 import { getTotalAmountCart } from '@/utils/cart';
 import { moneyText } from '@/utils/money';
 
-export interface PointsCatalog {
+export interface PointsCatalog extends PointsServing {
   products: readonly Product[];
-  catalog: readonly Class[];
-  availableCategories: readonly Pick<SuperClass, 'id'>[];
-  stocks: readonly StockEntry[];
   /** The lines chosen so far, whose quantities carry over. */
   current: readonly PointsLine[];
 }
-
-/** The code a product is matched against the out-of-stock rows by. */
-const stockCode = (product: Product) => product.productCode || product.defaultCode || product.sku;
 
 /**
  * The products that cost points, whose class's super class the restaurant serves and that are in stock,
  * in the catalog's order, each keeping the quantity chosen earlier (0 when none).
  */
-export function getMappedProducts({
-  products,
-  catalog,
-  availableCategories,
-  stocks,
-  current,
-}: PointsCatalog): PointsLine[] {
-  const served = new Set(availableCategories.map((row) => row.id));
-  const outOfStock = new Set(stocks.map((row) => row.productCode));
+export function getMappedProducts({ products, current, ...serving }: PointsCatalog): PointsLine[] {
   return products
-    .filter((product) => (product.points ?? 0) > 0)
-    .filter((product) => {
-      const superClass = catalog.find((row) => row.id === product.classCode)?.superClassCode;
-      return served.has(superClass ?? 0);
-    })
-    .filter((product) => !outOfStock.has(stockCode(product) ?? ''))
+    .filter((product) => isPointsProductServed(product, serving))
     .map((product) => ({
       amount: product.price ?? 0,
       item: product,

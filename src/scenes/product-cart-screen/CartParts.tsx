@@ -20,14 +20,16 @@ export function CartTotal({ label, total }: { label: string; total: number }) {
 
 export interface CheckoutButtonProps {
   cart: readonly CartLine[];
+  /** The lines the cart lists: the only ones the subtitle counts. */
+  shown: readonly CartLine[];
   disabled: boolean;
   onPress: () => void;
 }
 
-/** The floating proceed button, naming the cart total and how many lines the cart has. */
-export function CheckoutButton({ cart, disabled, onPress }: CheckoutButtonProps) {
+/** The floating proceed button, naming the cart total and how many lines the cart lists. */
+export function CheckoutButton({ cart, shown, disabled, onPress }: CheckoutButtonProps) {
   const { t } = useTranslation('product_pages');
-  const { key, amount, quantity } = cartSummary(cart);
+  const { key, amount, quantity } = cartSummary(cart, shown.length);
   return (
     <FloatingButton
       title={t('proceed')}

@@ -138,7 +138,7 @@ const suggestionsShown = () =>
 afterEach(() => clearRecordedAnalytics());
 
 describe('the cart’s lines', () => {
-  it('lists the money lines with the total and a subtitle counting every line, points lines too', async () => {
+  it('lists the money lines with the total and a subtitle counting only the lines it lists', async () => {
     renderCart([
       burgerLine({ quantity: 2 }),
       cartLine({ item: { ...suggested, points: 80 }, id: 3 }),
@@ -147,7 +147,7 @@ describe('the cart’s lines', () => {
     expect(screen.queryByTestId(testId('cart_item1'))).toBeNull();
     expect(screen.getByText('Total de tu pedido:')).toBeTruthy();
     expect(screen.getByText('Q60.00')).toBeTruthy();
-    expect(within(checkoutButton()).getByText('(Q60.00 por 2 artículos)')).toBeTruthy();
+    expect(within(checkoutButton()).getByText('(Q60.00 por 1 artículo)')).toBeTruthy();
     await suggestionsShown();
   });
 
@@ -312,6 +312,18 @@ describe('proceeding from the cart', () => {
     await suggestionsShown();
     await act(async () => fireEvent.press(checkoutButton()));
   };
+
+  it('checks once for a double press', async () => {
+    const { focusedRoute } = renderCart([burgerLine()]);
+    await suggestionsShown();
+    await act(async () => {
+      fireEvent.press(checkoutButton());
+      fireEvent.press(checkoutButton());
+    });
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ProductByPointsScreen'));
+    expect(requestsTo('/v0/settings')).toHaveLength(1);
+    expect(requestsTo('/v0/orders/checkout')).toHaveLength(1);
+  });
 
   it('pre-checks every line in hundredths without an unset delivery time, then goes to the points', async () => {
     const pointsLine = cartLine({ item: { ...suggested, points: 80 }, id: 3, amount: 0 });

@@ -8,7 +8,7 @@ import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { ChangeAddressHeader } from '@/components/ChooseAddressModal';
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { useGetSuggestionsMutation } from '@/services/endpoints/catalogsApi';
 import { useCheckOrderMutation, useGetOneTimeOrdersQuery } from '@/services/endpoints/ordersApi';
@@ -162,7 +162,9 @@ export function ProductCartScreen({ navigation }: Props) {
     [navigation, promo],
   );
 
-  const onCheckoutPress = () =>
+  // The settings reload runs before the button is disabled: a second press meanwhile would check twice.
+  const guardPress = usePressGuard();
+  const onCheckoutPress = guardPress(() =>
     runCartCheckout({
       requests: {
         reloadSettings: () => reloadSettings().unwrap(),
@@ -184,7 +186,8 @@ export function ProductCartScreen({ navigation }: Props) {
       },
       dispatch,
       getState,
-    });
+    }),
+  );
 
   const lines = useMemo(() => shownLines(cart), [cart]);
   const maximum = promoMaximum(promo);
@@ -253,8 +256,9 @@ export function ProductCartScreen({ navigation }: Props) {
           </ScrollView>
           <CheckoutButton
             cart={cart}
+            shown={lines}
             disabled={preCheck.isLoading}
-            onPress={() => void onCheckoutPress()}
+            onPress={onCheckoutPress}
           />
         </>
       )}

@@ -5,7 +5,7 @@
 import type { CartLine, PromoProduct } from '@/types';
 import { getTotalAmountCart, isPointsLine } from '@/utils';
 
-/** The lines the cart lists: those not bought with points, in cart order. Hidden lines still count. */
+/** The lines the cart lists: those not bought with points, in cart order; only these are counted. */
 export function shownLines(cart: readonly CartLine[]): CartLine[] {
   return cart.filter((line) => !isPointsLine(line));
 }

@@ -163,6 +163,44 @@ describe('SingleProductScreen in order mode', () => {
     expect(mockOptionDraws.count).toBe(before);
   });
 
+  it('keeps the form shown and the choices still offered when the restaurant changes', async () => {
+    const { store } = await renderProduct({ productId: COMBO_ID });
+    fireEvent.press(screen.getByTestId(id('single_product_individual_tab')));
+    const extras = () => within(screen.getByTestId(id('single_product_aggr_options')));
+    fireEvent.press(extras().getByRole('checkbox', { name: 'R-BACON' }));
+    fireEvent.press(bottomStepper());
+    act(() => {
+      store.dispatch(
+        setAvailableCategories({ superClasses: [], stocks: [{ productCode: 'O-TEA' }] }),
+      );
+    });
+    expect(
+      screen.getByTestId(id('single_product_individual_tab')).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+    expect(
+      extras().getByRole('checkbox', { name: 'R-BACON' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    fireEvent.press(addButton());
+    const [line] = store.getState().orderReducer.cart;
+    expect(line).toMatchObject({ isCombolo: false, size: null, quantity: 2 });
+    expect(line?.aggregates.find((row) => row.ingredient === 'R-BACON')?.type).toBe('I');
+  });
+
+  it('adds once and goes back once for a double press', async () => {
+    const { store, currentRoute } = await renderProduct({ productId: SOLO_ID });
+    let adds = 0;
+    let cart = store.getState().orderReducer.cart;
+    store.subscribe(() => {
+      if (store.getState().orderReducer.cart !== cart) adds += 1;
+      cart = store.getState().orderReducer.cart;
+    });
+    fireEvent.press(addButton());
+    fireEvent.press(addButton());
+    expect(adds).toBe(1);
+    await waitFor(() => expect(currentRoute()).toBe('CatalogScreen'));
+    await waitFor(() => expect(recordedAnalytics()).toHaveLength(4));
+  });
+
   it('builds the model again when the restaurant runs out of an extra', async () => {
     const { store } = await renderProduct({ productId: COMBO_ID });
     const extras = () => within(screen.getByTestId(id('single_product_aggr_options')));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +15,13 @@ import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { getLocale } from '@/config';
-import { useGuestModal, useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import {
+  useGuestModal,
+  useModal,
+  usePressGuard,
+  useStoreDispatch,
+  useStoreSelector,
+} from '@/hooks';
 import { errorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { shareMessage } from '@/platform/share';
@@ -47,6 +53,7 @@ import {
   type ProductForm,
   type ProductRoute,
   type ProductState,
+  type ShownChoices,
 } from './productModel';
 import { reportAddToCart, reportAddToWishlist, type CatalogNames } from './productEvents';
 import {
@@ -109,16 +116,25 @@ export function SingleProductScreen({ route }: Props) {
     }),
     [params.productId, params.content, params.isPromo, params.promoProduct],
   );
-  const build = (forStocks: typeof stocks): Built =>
+  const build = (forStocks: typeof stocks, shown?: ShownChoices): Built =>
     buildProductModel({
       tables: { ...tables, stocks: forStocks, favorites: getState().catalogReducer.favorites },
       route: modelRoute,
       lineId,
+      shown,
     });
   const [built, setBuilt] = useState(() => ({ stocks, generation: 0, model: build(stocks) }));
-  // A new out-of-stock list rebuilds the model (adjusting state while drawing: the stale one never shows).
+  // What the customer has on screen, read from the shown product when the model is built again.
+  const readShown = useRef<(() => ShownChoices) | null>(null);
+  const onShownReader = useCallback((read: () => ShownChoices) => {
+    readShown.current = read;
+  }, []);
+  // A new out-of-stock list rebuilds the model (adjusting state while drawing: the stale one never
+  // shows), keeping the form and the choices still offered.
   if (built.stocks !== stocks) {
-    setBuilt({ stocks, generation: built.generation + 1, model: build(stocks) });
+    // eslint-disable-next-line react-hooks/refs -- read once, at the change, of what the old model shows
+    const shown = readShown.current?.();
+    setBuilt({ stocks, generation: built.generation + 1, model: build(stocks, shown) });
   }
 
   if (!built.model.value.item) {
@@ -130,15 +146,24 @@ export function SingleProductScreen({ route }: Props) {
       </View>
     );
   }
-  return <ProductView key={built.generation} model={built.model} params={params} />;
+  return (
+    <ProductView
+      key={built.generation}
+      model={built.model}
+      params={params}
+      onShownReader={onShownReader}
+    />
+  );
 }
 
 interface ProductViewProps {
   model: Built;
   params: NonNullable<Props['route']['params']>;
+  /** Given the way to read the shown form and choices, for a rebuild of the model. */
+  onShownReader: (read: () => ShownChoices) => void;
 }
 
-function ProductView({ model, params }: ProductViewProps) {
+function ProductView({ model, params, onShownReader }: ProductViewProps) {
   const { t } = useTranslation('single_product');
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const dispatch = useStoreDispatch();
@@ -154,6 +179,10 @@ function ProductView({ model, params }: ProductViewProps) {
   const shownForm = useRef<ProductForm>(model.form);
   const lookups = model.lookups;
   const product = model.value.item as NonNullable<Built['value']['item']>;
+  useEffect(
+    () => onShownReader(() => ({ value: getValues('product'), form: shownForm.current })),
+    [onShownReader, getValues],
+  );
 
   const guest = params.guest ?? false;
   const browsing = guest || (params.food ?? false);
@@ -229,7 +258,9 @@ function ProductView({ model, params }: ProductViewProps) {
     [setValue],
   );
 
-  const onAdd = useCallback(() => {
+  // Adding ends once the screen has gone back: a second press meanwhile would add again and go back twice.
+  const guardPress = usePressGuard();
+  const addAndGoBack = useCallback(async () => {
     const { cart, dueTo, isInstantOrder } = getState().orderReducer;
     if (isSecondPromotion(isPromo, params.content !== undefined, cart)) {
       navigation.goBack();
@@ -238,9 +269,16 @@ function ProductView({ model, params }: ProductViewProps) {
     const line = makeCartLine(getValues('product'), form);
     if (!line || !isChargeablePrice(line.amount)) return;
     dispatch(addToCart(line));
-    setTimeout(() => navigation.goBack(), LEAVE_AFTER_ADD_MS);
+    const left = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        navigation.goBack();
+        resolve();
+      }, LEAVE_AFTER_ADD_MS),
+    );
     void reportAddToCart(line, namesOf(getState()), { dueTo, isInstantOrder });
+    await left;
   }, [dispatch, form, getState, getValues, isPromo, navigation, params.content]);
+  const onAdd = useMemo(() => guardPress(addAndGoBack), [guardPress, addAndGoBack]);
 
   const onFavorite = async () => {
     if (favoriteRunning.current) return;

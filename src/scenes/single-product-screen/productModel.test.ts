@@ -393,6 +393,61 @@ describe('editing a cart line', () => {
   });
 });
 
+describe('a rebuild for another restaurant', () => {
+  const rebuild = (shown: ProductState & { form: 'combo' | 'individual' }, stocks: string[]) =>
+    buildProductModel({
+      tables: { ...productCatalog(), stocks: stocks.map((productCode) => ({ productCode })) },
+      route: { productId: COMBO_ID },
+      lineId: LINE_ID,
+      shown: { value: shown.value, form: shown.form },
+    });
+  const withBacon = (state: ReturnType<typeof build>) => ({
+    ...state,
+    value: {
+      ...state.value,
+      aggregates: withEntry(state.value.aggregates, 'R-BACON', { type: 'I', quantity: 2 }),
+      quantity: 3,
+    },
+  });
+
+  it('keeps the individual form, the own extras and the quantity', () => {
+    const shown = withBacon(build({ productId: COMBO_ID }, undefined, 'individual'));
+    const { form, value } = rebuild(shown, ['O-TEA']);
+    expect(form).toBe('individual');
+    expect(entry(value.aggregates, 'R-BACON')).toMatchObject({ type: 'I', quantity: 2 });
+    expect(value.quantity).toBe(3);
+    expect(value.amount).toBe(300 + 2 * 50);
+  });
+
+  it.each([
+    ['both still offered', [], 102, ['O-JUICE']],
+    ['the drink gone: its default', ['O-JUICE'], 102, ['O-COLA-L']],
+    ['the size gone: the default size and its drink', ['S-LRG'], 101, ['O-COLA-M']],
+  ])('keeps the combo size and drink where offered: %s', (_case, stocks, sizeId, drink) => {
+    const built = build({ productId: COMBO_ID });
+    const large = pickSize(
+      built,
+      built.lookups,
+      itemAt(
+        built.value.sizes.filter((row) => row.id === 102),
+        0,
+      ),
+    );
+    const juice = large.value.groupOptions?.[11]?.find(
+      (option) => option.productCode === 'O-JUICE',
+    );
+    const shown = {
+      ...large,
+      form: 'combo' as const,
+      value: { ...large.value, options: [...large.value.options.slice(0, 2), [juice!]] },
+    };
+    const { form, value } = rebuild(shown, stocks);
+    expect(form).toBe('combo');
+    expect(value.size?.id).toBe(sizeId);
+    expect(value.options[2]?.map((option) => option.productCode)).toEqual(drink);
+  });
+});
+
 describe('bad input and missing tables', () => {
   it.each<[string, ProductRoute]>([
     ['an unknown product', { productId: 777 }],

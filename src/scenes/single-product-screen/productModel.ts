@@ -546,20 +546,94 @@ export function getInitialValues(
   return { value: { ...state.value, groups }, book: state.book, form };
 }
 
+/** What the customer has on screen when the model is built again. */
+export interface ShownChoices {
+  value: ProductValue;
+  form: ProductForm;
+}
+
 export interface ProductModelInput {
   tables: ProductTables;
   route: ProductRoute;
   /** The id of a new line: when the screen first showed. */
   lineId: number;
   formShown?: ProductForm;
+  /** A rebuild (another restaurant's stock) keeps these where the new tables still offer them. */
+  shown?: ShownChoices;
 }
 
-/** One whole build: the favourite looked up again, the model, then the options of the form shown. */
+/** The form a product offers that is nearest the one shown: kinds "1" and "2" have only one. */
+const offeredForm = (product: Product, form: ProductForm): ProductForm =>
+  product.type === '2' ? 'combo' : product.type === '1' ? 'individual' : form;
+
+/** The built entries, each taking the type and portions of the shown entry with its id. */
+const keepRecipes = (built: readonly RecipeEntry[], shown: readonly RecipeEntry[] | undefined) =>
+  built.map((entry) => {
+    const kept = shown?.find((row) => row.id === entry.id);
+    return kept ? { ...entry, type: kept.type, quantity: kept.quantity } : entry;
+  });
+
+/**
+ * Puts the shown choices back into a rebuilt model: the size when it is still offered, each option slot
+ * whose option is still a candidate of its group (with its ingredients and extras), the own ingredients
+ * and extras, the quantity and the note. What is no longer offered keeps the rebuilt default.
+ */
+function keepShownChoices(
+  state: ProductState,
+  lookups: ProductLookups,
+  form: ProductForm,
+  shown: ShownChoices,
+): ProductState {
+  let next = state;
+  if (form === 'combo') {
+    const size = next.value.sizes.find((row) => row.id === shown.value.size?.id);
+    if (size && size.id !== next.value.size?.id) {
+      next = setGroupOptions(
+        { value: { ...next.value, size }, book: { ...next.book, chosenSizeId: size.id } },
+        lookups,
+      );
+    }
+  }
+  const list = form === 'combo' ? 'options' : 'optionIndividual';
+  const candidatesOf =
+    form === 'combo' ? next.value.groupOptions : next.value.groupOptionsIndividual;
+  const lists = next.value.groups.map((group, position) => {
+    const built = next.value[list][position] ?? [];
+    const shownPosition = shown.value.groups.findIndex((row) => row.id === group.id);
+    const shownSlots = shown.value[list][shownPosition] ?? [];
+    const candidates = candidatesOf?.[group.id] ?? [];
+    return built.map((slot, index) => {
+      const choice = shownSlots[index];
+      const candidate = choice && candidates.find((option) => option.id === choice.id);
+      if (!candidate || !choice) return slot;
+      return {
+        ...copyOption(candidate),
+        ingredients: keepRecipes(candidate.ingredients ?? [], choice.ingredients),
+        aggregates: keepRecipes(candidate.aggregates ?? [], choice.aggregates),
+      };
+    });
+  });
+  const value: ProductValue = {
+    ...next.value,
+    [list]: lists,
+    ingredients: keepRecipes(next.value.ingredients, shown.value.ingredients),
+    aggregates: keepRecipes(next.value.aggregates, shown.value.aggregates),
+    quantity: shown.value.quantity,
+    cookingNote: shown.value.cookingNote,
+  };
+  return { value: calculateAmount(value, form), book: next.book };
+}
+
+/**
+ * One whole build: the favourite looked up again, the model, then the options of the form shown. A rebuild
+ * given the shown choices keeps the form and what is still offered of them.
+ */
 export function buildProductModel({
   tables,
   route,
   lineId,
   formShown = 'combo',
+  shown,
 }: ProductModelInput): ProductState & { form: ProductForm; lookups: ProductLookups } {
   const lookups = buildLookups(tables, route);
   const favorite = findFavorite(tables.favorites, route.productId);
@@ -568,12 +642,15 @@ export function buildProductModel({
     lookups,
     createProductValue(lineId, route.content),
     emptyBookkeeping(favorite),
-    formShown,
+    shown?.form ?? formShown,
   );
-  if (!built.value.item) return { ...built, lookups };
+  const product = built.value.item;
+  if (!product) return { ...built, lookups };
+  const form = shown ? offeredForm(product, shown.form) : built.form;
   const chosen =
-    built.form === 'combo' ? setGroupOptions(built, lookups) : setGroupOptionsInd(built, lookups);
-  return { ...chosen, form: built.form, lookups };
+    form === 'combo' ? setGroupOptions(built, lookups) : setGroupOptionsInd(built, lookups);
+  if (!shown) return { ...chosen, form, lookups };
+  return { ...keepShownChoices(chosen, lookups, form, shown), form, lookups };
 }
 
 /** The cart line of the form shown; the working fields stay behind. */

@@ -1,6 +1,6 @@
 import { errorText, errorTextOf } from '@/i18n';
 import { isApiError } from '@/services/apiError';
-import { setCart } from '@/store/slices/order';
+import { setCart, setCartPoints } from '@/store/slices/order';
 import type { AppDispatch } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
 import type { ReorderReply, StockEntry, UnavailableLine } from '@/types';
@@ -16,19 +16,25 @@ export interface RepeatOrderStep {
   showError(text: string): void;
   showUnavailable(lines: UnavailableLine[]): void;
   openCatalog(): void;
+  /**
+   * A refused or failed repeat request, where the caller routes some codes itself; without it the
+   * server's refusal is told with the text of its code.
+   */
+  onFailure?(failure: unknown): void;
 }
 
 /**
- * Repeats a past order for the restaurant now serving it: its available lines replace the cart (so asking
- * twice never doubles it), and the lines that cannot be repeated are listed, else the catalog opens. A failed
- * request is told with the text of its code; nothing is added.
+ * Repeats a past order for the restaurant now serving it: its available lines replace the cart and the
+ * points lines (so asking twice never doubles them), and the lines that cannot be repeated are listed,
+ * else the catalog opens. A failed request adds nothing.
  */
 export async function repeatPastOrder(step: RepeatOrderStep): Promise<void> {
   let reply: ReorderReply;
   try {
     reply = await step.request();
   } catch (failure) {
-    if (isApiError(failure)) step.showError(errorText(failure));
+    if (step.onFailure) step.onFailure(failure);
+    else if (isApiError(failure)) step.showError(errorText(failure));
     return;
   }
   const available = Array.isArray(reply?.availableItems) ? reply.availableItems : [];
@@ -36,8 +42,13 @@ export async function repeatPastOrder(step: RepeatOrderStep): Promise<void> {
     step.showError(errorTextOf('ReorderNoProducts'));
     return;
   }
-  const { lines, unavailable } = rebuildOrder(reply, step.getState().catalogReducer, step.stocks);
+  const { catalogReducer, orderReducer, userReducer } = step.getState();
+  const { lines, pointsLines, unavailable } = rebuildOrder(reply, catalogReducer, step.stocks, {
+    availableCategories: orderReducer.availableCategories,
+    balance: userReducer.user?.point ?? 0,
+  });
   step.dispatch(setCart(lines));
+  step.dispatch(setCartPoints(pointsLines));
   if (unavailable.length > 0) step.showUnavailable(unavailable);
   else step.openCatalog();
 }

@@ -1,4 +1,5 @@
 import { byLanguage } from '@/i18n/byLanguage';
+import { formatCardNumber } from '@/utils/cardNumber';
 import { formatedDate } from '@/utils/text';
 
 /** The kinds of formatting a text field applies as the customer types. */
@@ -6,15 +7,6 @@ export interface FormatOptions {
   date?: boolean;
   card?: boolean;
   keyboardType?: 'default' | 'numeric' | 'email-address';
-}
-
-const MAX_CARD_DIGITS = 16;
-const CARD_GROUP = /\d{1,4}/g;
-
-/** Card numbers: at most 16 digits, in groups of four joined by single blanks. */
-export function formatCardNumber(typed: string): string {
-  const digits = typed.replace(/\D/g, '').slice(0, MAX_CARD_DIGITS);
-  return (digits.match(CARD_GROUP) ?? []).join(' ');
 }
 
 /**
