@@ -74,7 +74,7 @@ it('the more tab opens the drawer, and closing it leaves the selected tab in pla
   expect(currentRoute()).toBe('DealsNavigationScreen');
 
   fireEvent.press(screen.getByTestId('more_drawer_backdrop'));
-  await waitFor(() => expect(logoutButton()).toBeNull());
+  await waitFor(() => expect(logoutButton()).not.toBeOnTheScreen());
   expect(currentRoute()).toBe('DealsNavigationScreen');
 });
 

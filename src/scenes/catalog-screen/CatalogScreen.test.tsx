@@ -106,7 +106,8 @@ function renderCatalog(params: CatalogParams, { signedIn = true, ordering = fals
   return { store, showModal, route };
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('catalog_skeleton')).toBeNull());
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('catalog_skeleton')).not.toBeOnTheScreen());
 const row = (key: number) => screen.getByTestId(id(`catalog_product_item_${key}`));
 const chip = (key: number) => screen.getByTestId(id(`catalog_catalogchip_item_${key}`));
 const eventNames = () => recordedAnalytics().map((call) => `${call.service}:${call.name}`);

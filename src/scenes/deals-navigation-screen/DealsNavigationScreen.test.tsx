@@ -156,7 +156,9 @@ describe('the deals tab of a signed-in customer', () => {
     backEnd.deals = [deal(2, [drinks])];
     await pull();
     await waitFor(() =>
-      expect(screen.queryByTestId(testId('deals_page_tabs_courousel_tab_id_7'))).toBeNull(),
+      expect(
+        screen.queryByTestId(testId('deals_page_tabs_courousel_tab_id_7')),
+      ).not.toBeOnTheScreen(),
     );
     expect(tabButton(0).props.accessibilityState).toEqual({ selected: true });
     expect(card(2)).toBeTruthy();

@@ -74,7 +74,9 @@ describe('the saved cards', () => {
     await screen.findByText('Tarjeta terminada en 4444');
     fireEvent.press(screen.getByTestId(testId('cards_delete_1')));
     fireEvent.press(screen.getByTestId(testId('delete_card_modal_button')));
-    await waitFor(() => expect(screen.queryByText('Tarjeta terminada en 4444')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Tarjeta terminada en 4444')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByText('Tarjeta terminada en 4242')).toBeTruthy();
     expect(server.requests.filter(({ method }) => method === 'DELETE')).toEqual([
       expect.objectContaining({ path: '/v0/customers/paymentMethods/9' }),

@@ -26,7 +26,7 @@ recordingServer(checkoutReply(defaultCheckoutBackEnd));
 
 it('redraws no summary row while the delivery note or the cash amount is typed', async () => {
   renderCheckout({ cart: [checkoutLine(1000, 1, 1), checkoutLine(2000, 1, 2)] });
-  await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).not.toBeOnTheScreen());
   const note = screen.getByTestId('com.kaltrio.kaltriouat:id/checkout_delivery_note_input');
   fireEvent.press(screen.getByTestId('com.kaltrio.kaltriouat:id/checkout_cash_button'));
   const cash = screen.getByTestId('com.kaltrio.kaltriouat:id/checkout_cash_input');

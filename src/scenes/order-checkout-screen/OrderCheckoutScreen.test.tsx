@@ -31,7 +31,8 @@ afterEach(letAnimationsFinish);
 
 const placeButton = () => byTestId('checkout_button');
 const isDisabled = () => placeButton().props.accessibilityState?.disabled === true;
-const settled = () => waitFor(() => expect(screen.queryByTestId('loading_full_screen')).toBeNull());
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('loading_full_screen')).not.toBeOnTheScreen());
 
 describe('the checkout', () => {
   it('sums the order, suggests a cash amount that covers it and shows the change', async () => {

@@ -94,7 +94,9 @@ describe('the points history', () => {
   ])('shows the balance without a list after %s', async (_case, reply) => {
     pages = { '0': reply };
     await openHistory();
-    await waitFor(() => expect(screen.queryByTestId('history_points_skeleton')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('history_points_skeleton')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId(testId('history_points_user_points')).props.children).toBe(0);
     expect(screen.queryByTestId(testId('history_points_container'))).toBeNull();
   });

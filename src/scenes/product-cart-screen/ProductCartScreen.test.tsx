@@ -133,7 +133,7 @@ const suggestionIds = () =>
     .map((found) => found.props.accessibilityLabel as string);
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
 const suggestionsShown = () =>
-  waitFor(() => expect(screen.queryByTestId('product_cart_skeleton')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('product_cart_skeleton')).not.toBeOnTheScreen());
 
 afterEach(() => clearRecordedAnalytics());
 

@@ -226,7 +226,7 @@ describe('the heart and the more sheet', () => {
         'af_add_to_wishlist',
       ]),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).not.toBeOnTheScreen());
   });
 
   it('keeps the favourites as they were when the server refuses, and says why', async () => {
@@ -240,7 +240,7 @@ describe('the heart and the more sheet', () => {
     await waitFor(() => expect(showModal).toHaveBeenCalledTimes(1));
     expect(showModal.mock.calls[0]?.[2]).toBe('error');
     expect(store.getState().catalogReducer.favorites).toEqual([favorite]);
-    await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).not.toBeOnTheScreen());
   });
 
   it('shares the product 250 ms after the tap and offers its nutrients', async () => {

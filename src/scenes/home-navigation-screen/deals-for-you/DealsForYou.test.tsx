@@ -115,7 +115,7 @@ describe('the deals shown', () => {
     backEnd.deals = () => [];
     backEnd.saved = () => [];
     renderBlock();
-    await waitFor(() => expect(skeleton()).toBeNull());
+    await waitFor(() => expect(skeleton()).not.toBeOnTheScreen());
     await settle();
     expect(screen.queryByText('Ofertas para ti')).toBeNull();
     expect(screen.queryByTestId(idOf('home_more_deals_button'))).toBeNull();
