@@ -3,6 +3,7 @@
  * answers it, a store whose reply caches are emptied after each test, and a runner that sends one
  * endpoint call through a real store.
  */
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { api, apiV1 } from '@/services/api';
@@ -53,6 +54,21 @@ export function testStore(preloadedState?: Partial<RootState>): AppStore {
   return store;
 }
 
+/** The endpoints of `store` whose request is on its way. */
+export function requestsUnderWay(store: AppStore): string[] {
+  const state = store.getState();
+  return [state[api.reducerPath], state[apiV1.reducerPath]].flatMap(({ queries, mutations }) =>
+    [...Object.values(queries), ...Object.values(mutations)]
+      .filter((entry) => entry?.status === 'pending')
+      .map((entry) => entry?.endpointName ?? ''),
+  );
+}
+
+/** Waits until every request `store` sent has its reply, and the screens have drawn it. */
+export async function repliesArrived(store: AppStore): Promise<void> {
+  await waitFor(() => expect(requestsUnderWay(store)).toEqual([]));
+}
+
 function resetStores() {
   for (const store of stores.splice(0)) {
     store.dispatch(api.util.resetApiState());
@@ -60,13 +76,12 @@ function resetStores() {
   }
 }
 
-// Enough of every list form that each reply transform finds what it reads.
-const emptyReply: Reply = () => ({
-  rows: [],
-  tabs: [],
-  superClasses: { rows: [] },
-  stocks: { rows: [] },
-});
+// Enough of every list form that each reply transform finds what it reads; the deal lists come bare.
+const DEAL_LISTS = ['/v1/deals', '/v1/deals/guest', '/v1/deals/saved'];
+const emptyReply: Reply = ({ path }) =>
+  DEAL_LISTS.includes(path)
+    ? []
+    : { rows: [], tabs: [], superClasses: { rows: [] }, stocks: { rows: [] } };
 
 async function record(request: Request): Promise<RecordedRequest> {
   const url = new URL(request.url);

@@ -173,13 +173,7 @@ export const signedInState = (user: User = { ...customer, provider: 'email' }) =
   userReducer: { user, avatars: [] },
 });
 
-/**
- * The fake clock of these tests: timers are faked, while the steps that carry replies of the stand-in
- * back end (immediates, ticks, microtasks) keep running for real.
- */
-export function startFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-}
+export { startFakeClock } from './fakeClock';
 
 const realTurn = () => new Promise((resolve) => setImmediate(resolve));
 
