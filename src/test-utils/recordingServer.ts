@@ -78,7 +78,8 @@ function resetStores() {
 
 // Enough of every list form that each reply transform finds what it reads; the deal lists come bare.
 const DEAL_LISTS = ['/v1/deals', '/v1/deals/guest', '/v1/deals/saved'];
-const emptyReply: Reply = ({ path }) =>
+/** The reply of a back end that holds nothing. */
+export const emptyReply: Reply = ({ path }) =>
   DEAL_LISTS.includes(path)
     ? []
     : { rows: [], tabs: [], superClasses: { rows: [] }, stocks: { rows: [] } };

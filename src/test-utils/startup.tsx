@@ -11,7 +11,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { User } from '@/types/account';
 import { navigationRef } from '@/services/navigation';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { recordingServer, TEST_ORIGIN } from './recordingServer';
+import { emptyReply, recordingServer, TEST_ORIGIN, type RecordedRequest } from './recordingServer';
 import { renderWithProviders } from './renderWithProviders';
 
 export const SHARE_ORIGIN = 'https://deals.kaltrio.com';
@@ -78,7 +78,8 @@ export function startupBackEnd() {
   const signedIn = (request: Request) =>
     request.headers.get('authorization') === `Bearer ${VALID_TOKEN}`;
 
-  // Every request is recorded; the routes below answer it, and anything else goes out unanswered.
+  // Every request is recorded; the routes below answer it, any other request to the test address finds
+  // nothing held, and a request elsewhere goes out unanswered.
   const { requests } = recordingServer(() => undefined, {
     onUnhandledRequest: 'bypass',
     handlers: [
@@ -123,6 +124,10 @@ export function startupBackEnd() {
       }),
       http.get(`${SHARE_ORIGIN}/*`, () => HttpResponse.redirect(state.shareTarget, 302)),
       http.get('https://kaltrio.com/*', () => HttpResponse.text('<html></html>')),
+      http.all(`${TEST_ORIGIN}/*`, ({ request }) => {
+        const { pathname } = new URL(request.url);
+        return HttpResponse.json(emptyReply({ path: pathname } as RecordedRequest) as never);
+      }),
     ],
   });
 
