@@ -9,6 +9,7 @@ import { setupServer } from 'msw/node';
 import { api, apiV1 } from '@/services/api';
 import { createAppStore, type AppStore } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
+import { testStoreOptions } from './storeOptions';
 
 /** The address the tests' builds send their requests to (set in jest.setup.js). */
 export const TEST_ORIGIN = 'https://ravelo.test';
@@ -49,7 +50,7 @@ const realSetTimeout = globalThis.setTimeout;
  * (they would outlive the test file otherwise).
  */
 export function testStore(preloadedState?: Partial<RootState>): AppStore {
-  const store = createAppStore(preloadedState);
+  const store = createAppStore(preloadedState, testStoreOptions);
   stores.push(store);
   return store;
 }

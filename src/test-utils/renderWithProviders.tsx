@@ -8,6 +8,7 @@ import { setupI18n } from '@/i18n';
 // The store factory alone: the app's persisted store is never built in tests that don't ask for it.
 import { createAppStore, type AppStore } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
+import { testStoreOptions } from './storeOptions';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** State the fresh store starts from; slices left out take their initial values. */
@@ -36,7 +37,7 @@ export function renderWithProviders(
   ui: ReactElement,
   {
     preloadedState,
-    store = createAppStore(preloadedState),
+    store = createAppStore(preloadedState, testStoreOptions),
     withNavigation = false,
     ...options
   }: ProvidersOptions = {},

@@ -13,6 +13,7 @@ import { navigationRef } from '@/services/navigation';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { emptyReply, recordingServer, TEST_ORIGIN, type RecordedRequest } from './recordingServer';
 import { renderWithProviders } from './renderWithProviders';
+import { testStoreOptions } from './storeOptions';
 
 export const SHARE_ORIGIN = 'https://deals.kaltrio.com';
 export const VALID_TOKEN = 'valid-token';
@@ -140,7 +141,7 @@ export function startupBackEnd() {
 
 /** Renders the root navigator as the app mounts it, with a message sheet that records what it shows. */
 export function renderRoot(preloadedState?: Partial<RootState>) {
-  const store = createAppStore(preloadedState);
+  const store = createAppStore(preloadedState, testStoreOptions);
   const showModal = jest.fn();
   const view = renderWithProviders(
     <ModalContext.Provider value={{ showModal }}>
