@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { setWebPushToken } from '@/platform/push/index.web';
 import { errorReply } from '@/test-utils/errorReply';
-import { recordingServer, type RecordedRequest } from '@/test-utils/recordingServer';
+import { emptyReply, recordingServer, type RecordedRequest } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Notification } from '@/types/notifications';
 import { getTestId } from '@/utils';
@@ -37,7 +37,7 @@ const server = recordingServer(async (request: RecordedRequest) => {
     return { unreadExists };
   }
   if (request.path === '/v0/customers/notification') return markReply();
-  return { rows: [] };
+  return emptyReply(request);
 });
 
 const markRequests = () =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { recordingServer } from '@/test-utils/recordingServer';
+import { emptyReply, recordingServer } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Order } from '@/types/order';
 import { getTestId } from '@/utils';
@@ -61,9 +61,12 @@ const delivered: Order = {
   updatedAt: daysAgo(2),
 };
 
-const server = recordingServer(() => ({
-  rows: [scheduled, onTheWay, canceledToday, canceledYesterday, delivered],
-}));
+// Every list is the orders, save the home tab's deal lists beneath.
+const server = recordingServer((request) =>
+  request.path.startsWith('/v1/deals')
+    ? emptyReply(request)
+    : { rows: [scheduled, onTheWay, canceledToday, canceledYesterday, delivered] },
+);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { setUser } from '@/store';
 import { errorReply } from '@/test-utils/errorReply';
-import { recordingServer, type RecordedRequest } from '@/test-utils/recordingServer';
+import { emptyReply, recordingServer, type RecordedRequest } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { PointsHistoryEntry } from '@/types/notifications';
 import { getTestId } from '@/utils';
@@ -23,7 +23,7 @@ const entries = (from: number, count: number): PointsHistoryEntry[] =>
 let pages: Record<string, () => unknown> = {};
 
 const server = recordingServer((request: RecordedRequest) => {
-  if (request.path !== '/v0/customers/pointsHistory') return { rows: [] };
+  if (request.path !== '/v0/customers/pointsHistory') return emptyReply(request);
   const offset = new URLSearchParams(request.search).get('offset') ?? '';
   return pages[offset]?.() ?? [];
 });

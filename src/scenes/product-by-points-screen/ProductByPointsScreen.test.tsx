@@ -7,7 +7,7 @@ import {
   setProducts,
   setUser,
 } from '@/store';
-import { recordingServer } from '@/test-utils/recordingServer';
+import { emptyReply, recordingServer } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Product } from '@/types';
 import { getTestId } from '@/utils';
@@ -32,7 +32,7 @@ let boughtOnce: { item: number }[] = [];
 recordingServer((request) => {
   if (request.path === '/v0/customers/self') return { id: 1001, point: balance };
   if (request.path === '/v0/orders/oncePerCustomers') return { rows: boughtOnce };
-  return { rows: [] };
+  return emptyReply(request);
 });
 
 beforeEach(() => {
