@@ -65,9 +65,13 @@ export function requestsUnderWay(store: AppStore): string[] {
   );
 }
 
-/** Waits until every request `store` sent has its reply, and the screens have drawn it. */
-export async function repliesArrived(store: AppStore): Promise<void> {
-  await waitFor(() => expect(requestsUnderWay(store)).toEqual([]));
+/**
+ * Waits until every request `store` sent has its reply, and the screens have drawn it; the requests of
+ * the endpoints `heldBack` names, whose replies the test holds back, may still be under way.
+ */
+export async function repliesArrived(store: AppStore, heldBack: string[] = []): Promise<void> {
+  const awaited = () => requestsUnderWay(store).filter((name) => !heldBack.includes(name));
+  await waitFor(() => expect(awaited()).toEqual([]));
 }
 
 function resetStores() {
