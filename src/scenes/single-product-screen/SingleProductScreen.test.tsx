@@ -14,7 +14,8 @@ import { catalogInitialState } from '@/store/slices/catalog';
 import { errorReply } from '@/test-utils/errorReply';
 import { COMBO_ID, SOLO_ID, productCatalog } from '@/test-utils/productCatalog';
 import { cartLine } from '@/test-utils/productLines';
-import { recordingServer, testStore } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import { recordingServer, repliesArrived, testStore } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Favorite, Product } from '@/types';
 import { getTestId } from '@/utils';
@@ -84,13 +85,17 @@ async function renderProduct(params: SingleProductParams, options: RenderOptions
   );
   act(() => navigation.navigate('SingleProductScreen', params));
   // The nutrient table the screen asks for arrives before the test goes on.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await repliesArrived(store);
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { store, showModal, showGuestModal, currentRoute };
 }
 
 const addButton = () => screen.getByTestId(id('single_product_button'));
 const bottomStepper = () => screen.getAllByRole('button', { name: '+' }).at(-1)!;
+
+// The pictures' skeletons run on timers: those run only as the waits move the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('SingleProductScreen in order mode', () => {
   beforeEach(() => clearRecordedAnalytics());
