@@ -74,6 +74,11 @@ export async function repliesArrived(store: AppStore, heldBack: string[] = []): 
   await waitFor(() => expect(awaited()).toEqual([]));
 }
 
+/** Waits until every store the running test made through `testStore` has the replies it asked for. */
+export async function testStoresAnswered(): Promise<void> {
+  for (const store of stores) await repliesArrived(store);
+}
+
 function resetStores() {
   for (const store of stores.splice(0)) {
     store.dispatch(api.util.resetApiState());
