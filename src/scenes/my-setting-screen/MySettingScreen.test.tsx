@@ -101,8 +101,9 @@ describe('MySettingScreen', () => {
     await waitFor(() => expect(focusedRoute()?.name).toBe('UpdatePasswordScreen'));
   });
 
-  it('tells a Google customer whose password opens the account, with no password button', () => {
+  it('tells a Google customer whose password opens the account, with no password button', async () => {
     renderSettings({ ...ana, provider: 'google' });
+    await settle();
     expect(queryById('settings_update_password_button')).toBeNull();
     expect(screen.getByText(/Has iniciado sesión con Google\..*cuenta de Google\./)).toBeTruthy();
   });
@@ -111,8 +112,9 @@ describe('MySettingScreen', () => {
     ['promotions with no channel', { enablePromotion: true }],
     ['a phone number too short', { phone: '+5024234' }],
     ['a birthday after today', { birthday: '2999-01-01' }],
-  ])('keeps the button shut, without a message, for %s stored', (_, stored) => {
+  ])('keeps the button shut, without a message, for %s stored', async (_, stored) => {
     renderSettings({ ...ana, ...stored });
+    await settle();
     expect(isDisabled(saveButton())).toBe(true);
     expect(screen.queryAllByRole('alert')).toEqual([]);
   });
