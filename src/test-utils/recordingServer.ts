@@ -3,13 +3,12 @@
  * answers it, a store whose reply caches are emptied after each test, and a runner that sends one
  * endpoint call through a real store.
  */
-import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
-import { api, apiV1 } from '@/services/api';
-import { createAppStore, type AppStore } from '@/store/createStore';
-import type { RootState } from '@/store/rootReducer';
-import { testStoreOptions } from './storeOptions';
+import type { AppStore } from '@/store/createStore';
+import { testStore } from './testStores';
+
+export { repliesArrived, requestsUnderWay, testStore, testStoresAnswered } from './testStores';
 
 /** The address the tests' builds send their requests to (set in jest.setup.js). */
 export const TEST_ORIGIN = 'https://ravelo.test';
@@ -40,51 +39,8 @@ export interface RecordingServerOptions {
   onUnhandledRequest?: 'error' | 'bypass';
 }
 
-const stores: AppStore[] = [];
-
 // Taken when the module loads, before any test fakes the timers: the wait after each test must end.
 const realSetTimeout = globalThis.setTimeout;
-
-/**
- * A real store whose reply caches are emptied after the test, which also stops their keep-time timers
- * (they would outlive the test file otherwise).
- */
-export function testStore(preloadedState?: Partial<RootState>): AppStore {
-  const store = createAppStore(preloadedState, testStoreOptions);
-  stores.push(store);
-  return store;
-}
-
-/** The endpoints of `store` whose request is on its way. */
-export function requestsUnderWay(store: AppStore): string[] {
-  const state = store.getState();
-  return [state[api.reducerPath], state[apiV1.reducerPath]].flatMap(({ queries, mutations }) =>
-    [...Object.values(queries), ...Object.values(mutations)]
-      .filter((entry) => entry?.status === 'pending')
-      .map((entry) => entry?.endpointName ?? ''),
-  );
-}
-
-/**
- * Waits until every request `store` sent has its reply, and the screens have drawn it; the requests of
- * the endpoints `heldBack` names, whose replies the test holds back, may still be under way.
- */
-export async function repliesArrived(store: AppStore, heldBack: string[] = []): Promise<void> {
-  const awaited = () => requestsUnderWay(store).filter((name) => !heldBack.includes(name));
-  await waitFor(() => expect(awaited()).toEqual([]));
-}
-
-/** Waits until every store the running test made through `testStore` has the replies it asked for. */
-export async function testStoresAnswered(): Promise<void> {
-  for (const store of stores) await repliesArrived(store);
-}
-
-function resetStores() {
-  for (const store of stores.splice(0)) {
-    store.dispatch(api.util.resetApiState());
-    store.dispatch(apiV1.util.resetApiState());
-  }
-}
 
 // Enough of every list form that each reply transform finds what it reads; the deal lists come bare.
 const DEAL_LISTS = ['/v1/deals', '/v1/deals/guest', '/v1/deals/saved'];
@@ -131,7 +87,6 @@ export function recordingServer(
   );
   beforeAll(() => server.listen({ onUnhandledRequest }));
   afterEach(async () => {
-    resetStores();
     requests.length = 0;
     current = reply;
     // The store tells its subscribers of batched changes on the next animation frame; let it run now.
