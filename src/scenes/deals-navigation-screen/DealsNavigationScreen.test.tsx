@@ -7,6 +7,7 @@ import { ModalProvider } from '@/components/ModalProvider';
 import { TimerCodeContext } from '@/contexts';
 import type { MainStackParamList } from '@/navigation/types';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import {
   recordingServer,
   repliesArrived,
@@ -68,7 +69,10 @@ beforeEach(() => {
     codes: [],
   };
   clearRecordedAnalytics();
+  // The cards' pictures run on timers: those run only as the waits move the clock.
+  startFakeClock();
 });
+afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const Details = () => <Text>Detalles de la oferta</Text>;
