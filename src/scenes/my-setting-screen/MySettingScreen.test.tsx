@@ -4,6 +4,7 @@ import { setupI18n } from '@/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { setWebPushToken } from '@/platform/push/index.web';
 import { setToken, setUser } from '@/store/actions';
+import { letAnimationsFinish } from '@/test-utils/animations';
 import { errorReply } from '@/test-utils/errorReply';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import {
@@ -103,7 +104,8 @@ describe('MySettingScreen', () => {
 
   it('tells a Google customer whose password opens the account, with no password button', async () => {
     renderSettings({ ...ana, provider: 'google' });
-    await settle();
+    // The switches slide into place as they are drawn.
+    await letAnimationsFinish();
     expect(queryById('settings_update_password_button')).toBeNull();
     expect(screen.getByText(/Has iniciado sesión con Google\..*cuenta de Google\./)).toBeTruthy();
   });
@@ -114,7 +116,8 @@ describe('MySettingScreen', () => {
     ['a birthday after today', { birthday: '2999-01-01' }],
   ])('keeps the button shut, without a message, for %s stored', async (_, stored) => {
     renderSettings({ ...ana, ...stored });
-    await settle();
+    // The switches slide into place as they are drawn.
+    await letAnimationsFinish();
     expect(isDisabled(saveButton())).toBe(true);
     expect(screen.queryAllByRole('alert')).toEqual([]);
   });
