@@ -230,7 +230,7 @@ it('refreshes also when the deal details screen sets the ended code back to 0 at
   act(() => {
     store.dispatch(setGoBackDeal(0));
   });
-  await waitFor(() => expect(cardIds()).toEqual([6, 8]), { timeout: 3000 });
+  await waitFor(() => expect(cardIds()).toEqual([6, 8]));
   expect(paths()).toContain('/v1/deals/code/details');
 });
 
