@@ -43,7 +43,7 @@ const app = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js', '<rootDir>/jest.failOnConsole.js'],
 };
 
 const devserver = {
@@ -54,6 +54,7 @@ const devserver = {
   transform: {
     '^.+\\.(ts|mjs)$': 'babel-jest',
   },
+  setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js'],
 };
 
 module.exports = {

@@ -19,6 +19,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, ...library, default: BottomSheet };
 });
 
+// The app's own persisted store is built when a test first imports the store module; like the test
+// helpers' stores, it keeps the development checks without the warning that one took long.
+jest.mock('./src/store/createStore', () => {
+  const factory = jest.requireActual('./src/store/createStore');
+  return {
+    ...factory,
+    createPersistedStore: (storage, options) =>
+      factory.createPersistedStore(storage, { timeChecks: false, ...options }),
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

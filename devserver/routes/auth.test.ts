@@ -1,12 +1,15 @@
 import { startTestServer, type TestClient } from '../testing/client';
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+/** Stops the stand-in's clock `ms` after now, as if that much time had passed. */
+const passTime = (client: TestClient, ms: number) =>
+  client.call('PUT', '__test__/clock', { body: { now: new Date(Date.now() + ms).toISOString() } });
 
 describe('access tokens', () => {
   let client: TestClient;
   beforeAll(async () => {
     client = await startTestServer({ tokenLifetimeMs: 300 });
   });
+  afterEach(() => client.call('DELETE', '__test__/clock'));
   afterAll(() => client.close());
 
   it('expire, are refused with a typed 401, and renew through the refresh token', async () => {
@@ -15,7 +18,7 @@ describe('access tokens', () => {
       (await client.call('GET', 'v0/customers/self', { token: tokens.accessToken })).status,
     ).toBe(200);
 
-    await sleep(350);
+    await passTime(client, 350);
     const refused = await client.call('GET', 'v0/customers/self', { token: tokens.accessToken });
     expect(refused.status).toBe(401);
     expect(refused.body).toEqual(
@@ -133,7 +136,7 @@ describe('sign-up and codes', () => {
       await client.call('POST', 'v0/auth/signup/customer', { body: newCustomer })
     ).body;
     const { code } = (await codesOf(newCustomer.email)).verifyEmail;
-    await sleep(5);
+    await passTime(client, 5);
     const reply = await client.call('PUT', 'v0/auth/verifyEmail/customer', {
       body: { code },
       token,

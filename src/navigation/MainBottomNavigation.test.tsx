@@ -3,19 +3,33 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { setupI18n } from '@/i18n';
 import { setSelectedProductId } from '@/store';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import { recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import { getTestId } from '@/utils';
 
 beforeAll(() => setupI18n());
 afterEach(() => jest.restoreAllMocks());
+// The tabs ask the back end for what they show; every request gets an empty list.
+recordingServer();
+// The tab bar, the drawer and the home tab start timers of their own: they run only as the waits move the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
+
+/** The main stack on its tab bar, once the home tab has its replies. */
+async function renderTabs(options: Parameters<typeof renderMainStack>[0]) {
+  const rendered = renderMainStack(options);
+  await repliesArrived(rendered.store);
+  return rendered;
+}
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const tabWidths = () =>
   screen.getAllByRole('tab').map((tab) => StyleSheet.flatten(tab.props.style).width);
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
-it('shows four tabs of a quarter of the width in a market with deals, starting at home', () => {
-  const { navigation, currentRoute } = renderMainStack({ signedIn: true });
+it('shows four tabs of a quarter of the width in a market with deals, starting at home', async () => {
+  const { navigation, currentRoute } = await renderTabs({ signedIn: true });
   expect(tabLabels()).toEqual(['Inicio', 'Ravelo', 'Ofertas', 'Más']);
   expect(tabWidths()).toEqual(['25%', '25%', '25%', '25%']);
   expect(currentRoute()).toBe('HomeNavigationScreen');
@@ -26,9 +40,9 @@ it('shows four tabs of a quarter of the width in a market with deals, starting a
 });
 
 describe('the order tab', () => {
-  it('opens the guest sheet for a guest, not the delivery-method sheet, and stays on the tab', () => {
+  it('opens the guest sheet for a guest, not the delivery-method sheet, and stays on the tab', async () => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
-    const { showGuestModal, currentRoute } = renderMainStack({ signedIn: false });
+    const { showGuestModal, currentRoute } = await renderTabs({ signedIn: false });
 
     pressTab('Ravelo');
 
@@ -37,9 +51,9 @@ describe('the order tab', () => {
     expect(currentRoute()).toBe('HomeNavigationScreen');
   });
 
-  it('opens the delivery-method sheet for a signed-in customer and forgets the browsed product', () => {
+  it('opens the delivery-method sheet for a signed-in customer and forgets the browsed product', async () => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
-    const { store, showGuestModal, currentRoute } = renderMainStack({ signedIn: true });
+    const { store, showGuestModal, currentRoute } = await renderTabs({ signedIn: true });
     act(() => {
       store.dispatch(setSelectedProductId(31));
     });
@@ -52,8 +66,8 @@ describe('the order tab', () => {
     expect(currentRoute()).toBe('HomeNavigationScreen');
   });
 
-  it('forgets the browsed product for a guest too', () => {
-    const { store } = renderMainStack({ signedIn: false });
+  it('forgets the browsed product for a guest too', async () => {
+    const { store } = await renderTabs({ signedIn: false });
     act(() => {
       store.dispatch(setSelectedProductId(31));
     });
@@ -63,9 +77,10 @@ describe('the order tab', () => {
 });
 
 it('the more tab opens the drawer, and closing it leaves the selected tab in place', async () => {
-  const { currentRoute } = renderMainStack({ signedIn: true });
+  const { currentRoute, store } = await renderTabs({ signedIn: true });
   const logoutButton = () => screen.queryByTestId(getTestId('drawer_logout_button').testID);
   pressTab('Ofertas');
+  await repliesArrived(store);
   expect(currentRoute()).toBe('DealsNavigationScreen');
   expect(logoutButton()).toBeNull();
 
@@ -74,14 +89,15 @@ it('the more tab opens the drawer, and closing it leaves the selected tab in pla
   expect(currentRoute()).toBe('DealsNavigationScreen');
 
   fireEvent.press(screen.getByTestId('more_drawer_backdrop'));
-  await waitFor(() => expect(logoutButton()).toBeNull());
+  await waitFor(() => expect(logoutButton()).not.toBeOnTheScreen());
   expect(currentRoute()).toBe('DealsNavigationScreen');
 });
 
-it('opens the tab that the route params name, with its params', () => {
-  const { navigation, currentRoute } = renderMainStack({ signedIn: true });
+it('opens the tab that the route params name, with its params', async () => {
+  const { navigation, currentRoute, store } = await renderTabs({ signedIn: true });
   act(() => navigation.navigate('MainBottomNavigation', { screen: 'DealsNavigationScreen' }));
   expect(currentRoute()).toBe('DealsNavigationScreen');
+  await repliesArrived(store);
 
   act(() =>
     navigation.navigate('MainBottomNavigation', {
@@ -89,6 +105,7 @@ it('opens the tab that the route params name, with its params', () => {
       params: { raveloIsView: true },
     }),
   );
+  await repliesArrived(store);
   expect(currentRoute()).toBe('HomeNavigationScreen');
   expect(navigation.getCurrentRoute()?.params).toEqual({ raveloIsView: true });
 });

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import { recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 
 // El Salvador has no deals; start-up hands the configuration its application id before any module
@@ -17,9 +19,15 @@ jest.mock('@/platform/deviceInfo', () => {
 });
 
 beforeAll(() => setupI18n());
+// The home tab asks the back end for what it shows; every request gets an empty list.
+recordingServer();
+// The tab bar and the home tab start timers of their own: they run only as the waits move the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
-it('shows three tabs of a third of the width and registers no deals tab', () => {
-  const { navigation } = renderMainStack();
+it('shows three tabs of a third of the width and registers no deals tab', async () => {
+  const { navigation, store } = renderMainStack();
+  await repliesArrived(store);
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Inicio', 'Ravelo', 'Más']);
   expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).width)).toEqual(

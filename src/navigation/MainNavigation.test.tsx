@@ -2,10 +2,17 @@ import { Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
 import { completeOrderScreenOptions } from './mainStackOptions';
+import { recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import type { MainStackParamList } from './types';
 
 beforeAll(() => setupI18n());
+// Each screen asks the back end for what it shows; every request gets an empty list.
+recordingServer();
+// The tab bar and the screens start timers of their own: they run only as the waits move the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const mainRoutesInOrder: (keyof MainStackParamList)[] = [
   'MainBottomNavigation',
@@ -52,45 +59,50 @@ const paramsOf: Partial<Record<keyof MainStackParamList, object>> = {
   ProcessingOrderScreen: { params: {}, couponProduct: [] },
 };
 
-function renderMainNavigation() {
-  const { navigation } = renderMainStack();
-  const open = (route: keyof MainStackParamList) =>
+/** The main stack on its tab bar, once the home tab has its replies. */
+async function renderMainNavigation() {
+  const { navigation, store } = renderMainStack();
+  await repliesArrived(store);
+  /** Opens `route` and waits for the replies its screen asked for. */
+  const open = async (route: keyof MainStackParamList) => {
     act(() =>
       (navigation.navigate as (name: string, params?: object) => void)(route, paramsOf[route]),
     );
+    await repliesArrived(store);
+  };
   return { navigation, open };
 }
 
-it('registers the 34 routes in their order, starting at the tab bar', () => {
-  const { navigation } = renderMainNavigation();
+it('registers the 34 routes in their order, starting at the tab bar', async () => {
+  const { navigation } = await renderMainNavigation();
   const state = navigation.getRootState();
   expect(state?.routeNames).toEqual(mainRoutesInOrder);
   expect(state?.routes.map((route) => route.name)).toEqual(['MainBottomNavigation']);
 });
 
-it('opens every route by its name', () => {
-  const { navigation, open } = renderMainNavigation();
+it('opens every route by its name', async () => {
+  const { navigation, open } = await renderMainNavigation();
   // Opening the processing screen places an order: its own tests open it.
   const opened = mainRoutesInOrder.slice(1).filter((route) => route !== 'ProcessingOrderScreen');
   for (const route of opened) {
-    open(route);
+    await open(route);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   }
 });
 
 describe('the swipe back', () => {
-  it('is off on CompleteOrderScreen on iOS, where the stack has no header and slides from the bottom', () => {
+  it('is off on CompleteOrderScreen on iOS, where the stack has no header and slides from the bottom', async () => {
     expect(Platform.OS).toBe('ios');
-    const { navigation, open } = renderMainNavigation();
+    const { navigation, open } = await renderMainNavigation();
 
-    open('CompleteOrderScreen');
+    await open('CompleteOrderScreen');
     expect(navigation.getCurrentOptions()).toMatchObject({
       gestureEnabled: false,
       headerShown: false,
       animation: 'slide_from_bottom',
     });
 
-    open('ProductCartScreen');
+    await open('ProductCartScreen');
     expect(navigation.getCurrentOptions()).not.toHaveProperty('gestureEnabled');
   });
 

@@ -32,31 +32,50 @@ function persistConfig(storage: SecureStorage): PersistConfig<RootState> {
   };
 }
 
-const middlewareOptions = {
-  serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-};
+export interface StoreOptions {
+  /**
+   * Whether the development checks of every action (a state changed in place, a value that cannot be
+   * stored) warn when they take long. The checks run either way; tests turn the warning off, as a busy
+   * test machine makes them slow without anything being wrong.
+   */
+  timeChecks?: boolean;
+}
+
+function middlewareOptions({ timeChecks = true }: StoreOptions) {
+  const untimed = timeChecks ? {} : { warnAfter: Infinity };
+  return {
+    serializableCheck: {
+      ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+      ...untimed,
+    },
+    immutableCheck: untimed,
+  };
+}
 
 /** A store whose `auth` and `userReducer` live on in `storage`. */
-export function createPersistedStore(storage: SecureStorage): {
+export function createPersistedStore(
+  storage: SecureStorage,
+  options: StoreOptions = {},
+): {
   store: AppStore;
   persistor: Persistor;
 } {
   const store = configureStore({
     reducer: persistReducer(persistConfig(storage), rootReducer),
     middleware: (getDefault) =>
-      getDefault(middlewareOptions).concat(api.middleware, apiV1.middleware),
+      getDefault(middlewareOptions(options)).concat(api.middleware, apiV1.middleware),
   }) as unknown as AppStore;
   const persistor = persistStore(store);
   return { store, persistor };
 }
 
 /** A plain store (no persistence), for tests that start from a given state. */
-export function createAppStore(preloadedState?: Partial<RootState>) {
+export function createAppStore(preloadedState?: Partial<RootState>, options: StoreOptions = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
-      getDefault(middlewareOptions).concat(api.middleware, apiV1.middleware),
+      getDefault(middlewareOptions(options)).concat(api.middleware, apiV1.middleware),
   });
 }
 

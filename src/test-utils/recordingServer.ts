@@ -5,9 +5,10 @@
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
-import { api, apiV1 } from '@/services/api';
-import { createAppStore, type AppStore } from '@/store/createStore';
-import type { RootState } from '@/store/rootReducer';
+import type { AppStore } from '@/store/createStore';
+import { testStore } from './testStores';
+
+export { repliesArrived, requestsUnderWay, testStore, testStoresAnswered } from './testStores';
 
 /** The address the tests' builds send their requests to (set in jest.setup.js). */
 export const TEST_ORIGIN = 'https://ravelo.test';
@@ -40,35 +41,16 @@ export interface RecordingServerOptions {
   onUnhandledRequest?: 'error' | 'bypass';
 }
 
-const stores: AppStore[] = [];
-
 // Taken when the module loads, before any test fakes the timers: the wait after each test must end.
 const realSetTimeout = globalThis.setTimeout;
 
-/**
- * A real store whose reply caches are emptied after the test, which also stops their keep-time timers
- * (they would outlive the test file otherwise).
- */
-export function testStore(preloadedState?: Partial<RootState>): AppStore {
-  const store = createAppStore(preloadedState);
-  stores.push(store);
-  return store;
-}
-
-function resetStores() {
-  for (const store of stores.splice(0)) {
-    store.dispatch(api.util.resetApiState());
-    store.dispatch(apiV1.util.resetApiState());
-  }
-}
-
-// Enough of every list form that each reply transform finds what it reads.
-const emptyReply: Reply = () => ({
-  rows: [],
-  tabs: [],
-  superClasses: { rows: [] },
-  stocks: { rows: [] },
-});
+// Enough of every list form that each reply transform finds what it reads; the deal lists come bare.
+const DEAL_LISTS = ['/v1/deals', '/v1/deals/guest', '/v1/deals/saved'];
+/** The reply of a back end that holds nothing. */
+export const emptyReply: Reply = ({ path }) =>
+  DEAL_LISTS.includes(path)
+    ? []
+    : { rows: [], tabs: [], superClasses: { rows: [] }, stocks: { rows: [] } };
 
 async function record(request: Request): Promise<RecordedRequest> {
   const url = new URL(request.url);
@@ -108,7 +90,6 @@ export function recordingServer(
   );
   beforeAll(() => server.listen({ onUnhandledRequest }));
   afterEach(async () => {
-    resetStores();
     requests.length = 0;
     current = reply;
     // The store tells its subscribers of batched changes on the next animation frame; let it run now.

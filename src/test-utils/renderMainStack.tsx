@@ -2,13 +2,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { ModalGuestContext } from '@/contexts/ModalContext';
 import { setToken } from '@/store';
-import { createAppStore } from '@/store/createStore';
+import { testStore } from './recordingServer';
 import { renderWithProviders } from './renderWithProviders';
 import MainNavigation from '@/navigation/MainNavigation';
 import type { MainStackParamList } from '@/navigation/types';
 
 export function renderMainStack({ signedIn = true }: { signedIn?: boolean } = {}) {
-  const store = createAppStore();
+  const store = testStore();
   if (signedIn) store.dispatch(setToken('access-token'));
   const showGuestModal = jest.fn();
   const navigation = createNavigationContainerRef<MainStackParamList>();

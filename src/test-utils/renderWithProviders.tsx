@@ -5,9 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics as SafeAreaMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { setupI18n } from '@/i18n';
-// The store factory alone: the app's persisted store is never built in tests that don't ask for it.
-import { createAppStore, type AppStore } from '@/store/createStore';
+import type { AppStore } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
+// The test store alone: the app's persisted store is never built in tests that don't ask for it.
+import { testStore } from './testStores';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** State the fresh store starts from; slices left out take their initial values. */
@@ -36,7 +37,7 @@ export function renderWithProviders(
   ui: ReactElement,
   {
     preloadedState,
-    store = createAppStore(preloadedState),
+    store = testStore(preloadedState),
     withNavigation = false,
     ...options
   }: ProvidersOptions = {},

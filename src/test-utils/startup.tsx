@@ -11,8 +11,9 @@ import type { RootState } from '@/store/rootReducer';
 import type { User } from '@/types/account';
 import { navigationRef } from '@/services/navigation';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { recordingServer, TEST_ORIGIN } from './recordingServer';
+import { emptyReply, recordingServer, TEST_ORIGIN, type RecordedRequest } from './recordingServer';
 import { renderWithProviders } from './renderWithProviders';
+import { testStoreOptions } from './storeOptions';
 
 export const SHARE_ORIGIN = 'https://deals.kaltrio.com';
 export const VALID_TOKEN = 'valid-token';
@@ -78,7 +79,8 @@ export function startupBackEnd() {
   const signedIn = (request: Request) =>
     request.headers.get('authorization') === `Bearer ${VALID_TOKEN}`;
 
-  // Every request is recorded; the routes below answer it, and anything else goes out unanswered.
+  // Every request is recorded; the routes below answer it, any other request to the test address finds
+  // nothing held, and a request elsewhere goes out unanswered.
   const { requests } = recordingServer(() => undefined, {
     onUnhandledRequest: 'bypass',
     handlers: [
@@ -123,6 +125,10 @@ export function startupBackEnd() {
       }),
       http.get(`${SHARE_ORIGIN}/*`, () => HttpResponse.redirect(state.shareTarget, 302)),
       http.get('https://kaltrio.com/*', () => HttpResponse.text('<html></html>')),
+      http.all(`${TEST_ORIGIN}/*`, ({ request }) => {
+        const { pathname } = new URL(request.url);
+        return HttpResponse.json(emptyReply({ path: pathname } as RecordedRequest) as never);
+      }),
     ],
   });
 
@@ -135,7 +141,7 @@ export function startupBackEnd() {
 
 /** Renders the root navigator as the app mounts it, with a message sheet that records what it shows. */
 export function renderRoot(preloadedState?: Partial<RootState>) {
-  const store = createAppStore(preloadedState);
+  const store = createAppStore(preloadedState, testStoreOptions);
   const showModal = jest.fn();
   const view = renderWithProviders(
     <ModalContext.Provider value={{ showModal }}>
@@ -173,13 +179,7 @@ export const signedInState = (user: User = { ...customer, provider: 'email' }) =
   userReducer: { user, avatars: [] },
 });
 
-/**
- * The fake clock of these tests: timers are faked, while the steps that carry replies of the stand-in
- * back end (immediates, ticks, microtasks) keep running for real.
- */
-export function startFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-}
+export { startFakeClock } from './fakeClock';
 
 const realTurn = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import BottomSheet from '@gorhom/bottom-sheet';
 import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
-import { testStore, recordingServer } from '@/test-utils/recordingServer';
+import { testStore, repliesArrived, recordingServer } from '@/test-utils/recordingServer';
 import { addToCart, setAddress, setDeliveryTime, setOrdering, setTypeOfOrder } from '@/store';
 import type { Address, CartLine, Product } from '@/types';
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
@@ -95,10 +95,13 @@ describe('the address bar', () => {
   });
 
   it('asks for the addresses again when opened and lists them without options buttons', async () => {
-    renderBar();
+    const { store } = renderBar();
     await switchTo(/^Mi casa/);
     expect(server.requests[0]?.path).toBe('/v0/customers/1001/addresses');
     expect(screen.queryByRole('button', { name: /^Opciones de la dirección/ })).toBeNull();
+    // The choice goes on to the address's availability.
+    await waitFor(() => expect(order(store).address).toEqual(home));
+    await repliesArrived(store);
   });
 
   it('shows a failed read of a list it never had as a failure to try again, not as no addresses', async () => {

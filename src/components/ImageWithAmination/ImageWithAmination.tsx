@@ -130,7 +130,8 @@ export function ImageWithAmination({
       ? givenAddress || null
       : pictureAddress({ sourceCode, isAvatar, isCatalogChip });
   const [loadReported, setLoadReported] = useState(false);
-  const [waiting, setWaiting] = useState(true);
+  // A skeleton with no least time has nothing to wait for.
+  const [waiting, setWaiting] = useState(() => !(imageIsLoading && animationTime <= 0));
   const [failed, setFailed] = useState(false);
   // Shown once the picture has loaded and the least time has passed; no flag is ever reset.
   const shown = loadReported && !waiting;
@@ -142,7 +143,7 @@ export function ImageWithAmination({
   const leastWaitAtStart = useEffectEvent(() => (loading ? animationTime : undefined));
   useEffect(() => {
     const wait = leastWaitAtStart();
-    if (wait === undefined) return undefined;
+    if (wait === undefined || wait <= 0) return undefined;
     const timer = setTimeout(() => setWaiting(false), wait);
     return () => clearTimeout(timer);
   }, []);

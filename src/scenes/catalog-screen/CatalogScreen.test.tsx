@@ -10,6 +10,7 @@ import { authInitialState } from '@/store/slices/auth';
 import { catalogInitialState } from '@/store/slices/catalog';
 import { orderInitialState } from '@/store/slices/order';
 import { cartLine } from '@/test-utils/productLines';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Class, Product, SuperClass } from '@/types';
@@ -106,7 +107,8 @@ function renderCatalog(params: CatalogParams, { signedIn = true, ordering = fals
   return { store, showModal, route };
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('catalog_skeleton')).toBeNull());
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('catalog_skeleton')).not.toBeOnTheScreen());
 const row = (key: number) => screen.getByTestId(id(`catalog_product_item_${key}`));
 const chip = (key: number) => screen.getByTestId(id(`catalog_catalogchip_item_${key}`));
 const eventNames = () => recordedAnalytics().map((call) => `${call.service}:${call.name}`);
@@ -115,7 +117,11 @@ const selectContents = () =>
     (call) => call.service === 'clevertap' && call.name === 'select_content',
   );
 /** Past the 100 ms a super-class chip waits before it takes effect. */
-const chipDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const chipDelay = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+// The chips' wait and the pictures' skeletons run on timers: those run only as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 function orderState(store: ReturnType<typeof testStore>, stocks: { productCode: string }[] = []) {
   act(() => {

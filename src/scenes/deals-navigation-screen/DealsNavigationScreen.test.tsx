@@ -7,7 +7,14 @@ import { ModalProvider } from '@/components/ModalProvider';
 import { TimerCodeContext } from '@/contexts';
 import type { MainStackParamList } from '@/navigation/types';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import {
+  recordingServer,
+  repliesArrived,
+  testStore,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
+import type { AppStore } from '@/store/createStore';
 import { setGoBackDeal, setToken, setUser } from '@/store/actions';
 import { testDealTimers } from '@/test-utils/dealTimers';
 import { errorReply } from '@/test-utils/errorReply';
@@ -62,15 +69,19 @@ beforeEach(() => {
     codes: [],
   };
   clearRecordedAnalytics();
+  // The cards' pictures run on timers: those run only as the waits move the clock.
+  startFakeClock();
 });
+afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const Details = () => <Text>Detalles de la oferta</Text>;
 const Hidden = () => <Text>Oferta oculta</Text>;
 
 let screenDraws = 0;
+let store: AppStore;
 function renderDeals({ signedIn = true, codes = [] as DealCode[] } = {}) {
-  const store = testStore();
+  store = testStore();
   if (signedIn) {
     store.dispatch(setToken('access-1'));
     store.dispatch(setUser({ id: 31, enablePromotion: true, enableNotification: false }));
@@ -106,9 +117,17 @@ const tabButton = (id: number) =>
   screen.getByTestId(testId(`deals_page_tabs_courousel_tab_id_${id}`));
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId(testId('deal_item_id_1'))).toBeTruthy());
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const refreshControl = () => screen.UNSAFE_getByProps({ progressBackgroundColor: '#ffffff' });
+/** Waits until a refresh the customer sees has ended and every request has its reply. */
+const settle = async () => {
+  await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+  await repliesArrived(store);
+};
+// The refresh reads the device id before its first request: that request goes out inside act too.
 const pull = () =>
-  act(() => screen.UNSAFE_getByProps({ progressBackgroundColor: '#ffffff' }).props.onRefresh());
+  act(async () => {
+    refreshControl().props.onRefresh();
+  });
 
 describe('the deals tab of a signed-in customer', () => {
   it('lists "all" and the server tabs some deal lists, by position, with the saved deals first', async () => {
@@ -156,7 +175,9 @@ describe('the deals tab of a signed-in customer', () => {
     backEnd.deals = [deal(2, [drinks])];
     await pull();
     await waitFor(() =>
-      expect(screen.queryByTestId(testId('deals_page_tabs_courousel_tab_id_7'))).toBeNull(),
+      expect(
+        screen.queryByTestId(testId('deals_page_tabs_courousel_tab_id_7')),
+      ).not.toBeOnTheScreen(),
     );
     expect(tabButton(0).props.accessibilityState).toEqual({ selected: true });
     expect(card(2)).toBeTruthy();

@@ -229,7 +229,7 @@ describe('the home tab of a signed-in customer', () => {
     await loaded();
 
     expect(screen.getByText('Hola, Ana')).toBeTruthy();
-    expect(await screen.findByTestId('home_avatar_unread', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('home_avatar_unread')).toBeTruthy();
     expect(await screen.findByText('Últimos pedidos')).toBeTruthy();
     const latestNames = [0, 1].map((index) =>
       screen.getByTestId(idOf(`home_latest_product_${index}`)),
@@ -449,14 +449,14 @@ describe('push messages', () => {
 describe('the route and the back button', () => {
   it('raveloIsView opens the delivery sheet at each focus, a guest the guest sheet', async () => {
     const { navigation } = renderHome({ raveloIsView: true });
-    await waitFor(() => expect(expand).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(expand).toHaveBeenCalledTimes(1));
     act(() => navigation.navigate('MyAccountScreen'));
     act(() => navigation.goBack());
-    await waitFor(() => expect(expand).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    await waitFor(() => expect(expand).toHaveBeenCalledTimes(2));
     screen.unmount();
 
     const guest = renderHome({ signedIn: false, raveloIsView: true });
-    await waitFor(() => expect(guest.showGuestModal).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(guest.showGuestModal).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -111,7 +111,7 @@ describe('latest ordered products', () => {
     await waitFor(() =>
       expect(server.requests.filter(({ path }) => path === '/v0/orders').length).toBeGreaterThan(0),
     );
-    await waitFor(() => expect(screen.queryByText(/Ups|Oops|CódigoError/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Ups|Oops|CódigoError/)).not.toBeOnTheScreen());
     expect(rowIds()).toEqual([]);
   });
 });

@@ -9,7 +9,13 @@ import { setWebDeviceValues } from '@/platform/deviceInfo/index.web';
 import { openedURLs } from '@/platform/linking/index.web';
 import { setWebPushToken } from '@/platform/push/index.web';
 import { setRefreshToken, setSetting, setToken, setUser } from '@/store/actions';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import {
+  recordingServer,
+  repliesArrived,
+  testStore,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { renderOnTabBar } from '@/test-utils/renderOnTabBar';
 import { customer } from '@/test-utils/session';
 import type { Setting } from '@/types/account';
@@ -40,7 +46,10 @@ beforeEach(() => {
   clearRecordedAnalytics();
   setWebPushToken('push-1');
   setWebDeviceValues({ version: '4.2.1', buildNumber: '105' });
+  // The avatar's skeleton and the drawer's motion run on timers: they run only as the waits move the clock.
+  startFakeClock();
 });
+afterEach(() => jest.useRealTimers());
 
 function renderDrawer({
   guest = false,
@@ -69,14 +78,14 @@ const bell = () =>
 
 describe('a guest', () => {
   it('sees the guest header, Food, Support and Information at their own positions, and no unread check', async () => {
-    renderDrawer({ guest: true });
+    const { store } = renderDrawer({ guest: true });
     expect(screen.getByTestId(idOf('drawer_user_name'))).toHaveTextContent('Invitado');
     expect(screen.getByTestId(idOf('drawer_user_info'))).toHaveTextContent(
       'Inicia sesión o crea una cuenta para hacer pedidos y canjear ofertas',
     );
     expect(shownEntries()).toEqual([0, 3, 4]);
     expect(screen.queryByTestId(idOf('drawer_logout_button'))).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesArrived(store);
     expect(sent('/v0/customers/notifications/info')).toHaveLength(0);
   });
 

@@ -13,7 +13,14 @@ import { clearRecordedAnalytics } from '@/platform/analytics/index.web';
 import { authInitialState } from '@/store/slices/auth';
 import { userInitialState } from '@/store/slices/user';
 import { errorReply } from '@/test-utils/errorReply';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import {
+  recordingServer,
+  repliesArrived,
+  testStoresAnswered,
+  testStore,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Setting, User } from '@/types/account';
 import { getTestId } from '@/utils';
@@ -40,8 +47,13 @@ const defaultAnswers = (): Answers => ({
   'GET /v0/customers/notifications/info': () => ({ unreadExists: false }),
   'PUT /v0/auth/logout': () => ({}),
 });
-// Replies still on their way when a test ends land inside act, before the caches are emptied.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+// The avatars' skeletons and the sheets run on timers: those run only as the waits move the clock.
+beforeEach(startFakeClock);
+// Replies still on their way when a test ends land before the caches are emptied.
+afterEach(async () => {
+  await testStoresAnswered();
+  jest.useRealTimers();
+});
 
 const server = recordingServer((request) => {
   const answer = answers[`${request.method} ${request.path}`];
@@ -171,7 +183,7 @@ describe('refreshing on focus', () => {
     await loaded();
     await waitFor(() => expect(sent('GET /v0/settings')).toHaveLength(1));
     // Only the subscription's own read: the focus refresh stopped at the settings.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesArrived(store);
     expect(sent('GET /v0/customers/self')).toHaveLength(1);
     expect(store.getState().settingReducer.setting).toBeNull();
   });

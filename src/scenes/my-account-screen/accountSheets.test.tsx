@@ -19,7 +19,8 @@ import {
 import { userApi } from '@/services/endpoints/userApi';
 import { authInitialState } from '@/store/slices/auth';
 import { errorReply } from '@/test-utils/errorReply';
-import { recordingServer, testStore } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import { recordingServer, testStoresAnswered, testStore } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { AvatarImage, User } from '@/types/account';
 import { getTestId } from '@/utils';
@@ -28,8 +29,13 @@ import { ChooseAvatarModal } from './ChooseAvatarModal';
 import { DeleteAccount } from './DeleteAccount';
 
 const idOf = (name: string) => getTestId(name).testID;
-// Replies still on their way when a test ends land inside act, before the caches are emptied.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+// The avatars' skeletons and the sheets run on timers: those run only as the waits move the clock.
+beforeEach(startFakeClock);
+// Replies still on their way when a test ends land before the caches are emptied.
+afterEach(async () => {
+  await testStoresAnswered();
+  jest.useRealTimers();
+});
 
 const server = recordingServer(() => ({}));
 const keys = (count: number): AvatarImage[] =>

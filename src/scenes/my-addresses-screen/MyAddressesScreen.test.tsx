@@ -300,7 +300,7 @@ describe('a re-order', () => {
     const firstIds = orderOf(store).cart.map((entry) => entry.id);
 
     // Entries are enabled again a second after the road.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Mi casa/ })).toBeEnabled());
     await choose(/^Mi casa/);
     await waitFor(() =>
       expect(server.requests.filter((r) => r.path === '/v0/orders/repeat')).toHaveLength(2),
@@ -414,7 +414,7 @@ describe("an entry's options", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Borrar esta dirección' }));
     // The options sheet starts to close; its text shows once the closing has ended.
     await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Borrar esta dirección' })).toBeNull(),
+      expect(screen.queryByRole('button', { name: 'Borrar esta dirección' })).not.toBeOnTheScreen(),
     );
     expect(screen.queryByText(/CódigoError: 10999/)).toBeNull();
     mountedSheets().forEach(reportClosed);
@@ -428,9 +428,8 @@ describe("an entry's options", () => {
     });
     await openOptions('Casa de mis papás');
     fireEvent.press(screen.getByRole('button', { name: 'Borrar esta dirección' }));
-    await waitFor(
-      () => expect(screen.queryByRole('button', { name: /^Casa de mis papás/ })).toBeNull(),
-      { timeout: 10000 },
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /^Casa de mis papás/ })).not.toBeOnTheScreen(),
     );
     expect(server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       `/v0/customers/addresses/${antigua.id}`,

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { setWebPushToken } from '@/platform/push/index.web';
 import { errorReply } from '@/test-utils/errorReply';
-import { recordingServer, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  emptyReply,
+  recordingServer,
+  repliesArrived,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Notification } from '@/types/notifications';
 import { getTestId } from '@/utils';
@@ -37,7 +42,7 @@ const server = recordingServer(async (request: RecordedRequest) => {
     return { unreadExists };
   }
   if (request.path === '/v0/customers/notification') return markReply();
-  return { rows: [] };
+  return emptyReply(request);
 });
 
 const markRequests = () =>
@@ -63,8 +68,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The list over the home tab, once the tab has its replies (the unread info may be held back). */
 async function openNotifications() {
   const stack = renderMainStack();
+  await repliesArrived(stack.store, ['getUserNotificationInfo']);
   act(() => stack.navigation.navigate('MyNotificationScreen'));
   return stack;
 }
@@ -114,12 +121,13 @@ describe('the notification list', () => {
 
   it('opens the order a row is about, and makes rows about no order (or order 0) not pressable', async () => {
     rows = [notification(1, { orderId: 4711 }), notification(2, { orderId: 0 }), notification(3)];
-    const { currentRoute, navigation } = await openNotifications();
+    const { currentRoute, navigation, store } = await openNotifications();
     await screen.findByText('Aviso 1');
     expect(screen.getAllByRole('button', { name: /Aviso/ })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Aviso 1' }));
     expect(currentRoute()).toBe('OrderDetailsScreen');
     expect(navigation.getCurrentRoute()?.params).toEqual({ orderId: 4711 });
+    await repliesArrived(store);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { setUser } from '@/store/actions';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
@@ -74,7 +74,9 @@ describe('the saved cards', () => {
     await screen.findByText('Tarjeta terminada en 4444');
     fireEvent.press(screen.getByTestId(testId('cards_delete_1')));
     fireEvent.press(screen.getByTestId(testId('delete_card_modal_button')));
-    await waitFor(() => expect(screen.queryByText('Tarjeta terminada en 4444')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Tarjeta terminada en 4444')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByText('Tarjeta terminada en 4242')).toBeTruthy();
     expect(server.requests.filter(({ method }) => method === 'DELETE')).toEqual([
       expect.objectContaining({ path: '/v0/customers/paymentMethods/9' }),
@@ -88,7 +90,7 @@ describe('the saved cards', () => {
     await screen.findByText('Tarjeta terminada en 4242');
     fireEvent.press(screen.getByTestId(testId('cards_button')));
     expect(focusedRoute()?.name).toBe('AddNewCreditCard');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     // The list stays shown while it is asked for again.
     expect(screen.getByText('Tarjeta terminada en 4242')).toBeTruthy();

@@ -4,6 +4,7 @@ import { setupI18n } from '@/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { setWebPushToken } from '@/platform/push/index.web';
 import { setToken, setUser } from '@/store/actions';
+import { letAnimationsFinish } from '@/test-utils/animations';
 import { errorReply } from '@/test-utils/errorReply';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import {
@@ -101,8 +102,10 @@ describe('MySettingScreen', () => {
     await waitFor(() => expect(focusedRoute()?.name).toBe('UpdatePasswordScreen'));
   });
 
-  it('tells a Google customer whose password opens the account, with no password button', () => {
+  it('tells a Google customer whose password opens the account, with no password button', async () => {
     renderSettings({ ...ana, provider: 'google' });
+    // The switches slide into place as they are drawn.
+    await letAnimationsFinish();
     expect(queryById('settings_update_password_button')).toBeNull();
     expect(screen.getByText(/Has iniciado sesión con Google\..*cuenta de Google\./)).toBeTruthy();
   });
@@ -111,8 +114,10 @@ describe('MySettingScreen', () => {
     ['promotions with no channel', { enablePromotion: true }],
     ['a phone number too short', { phone: '+5024234' }],
     ['a birthday after today', { birthday: '2999-01-01' }],
-  ])('keeps the button shut, without a message, for %s stored', (_, stored) => {
+  ])('keeps the button shut, without a message, for %s stored', async (_, stored) => {
     renderSettings({ ...ana, ...stored });
+    // The switches slide into place as they are drawn.
+    await letAnimationsFinish();
     expect(isDisabled(saveButton())).toBe(true);
     expect(screen.queryAllByRole('alert')).toEqual([]);
   });

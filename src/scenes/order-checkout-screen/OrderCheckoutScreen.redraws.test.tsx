@@ -5,6 +5,7 @@ import {
   defaultCheckoutBackEnd,
   renderCheckout,
 } from '@/test-utils/checkoutScreen';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer } from '@/test-utils/recordingServer';
 
 // Each summary row draws its choices once per redraw: counting them shows which keystrokes redraw rows.
@@ -23,10 +24,13 @@ jest.mock('@/components/OrderLineChoices', () => {
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 recordingServer(checkoutReply(defaultCheckoutBackEnd));
+// The pictures' skeletons run on timers: those run only as the waits move the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 it('redraws no summary row while the delivery note or the cash amount is typed', async () => {
   renderCheckout({ cart: [checkoutLine(1000, 1, 1), checkoutLine(2000, 1, 2)] });
-  await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).not.toBeOnTheScreen());
   const note = screen.getByTestId('com.kaltrio.kaltriouat:id/checkout_delivery_note_input');
   fireEvent.press(screen.getByTestId('com.kaltrio.kaltriouat:id/checkout_cash_button'));
   const cash = screen.getByTestId('com.kaltrio.kaltriouat:id/checkout_cash_input');

@@ -22,7 +22,7 @@ const byTestId = (name: string) => screen.getByTestId(`com.kaltrio.kaltriosv:id/
 
 it('offers the Bitcoin wallet, which needs nothing more, and the documents of El Salvador', async () => {
   const { focusedRoute } = renderCheckout({ cart: [checkoutLine(1000)] });
-  await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).not.toBeOnTheScreen());
   expect(byTestId('checkout_nit_button')).toHaveTextContent('NIT');
   expect(byTestId('checkout_dui_button')).toHaveTextContent('DUI');
   expect(byTestId('checkout_passport_button')).toHaveTextContent('Pasaporte');

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { takeNewCard, holdNewCard } from '@/services/newCardHolder';
 import {
@@ -10,7 +10,8 @@ import {
   type CheckoutBackEnd,
 } from '@/test-utils/checkoutScreen';
 import { breakfast, burger, home, CUSTOMER_ID } from '@/test-utils/orderRoadBackEnd';
-import { recordingServer } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import { recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { letAnimationsFinish } from '@/test-utils/animations';
 import { mountedSheets } from '@/test-utils/sheets';
 import type { CartLine, PointsLine } from '@/types';
@@ -25,13 +26,19 @@ let back: CheckoutBackEnd;
 const server = recordingServer(checkoutReply(() => back));
 beforeEach(() => {
   back = defaultCheckoutBackEnd();
+  // The summary's pictures run on timers: those run only as the test moves the clock.
+  startFakeClock();
 });
 // The summary's pictures fade in on a timer of their own: let it end inside the test.
-afterEach(letAnimationsFinish);
+afterEach(async () => {
+  await letAnimationsFinish();
+  jest.useRealTimers();
+});
 
 const placeButton = () => byTestId('checkout_button');
 const isDisabled = () => placeButton().props.accessibilityState?.disabled === true;
-const settled = () => waitFor(() => expect(screen.queryByTestId('loading_full_screen')).toBeNull());
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('loading_full_screen')).not.toBeOnTheScreen());
 
 describe('the checkout', () => {
   it('sums the order, suggests a cash amount that covers it and shows the change', async () => {
@@ -179,13 +186,13 @@ describe('the checkout', () => {
 
   it('stays when the settings cannot be read on back', async () => {
     back.settings = () => HttpResponse.json({ code: 1 }, { status: 400 });
-    const { focusedRoute } = renderCheckout();
+    const { focusedRoute, store } = renderCheckout();
     await settled();
     fireEvent.press(byTestId('back_button'));
     await waitFor(() =>
       expect(server.requests.some(({ path }) => path === '/v0/settings')).toBe(true),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesArrived(store);
     expect(focusedRoute()?.name).toBe('OrderCheckoutScreen');
   });
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { recordingServer } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import { emptyReply, recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Order } from '@/types/order';
 import { getTestId } from '@/utils';
@@ -61,18 +62,27 @@ const delivered: Order = {
   updatedAt: daysAgo(2),
 };
 
-const server = recordingServer(() => ({
-  rows: [scheduled, onTheWay, canceledToday, canceledYesterday, delivered],
-}));
+// Every list is the orders, save the home tab's deal lists beneath.
+const server = recordingServer((request) =>
+  request.path.startsWith('/v1/deals')
+    ? emptyReply(request)
+    : { rows: [scheduled, onTheWay, canceledToday, canceledYesterday, delivered] },
+);
 
 afterEach(() => jest.restoreAllMocks());
+// The lists lay out their rows on timers: those run only as the waits move the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
+/** The placed orders over the home tab, once the tab has its replies, with their first row shown. */
 async function openPlacedOrders(initialScreen?: 0 | 1) {
   const stack = renderMainStack();
+  await repliesArrived(stack.store);
   act(() => stack.navigation.navigate('PlacedOrdersScreen', { initialScreen }));
   await screen.findByTestId(
     testId(`orders_complete_item_${initialScreen === 1 ? delivered.id : scheduled.id}`),
   );
+  await repliesArrived(stack.store);
   return stack;
 }
 
@@ -124,7 +134,8 @@ describe('the placed orders', () => {
         }),
       ),
     );
-    expect(within(rowOf(onTheWay)).getByText('En la puerta')).toBeTruthy();
+    // The store tells the list of the new reply on the next frame.
+    await waitFor(() => expect(within(rowOf(onTheWay)).getByText('En la puerta')).toBeTruthy());
     expect(drawsOf(onTheWay.id)).toBeGreaterThan(before[1]!);
     expect(drawsOf(scheduled.id)).toBe(before[0]);
     badges.mockRestore();
@@ -139,7 +150,7 @@ describe('the placed orders', () => {
   });
 
   it('a press that ends 3 points away opens nothing; a tap opens the details', async () => {
-    const { currentRoute } = await openPlacedOrders();
+    const { currentRoute, store } = await openPlacedOrders();
     const press = (toX: number) => {
       fireEvent(rowOf(scheduled), 'pressIn', { nativeEvent: { pageX: 100, pageY: 50 } });
       fireEvent(rowOf(scheduled), 'press', { nativeEvent: { pageX: toX, pageY: 50 } });
@@ -148,6 +159,7 @@ describe('the placed orders', () => {
     expect(currentRoute()).toBe('PlacedOrdersScreen');
     press(102);
     expect(currentRoute()).toBe('OrderDetailsScreen');
+    await repliesArrived(store);
   });
 
   it('an order on the way opens its tracking page with the order-details button', async () => {
@@ -163,11 +175,13 @@ describe('the placed orders', () => {
   });
 
   it('with no orders each tab offers a new order through the delivery-method sheet', async () => {
-    server.answer(() => ({ rows: [] }));
+    server.answer(emptyReply);
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     const stack = renderMainStack();
+    await repliesArrived(stack.store);
     act(() => stack.navigation.navigate('PlacedOrdersScreen', { initialScreen: 0 }));
     expect(await screen.findByText(/^No tienes pedidos\s+activos$/)).toBeTruthy();
+    await repliesArrived(stack.store);
     expect(
       screen.getByText(/^Aún no se ha entregado\s+ningún pedido$/, {
         // built at opening behind the shown tab

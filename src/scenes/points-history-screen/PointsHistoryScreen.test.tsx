@@ -2,7 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { setUser } from '@/store';
 import { errorReply } from '@/test-utils/errorReply';
-import { recordingServer, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  emptyReply,
+  recordingServer,
+  repliesArrived,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
+import type { AppStore } from '@/store/createStore';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { PointsHistoryEntry } from '@/types/notifications';
 import { getTestId } from '@/utils';
@@ -23,7 +29,7 @@ const entries = (from: number, count: number): PointsHistoryEntry[] =>
 let pages: Record<string, () => unknown> = {};
 
 const server = recordingServer((request: RecordedRequest) => {
-  if (request.path !== '/v0/customers/pointsHistory') return { rows: [] };
+  if (request.path !== '/v0/customers/pointsHistory') return emptyReply(request);
   const offset = new URLSearchParams(request.search).get('offset') ?? '';
   return pages[offset]?.() ?? [];
 });
@@ -33,8 +39,13 @@ const historyQueries = () =>
     .filter(({ path }) => path === '/v0/customers/pointsHistory')
     .map(({ query }) => Object.fromEntries(query));
 
+let store: AppStore;
+
+/** The history over the home tab, once the tab has its replies. */
 async function openHistory(point?: number) {
   const stack = renderMainStack();
+  store = stack.store;
+  await repliesArrived(store);
   act(() => {
     stack.store.dispatch(setUser({ ...stack.store.getState().userReducer.user, point }));
     stack.navigation.navigate('PointsHistoryScreen');
@@ -46,7 +57,7 @@ const shownEntries = () =>
   (screen.UNSAFE_queryByType(FlashList)?.props.data as unknown[] | undefined)?.length ?? 0;
 const endOfList = async () => {
   await act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await repliesArrived(store);
 };
 
 beforeEach(() => {
@@ -94,7 +105,9 @@ describe('the points history', () => {
   ])('shows the balance without a list after %s', async (_case, reply) => {
     pages = { '0': reply };
     await openHistory();
-    await waitFor(() => expect(screen.queryByTestId('history_points_skeleton')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('history_points_skeleton')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId(testId('history_points_user_points')).props.children).toBe(0);
     expect(screen.queryByTestId(testId('history_points_container'))).toBeNull();
   });

@@ -8,7 +8,13 @@ import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/
 import { holdNewCard } from '@/services/newCardHolder';
 import { setCart, setToken } from '@/store';
 import { burger, home, typedFailure } from '@/test-utils/orderRoadBackEnd';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import { REAL_UNDER_FAKE_CLOCK } from '@/test-utils/fakeClock';
+import {
+  emptyReply,
+  recordingServer,
+  testStore,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { CartLine, Order, OrderRequest } from '@/types';
 import { cartLine } from '@/test-utils/productLines';
@@ -72,7 +78,7 @@ const server = recordingServer((sent: RecordedRequest) => {
   if (sent.path === '/v0/orders' && sent.search.includes('createdAt')) return replies.search();
   if (sent.path === '/v0/orders' && sent.search.includes('limit=10')) return replies.latest();
   if (sent.path === '/v0/orders/9001') return replies.order();
-  return { rows: [] };
+  return emptyReply(sent);
 });
 
 /** A reply held back until the test lets it go. */
@@ -87,7 +93,7 @@ function heldReply(body: () => unknown) {
 beforeEach(() => {
   replies = defaults();
   clearRecordedAnalytics();
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: [...REAL_UNDER_FAKE_CLOCK] });
 });
 afterEach(() => jest.useRealTimers());
 

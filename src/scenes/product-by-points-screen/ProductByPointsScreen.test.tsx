@@ -7,7 +7,8 @@ import {
   setProducts,
   setUser,
 } from '@/store';
-import { recordingServer } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import { emptyReply, recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Product } from '@/types';
 import { getTestId } from '@/utils';
@@ -32,16 +33,21 @@ let boughtOnce: { item: number }[] = [];
 recordingServer((request) => {
   if (request.path === '/v0/customers/self') return { id: 1001, point: balance };
   if (request.path === '/v0/orders/oncePerCustomers') return { rows: boughtOnce };
-  return { rows: [] };
+  return emptyReply(request);
 });
 
 beforeEach(() => {
   balance = 250;
   boughtOnce = [];
+  // The pictures' skeletons and the tab bar run on timers: those run only as the waits move the clock.
+  startFakeClock();
 });
+afterEach(() => jest.useRealTimers());
 
+/** The points products over the home tab, once the tab has its replies, with the balance shown. */
 async function openPoints(kept: number[] = [0, 0]) {
   const stack = renderMainStack();
+  await repliesArrived(stack.store);
   act(() => {
     const { store } = stack;
     store.dispatch(setUser({ ...store.getState().userReducer.user, id: 1001, point: 10 }));
@@ -65,6 +71,7 @@ async function openPoints(kept: number[] = [0, 0]) {
     stack.navigation.navigate('ProductByPointsScreen');
   });
   await screen.findByText(String(Math.floor(balance)));
+  await repliesArrived(stack.store);
   return stack;
 }
 
@@ -105,10 +112,11 @@ describe('the points products', () => {
   });
 
   it('keeps the quantities of an earlier visit and leads on to checkout', async () => {
-    const { currentRoute } = await openPoints([1, 0]);
+    const { currentRoute, store } = await openPoints([1, 0]);
     expect(within(row(0)).getByText('1')).toBeTruthy();
     expect(screen.getByText('(Q125.00 + 100 Puntos Ravelo)')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testId('product_points_button')));
     expect(currentRoute()).toBe('OrderCheckoutScreen');
+    await repliesArrived(store);
   });
 });

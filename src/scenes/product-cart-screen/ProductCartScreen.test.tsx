@@ -9,6 +9,7 @@ import { errorReply } from '@/test-utils/errorReply';
 import { breakfast, burger, home, signedInState } from '@/test-utils/orderRoadBackEnd';
 import { cartLine } from '@/test-utils/productLines';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
 import type { CartLine, Product, PromoProduct } from '@/types';
 import * as rowTexts from '@/components/CartItem/cartItemTexts';
@@ -133,9 +134,12 @@ const suggestionIds = () =>
     .map((found) => found.props.accessibilityLabel as string);
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
 const suggestionsShown = () =>
-  waitFor(() => expect(screen.queryByTestId('product_cart_skeleton')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('product_cart_skeleton')).not.toBeOnTheScreen());
 
 afterEach(() => clearRecordedAnalytics());
+// The pictures' skeletons run on timers: those run only as the waits move the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('the cart’s lines', () => {
   it('lists the money lines with the total and a subtitle counting only the lines it lists', async () => {

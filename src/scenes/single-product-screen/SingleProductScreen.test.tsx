@@ -14,7 +14,8 @@ import { catalogInitialState } from '@/store/slices/catalog';
 import { errorReply } from '@/test-utils/errorReply';
 import { COMBO_ID, SOLO_ID, productCatalog } from '@/test-utils/productCatalog';
 import { cartLine } from '@/test-utils/productLines';
-import { recordingServer, testStore } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import { recordingServer, repliesArrived, testStore } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Favorite, Product } from '@/types';
 import { getTestId } from '@/utils';
@@ -84,13 +85,17 @@ async function renderProduct(params: SingleProductParams, options: RenderOptions
   );
   act(() => navigation.navigate('SingleProductScreen', params));
   // The nutrient table the screen asks for arrives before the test goes on.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await repliesArrived(store);
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { store, showModal, showGuestModal, currentRoute };
 }
 
 const addButton = () => screen.getByTestId(id('single_product_button'));
 const bottomStepper = () => screen.getAllByRole('button', { name: '+' }).at(-1)!;
+
+// The pictures' skeletons run on timers: those run only as the waits move the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('SingleProductScreen in order mode', () => {
   beforeEach(() => clearRecordedAnalytics());
@@ -264,7 +269,7 @@ describe('the heart and the more sheet', () => {
         'af_add_to_wishlist',
       ]),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).not.toBeOnTheScreen());
   });
 
   it('keeps the favourites as they were when the server refuses, and says why', async () => {
@@ -278,7 +283,7 @@ describe('the heart and the more sheet', () => {
     await waitFor(() => expect(showModal).toHaveBeenCalledTimes(1));
     expect(showModal.mock.calls[0]?.[2]).toBe('error');
     expect(store.getState().catalogReducer.favorites).toEqual([favorite]);
-    await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading_full_screen')).not.toBeOnTheScreen());
   });
 
   it('shares the product 250 ms after the tap and offers its nutrients', async () => {

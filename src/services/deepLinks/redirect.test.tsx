@@ -19,6 +19,7 @@ import { deepLinkGuestRedirect, deepLinkRedirect } from './redirect';
 import { addSplashLinkListener } from './splashLinkListener';
 import { DEEP_LINK_STORAGE_KEY } from './storedDeepLink';
 import { itemAt } from '@/test-utils/itemAt';
+import { repliesArrived } from '@/test-utils/recordingServer';
 
 const backEnd = startupBackEnd();
 let cleanup: () => void = () => undefined;
@@ -37,12 +38,13 @@ const waiting = (value: object) =>
   plainStorage.setItem(DEEP_LINK_STORAGE_KEY, JSON.stringify(value));
 const stored = () => plainStorage.getItem(DEEP_LINK_STORAGE_KEY);
 
-/** The app at rest on `route`, as after its start-up road. */
+/** The app at rest on `route`, as after its start-up road, with the replies its screens asked for. */
 async function appOn(route: 'OnboardingScreen' | 'MainNavigationScreen', state?: object) {
   const rendered = renderRoot(state);
   cleanup = rendered.cleanup;
   await passTime(50);
   act(() => replaceRoot(route));
+  await repliesArrived(rendered.store);
   return rendered;
 }
 

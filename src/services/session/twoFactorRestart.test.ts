@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 import type { SecureStorage } from '@/platform/secureStorage/index.web';
 import { api } from '@/services/api';
 import { createPersistedStore, type AppStore } from '@/store/createStore';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import { emailLogin, verifyTwoFactorSignIn, type SignInContext } from './signInStart';
 import { customer, sessionBackEnd, signedInReply } from '@/test-utils/session';
 
@@ -28,7 +29,7 @@ interface RunningApp {
 const running: RunningApp[] = [];
 
 async function startApp(storage: SecureStorage): Promise<RunningApp> {
-  const app = createPersistedStore(storage);
+  const app = createPersistedStore(storage, testStoreOptions);
   running.push(app);
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();

@@ -115,7 +115,7 @@ describe('the deals shown', () => {
     backEnd.deals = () => [];
     backEnd.saved = () => [];
     renderBlock();
-    await waitFor(() => expect(skeleton()).toBeNull());
+    await waitFor(() => expect(skeleton()).not.toBeOnTheScreen());
     await settle();
     expect(screen.queryByText('Ofertas para ti')).toBeNull();
     expect(screen.queryByTestId(idOf('home_more_deals_button'))).toBeNull();
@@ -230,7 +230,7 @@ it('refreshes also when the deal details screen sets the ended code back to 0 at
   act(() => {
     store.dispatch(setGoBackDeal(0));
   });
-  await waitFor(() => expect(cardIds()).toEqual([6, 8]), { timeout: 3000 });
+  await waitFor(() => expect(cardIds()).toEqual([6, 8]));
   expect(paths()).toContain('/v1/deals/code/details');
 });
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { settle } from '@/test-utils/renderAccountStack';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { BillingFormChange } from './DocumentForm';
 import { DpiDuiField } from './DpiDuiField';
@@ -42,6 +43,8 @@ describe('the passport in El Salvador', () => {
     expect(onFormChange).toHaveBeenLastCalledWith('passportNumber', 'A12', false);
     fireEvent.changeText(number, 'A123');
     expect(onFormChange).toHaveBeenLastCalledWith('passportNumber', 'A123', true);
+    // The field's validation of the change is drawn before the test ends.
+    await settle();
   });
 });
 
