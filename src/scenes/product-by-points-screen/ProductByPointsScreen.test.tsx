@@ -9,6 +9,7 @@ import {
 } from '@/store';
 import { recordingServer } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
+import { animatedLayerOf, styleOf } from '@/test-utils/styleOf';
 import type { Product } from '@/types';
 import { getTestId } from '@/utils';
 
@@ -35,6 +36,7 @@ recordingServer((request) => {
   return { rows: [] };
 });
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   balance = 250;
   boughtOnce = [];
@@ -110,5 +112,14 @@ describe('the points products', () => {
     expect(screen.getByText('(Q125.00 + 100 Puntos Ravelo)')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testId('product_points_button')));
     expect(currentRoute()).toBe('OrderCheckoutScreen');
+  });
+
+  it('slides its checkout button in from 280 points below, transparent, to its place', async () => {
+    jest.useFakeTimers();
+    await openPoints();
+    const arrival = () => styleOf(animatedLayerOf(screen.getByTestId(testId('product_points_button'))));
+    expect(arrival()).toMatchObject({ opacity: 0, transform: [{ translateY: 280 }] });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(arrival()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
   });
 });

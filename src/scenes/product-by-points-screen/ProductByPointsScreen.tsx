@@ -29,6 +29,8 @@ type Props = NativeStackScreenProps<MainStackParamList, 'ProductByPointsScreen'>
 
 const ONCE_PER_CUSTOMER = { filter: 'state eq A' };
 const NO_ENTRIES: readonly { item: number }[] = [];
+/** The checkout button rises from further below here than on the cart. */
+const CHECKOUT_START_OFFSET = 280;
 
 interface PointsRowProps {
   line: PointsLine;
@@ -150,6 +152,7 @@ export function ProductByPointsScreen({ navigation }: Props) {
           title={t('proceed')}
           subtitle={checkoutSubtitle(cart, cost, t('points'))}
           onPress={() => navigation.navigate('OrderCheckoutScreen')}
+          startOffset={CHECKOUT_START_OFFSET}
           {...getTestId('product_points_button')}
         />
       )}
