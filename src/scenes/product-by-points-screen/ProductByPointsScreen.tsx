@@ -14,7 +14,7 @@ import { useLazyMeQuery } from '@/services/endpoints/userApi';
 import { setCartPoints, setUser, type RootState } from '@/store';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { PointsLine } from '@/types';
-import { getTestId } from '@/utils';
+import { getTestId, oncePerCustomerIds } from '@/utils';
 import { pointsTotal } from '@/utils/cart';
 import {
   canTakeMore,
@@ -28,7 +28,6 @@ import { ProductsPointsSkeleton } from './ProductsPointsSkeleton';
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductByPointsScreen'>;
 
 const ONCE_PER_CUSTOMER = { filter: 'state eq A' };
-const NO_ENTRIES: readonly { item: number }[] = [];
 /** The checkout button rises from further below here than on the cart. */
 const CHECKOUT_START_OFFSET = 280;
 
@@ -108,7 +107,7 @@ export function ProductByPointsScreen({ navigation }: Props) {
   );
 
   const boughtOnce = useMemo(
-    () => new Set((oncePerCustomer.data ?? NO_ENTRIES).map((entry) => entry.item)),
+    () => oncePerCustomerIds(oncePerCustomer.data),
     [oncePerCustomer.data],
   );
   const balance = wholePoints(point);
