@@ -39,8 +39,16 @@ describe('creating an address on the map', () => {
     const page = await openMap();
     const confirm = page.getByTestId(testId('map_address_button'));
 
+    // The suggestions lie over the map: the map and its buttons stay where they were.
+    const zoomIn = page.getByRole('button', { name: 'Acercar' });
+    await waitUntilStill(zoomIn);
+    const zoomBefore = await zoomIn.boundingBox();
     await page.getByPlaceholder('Buscar por ciudad, estado o código postal').fill('Zona 14');
-    await page.getByRole('button', { name: 'Zona 14, Guatemala' }).click();
+    const suggestion = page.getByRole('button', { name: 'Zona 14, Guatemala' });
+    await suggestion.waitFor();
+    await expect(zoomIn.boundingBox()).resolves.toEqual(zoomBefore);
+    await saveScreenshot(page, 'addresses-map-suggestions');
+    await suggestion.click();
     await moveMap(page, 14.5586, -90.7295);
     await page.getByText(/La entrega no está disponible para esta dirección/).waitFor();
     await expect(confirm.isDisabled()).resolves.toBe(true);

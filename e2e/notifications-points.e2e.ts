@@ -149,13 +149,19 @@ it('shows the floored balance and the history page by page', async () => {
   await page.getByText('Obtienes 120 Puntos Ravelo').first().waitFor();
   await saveScreenshot(page, 'points-history');
   await page.mouse.move(200, 500);
-  for (let turn = 0; turn < 12 && history.length < 3; turn += 1) {
+  // 24 entries: three pages, then an empty one that ends the history.
+  for (let turn = 0; turn < 12 && history.length < 4; turn += 1) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
   }
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(1000);
-  expect(history).toEqual(['?limit=10&offset=0', '?limit=10&offset=10', '?limit=10&offset=20']);
+  expect(history).toEqual([
+    '?limit=0&offset=0',
+    '?limit=0&offset=10',
+    '?limit=0&offset=20',
+    '?limit=0&offset=30',
+  ]);
   await expect(
     page
       .getByText(/Total - Q125\.50\./)

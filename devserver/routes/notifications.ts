@@ -48,11 +48,14 @@ function channelConsents(ctx: RequestContext) {
   return { success: true };
 }
 
+/** The page size of the points history when the request leaves it to the back end (`limit` 0 or none). */
+const POINTS_HISTORY_PAGE = 10;
+
 /** The points movements, newest first, a page at a time. */
 function pointsHistory(ctx: RequestContext) {
   const { customer } = ctx.account();
   const query = ctx.query(ErrorCodes.pointsGeneral);
-  const limit = query.optionalInt('limit', { min: 1, max: 100 }) ?? 20;
+  const limit = query.optionalInt('limit', { min: 0, max: 100 }) || POINTS_HISTORY_PAGE;
   const offset = query.optionalInt('offset', { min: 0 }) ?? 0;
   return ctx.state.pointsHistory
     .filter((entry) => entry.customer === customer.id)

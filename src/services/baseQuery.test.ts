@@ -293,6 +293,13 @@ const failureCases: Record<string, FailureCase> = {
     sent: [GET('Bearer access-0'), GET('Bearer access-0')],
     tokensAfter: firstPair,
   },
+  'a guest\'s "AuthenticationError" is not repeated: the request would go just as it went': {
+    token: '',
+    replies: [typed(401, 'AuthenticationError', 10110)],
+    outcome: { error: expect.objectContaining({ type: 'AuthenticationError', status: 401 }) },
+    sent: [GET(null)],
+    tokensAfter: noTokens,
+  },
   'a repeat that succeeds returns its reply': {
     token: 'access-0',
     replies: [typed(403, 'AuthenticationError', 10110), { status: 200, body: { ok: true } }],

@@ -9,6 +9,7 @@ import { getLocale } from '@/config';
 import { isApiResponse, normaliseFailure, type ApiError } from './apiError';
 import { isRetriableRead, isTransientFailure, withReadRetries } from './readRetry';
 import { sendRequest, type ApiVersion, type SentRequest } from './sendRequest';
+import { readStoredTokens } from './storedTokens';
 import { renewAfterRefusal } from './tokenRenewal';
 
 const UNAUTHORIZED = 401;
@@ -62,12 +63,16 @@ export async function baseQueryWithInterceptor(
 
 /**
  * The request step of one API version: a request that fails with an "AuthenticationError" goes once
- * more on the same base, with the token stored by then, and that second outcome stands.
+ * more on the same base, with the token stored by then, and that second outcome stands. A request that
+ * went without a token while none is stored by then (a guest's) is not repeated: it would go again just
+ * as it went, and be refused just the same.
  */
 function repeatingOnceOn(version: ApiVersion): ApiBaseQuery {
   return async (request, context) => {
+    const tokenBefore = readStoredTokens(context.getState).token;
     const first = await baseQueryWithInterceptor(request, context, { version });
     if (first.error?.type !== AUTHENTICATION_ERROR_TYPE) return first;
+    if (tokenBefore === '' && readStoredTokens(context.getState).token === '') return first;
     return baseQueryWithInterceptor(request, context, { version });
   };
 }

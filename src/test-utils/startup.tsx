@@ -43,8 +43,11 @@ export interface BackEndState {
   /** Catalog table replies by path name, answered in turn (the last one again). */
   catalog: Partial<Record<keyof typeof catalogRows, object[][]>>;
   me: User;
-  /** How the customer refresh fails, on every try: a server fault, or no reply at all. */
-  meFails: 'server' | 'connection' | false;
+  /**
+   * How the customer refresh fails, on every try: an unreadable server fault, no reply at all, or a typed
+   * refusal with that HTTP status.
+   */
+  meFails: 'server' | 'connection' | number | false;
   logoutFails: boolean;
   /** The sign-out request gets no reply for as long as the test runs. */
   logoutHangs: boolean;
@@ -106,6 +109,13 @@ export function startupBackEnd() {
       http.get(`${TEST_ORIGIN}/v0/customers/self`, ({ request }) => {
         if (state.meFails === 'server') return HttpResponse.text('<html>', { status: 500 });
         if (state.meFails === 'connection') return HttpResponse.error();
+        if (typeof state.meFails === 'number') {
+          const status = state.meFails;
+          return HttpResponse.json(
+            { type: 'BusinessRuleError', code: 10000 + status, details: [{ message: 'Refused' }] },
+            { status },
+          );
+        }
         return signedIn(request) ? HttpResponse.json(state.me) : unauthorized();
       }),
       http.put(`${TEST_ORIGIN}/v0/auth/refreshToken/customer`, () => unauthorized()),

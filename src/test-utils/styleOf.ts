@@ -12,3 +12,11 @@ export function styleOf(element: ReactTestInstance): ViewStyle & TextStyle {
   };
   return StyleSheet.flatten([style as ViewStyle & TextStyle, jestAnimatedStyle?.value]) ?? {};
 }
+
+/** The nearest element at or above `element` that a Reanimated style moves (a floating button's layer). */
+export function animatedLayerOf(element: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = element;
+  while (node && !node.props.jestAnimatedStyle) node = node.parent;
+  if (!node) throw new Error('the element lies in no animated layer');
+  return node;
+}

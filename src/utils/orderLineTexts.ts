@@ -4,7 +4,7 @@
  * line. Which entries count as extras or removals differs between the two callers, so each builds its
  * own `OrderLineTexts`; the pieces of wording they share are here.
  */
-import { moneyText } from './money';
+import { amountOf, moneyText } from './money';
 
 /** One extra: its description and, for a paid extra, " +" and its money. */
 export interface ExtraText {
@@ -28,12 +28,6 @@ export interface OrderLineTexts {
   extras: ExtraText[];
   removal?: string;
   price: string;
-}
-
-/** A number read from a reply field that may be absent or sent as text; 0 for anything else. */
-export function amountOf(value: unknown): number {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
 }
 
 /** " +" and the money of a surcharge in hundredths; undefined for an absent or zero surcharge. */

@@ -14,6 +14,7 @@ import type {
   StockEntry,
   SuperClass,
   SuperClassesQuery,
+  SuperClassesReply,
   TimeSlotsQuery,
   UnavailableLine,
 } from '@/types';
@@ -172,6 +173,23 @@ export function isProductServed(
   if (!product || product.classCode === undefined || product.classCode === null) return false;
   const superClass = superClassOf(product, classes) ?? 0;
   return served.some((row) => row.id === superClass);
+}
+
+/**
+ * The product remembered while browsing, when the served-classes reply (of now or of the chosen time)
+ * serves it; undefined when it is gone from the catalog or not served. A reply without its rows serves
+ * nothing.
+ */
+export function servedRememberedProduct(
+  productId: number,
+  reply: SuperClassesReply | null | undefined,
+  tables: { products: readonly Product[]; catalog: readonly Class[] },
+): Product | undefined {
+  const served = Array.isArray(reply?.superClasses?.rows) ? reply.superClasses.rows : [];
+  const product = tables.products.find((row) => row.id === productId);
+  return product && isProductServed(productId, tables.products, tables.catalog, served)
+    ? product
+    : undefined;
 }
 
 /** The names of the cart's products whose super class the served list does not hold, in cart order. */

@@ -97,7 +97,11 @@ describe('product availability', () => {
     expect(isProductAvailable({ id }, { oncePerCustomer, served: servedIds })).toBe(expected);
   });
 
-  it('takes a missing once-per-customer list as naming nothing', () => {
-    expect(oncePerCustomerIds(undefined).size).toBe(0);
+  it.each([
+    ['a missing list', undefined, []],
+    ['ids sent as numbers or as text', [{ item: 2 }, { item: '7' }], [2, 7]],
+    ['rows without a whole-number item', [{ item: 'x' }, {}, { item: 1.5 }, { item: 3 }], [3]],
+  ])('reads %s in the once-per-customer list', (_case, rows, ids) => {
+    expect([...oncePerCustomerIds(rows)]).toEqual(ids);
   });
 });

@@ -1,6 +1,5 @@
 /** Product search: the products a text finds among those of the stored super classes. */
 import type { Product } from '@/types/catalog';
-import type { OncePerCustomerEntry } from '@/types/order';
 import { getAvailableProducts, type AvailableCatalog } from './catalogLists';
 
 /** A product's own code: its `productCode`, else its `defaultCode`, else its `sku`, as text. */
@@ -63,7 +62,13 @@ export function isProductAvailable(
 export const productIds = (products: readonly Pick<Product, 'id'>[] | undefined): Set<number> =>
   new Set((products ?? []).map((product) => product.id));
 
-/** The products the once-per-customer rows name; a failed or missing list names none. */
-export const oncePerCustomerIds = (
-  rows: readonly Pick<OncePerCustomerEntry, 'item'>[] | undefined,
-): Set<number> => new Set((rows ?? []).map((row) => row.item));
+/**
+ * The products the once-per-customer rows name; a failed or missing list names none. A product id sent
+ * as text still names its product; a row whose `item` is no whole number names none.
+ */
+export function oncePerCustomerIds(
+  rows: readonly { item?: unknown }[] | null | undefined,
+): Set<number> {
+  const ids = (rows ?? []).map((row) => Number(row.item));
+  return new Set(ids.filter((id) => Number.isInteger(id)));
+}

@@ -18,11 +18,13 @@ export interface FloatingButtonProps {
   onPress: () => void;
   disabled?: boolean;
   testID?: string;
+  /** How far below its place the button starts its arrival, in points. */
+  startOffset?: number;
 }
 
 /** How long the button takes to spring into place. */
 export const ARRIVAL_MS = 600;
-/** How far below its place the button starts. */
+/** How far below its place the button starts, unless its screen says otherwise. */
 const START_OFFSET = 200;
 const BOTTOM_GAP = 40;
 
@@ -41,8 +43,9 @@ function ArrivingButton({
   onPress,
   disabled = false,
   testID,
+  startOffset = START_OFFSET,
 }: FloatingButtonProps) {
-  const offset = useSharedValue(START_OFFSET);
+  const offset = useSharedValue(startOffset);
   const opacity = useSharedValue(0);
 
   useEffect(() => {

@@ -2,13 +2,12 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { MainStackParamList } from '@/navigation/types';
 import { addToCart, setCart } from '@/store';
 import { createAppStore } from '@/store/createStore';
 import { cartLine } from '@/test-utils/productLines';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { styleOf } from '@/test-utils/styleOf';
+import { animatedLayerOf, styleOf } from '@/test-utils/styleOf';
 import type { CartLine } from '@/types';
 import { getTestId } from '@/utils';
 import { FloatingCartButton, type FloatingCartButtonProps } from '.';
@@ -30,14 +29,6 @@ function renderOnScreen(cart: CartLine[], props: FloatingCartButtonProps = {}) {
     { store },
   );
   return { store, navigation };
-}
-
-/** The floating layer around the button, which carries the arrival animation. */
-function floatOf(button: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = button;
-  while (node && !node.props.jestAnimatedStyle) node = node.parent;
-  if (!node) throw new Error('the button floats in no animated layer');
-  return node;
 }
 
 describe('FloatingCartButton', () => {
@@ -79,7 +70,7 @@ describe('FloatingCartButton', () => {
 
   it('opens the cart; back on the screen it springs in again from below, transparent, over 600 ms', () => {
     const { navigation } = renderOnScreen([cartLine({ amount: 100 })]);
-    const arrival = () => styleOf(floatOf(screen.getByTestId(BUTTON_ID)));
+    const arrival = () => styleOf(animatedLayerOf(screen.getByTestId(BUTTON_ID)));
     expect(arrival().opacity).toBe(0);
     expect(arrival().transform).toEqual([{ translateY: 200 }]);
     act(() => jest.advanceTimersByTime(700));

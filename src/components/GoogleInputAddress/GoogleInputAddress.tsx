@@ -59,6 +59,7 @@ function GoogleInputAddressField({ onPressItem }: GoogleInputAddressProps) {
         leftIcon={<Icon icon="search" />}
         clearButtonMode="while-editing"
         autoCapitalize="none"
+        boxStyle={styles.box}
       />
       {suggestions.length > 0 ? (
         <View style={styles.list}>
@@ -82,9 +83,22 @@ function GoogleInputAddressField({ onPressItem }: GoogleInputAddressProps) {
 
 export const GoogleInputAddress = memo(GoogleInputAddressField);
 
+const FIELD_HEIGHT = Metrics.getHeight(32);
+
+// The list lies over what follows the field (the map) in a layer of its own, moving nothing below it.
 const styles = StyleSheet.create({
-  wrapper: { zIndex: 2 },
-  list: { backgroundColor: Colors.white, borderRadius: 8 },
+  wrapper: { zIndex: 2, height: FIELD_HEIGHT },
+  box: { height: FIELD_HEIGHT, paddingVertical: 0 },
+  list: {
+    position: 'absolute',
+    top: FIELD_HEIGHT + 4,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    elevation: 4,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+  },
   row: { height: 40, justifyContent: 'center', paddingHorizontal: Metrics.getWidth(16) },
   description: { ...Fonts.LGBod1 },
 });

@@ -20,13 +20,13 @@ import { reportSelectContent, reportViewItem, viewItemParams } from '@/services/
 import { setOrdering, setSearchSuperClass, type RootState } from '@/store';
 import { Colors } from '@/theme';
 import type { Product, SuperClass } from '@/types';
+import { oncePerCustomerIds } from '@/utils';
 import {
   NO_CHOICE,
   catalogViewDetail,
   classChips,
   getFilterArrayCategory,
   isOutOfStock,
-  oncePerCustomerIds,
   productRoute,
   superClassChips,
   superClassOfParam,

@@ -100,11 +100,6 @@ export function isOutOfStock(product: Product, stocks: readonly Partial<StockEnt
   return stocks.some((row) => row.productCode === code);
 }
 
-/** The ids of the products each customer may order only once. */
-export function oncePerCustomerIds(rows: readonly { item?: unknown }[] | undefined): Set<number> {
-  return new Set((rows ?? []).map((row) => Number(row.item)));
-}
-
 /** Where a product row leads: show mode for a guest or a browsing customer, else ordering. */
 export function productRoute(product: Product, guest: boolean, food: boolean): SingleProductParams {
   if (guest) return { productId: product.id, guest, type: 'show' };

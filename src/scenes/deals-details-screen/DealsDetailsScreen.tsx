@@ -8,6 +8,7 @@ import { BackButton, PrimaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { fullScreenTopMargin } from '@/components/TitledScreen';
 import { TimerCodeContext, useContextSelector } from '@/contexts';
 import { useGuestModal } from '@/hooks/useGuestModal';
 import { useModal } from '@/hooks/useModal';
@@ -165,8 +166,7 @@ export function DealsDetailsScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [goBackDealId, dealId, navigation, dispatch]);
 
-  const topMargin =
-    insets.top % 4 !== 0 ? Metrics.getHeight(64) : Metrics.getHeight(64 - insets.top);
+  const topMargin = fullScreenTopMargin(insets.top);
   const useDimmed = unavailable ? styles.dimmed : undefined;
 
   return (

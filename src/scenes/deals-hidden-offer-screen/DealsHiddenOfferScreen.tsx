@@ -4,10 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { BackButton } from '@/components/Buttons';
+import { fullScreenTopMargin } from '@/components/TitledScreen';
 import { useHiddenOfferForm } from '@/hooks/forms';
 import { ScannerView, useCameraAccess } from '@/platform/codeScanner';
 import { openSettings } from '@/platform/linking';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 import { CameraNotice } from './CameraNotice';
 import { HiddenCodeForm } from './HiddenCodeForm';
 import { ScannerFrame } from './ScannerFrame';
@@ -67,8 +68,7 @@ export function DealsHiddenOfferScreen() {
     void openSettings();
   };
 
-  const topMargin =
-    insets.top % 4 !== 0 ? Metrics.getHeight(64) : Metrics.getHeight(64 - insets.top);
+  const topMargin = fullScreenTopMargin(insets.top);
   const showsCamera = camera.hasBackCamera && camera.hasPermission;
 
   return (

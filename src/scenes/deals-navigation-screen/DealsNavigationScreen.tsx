@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { fullScreenTopMargin } from '@/components/TitledScreen';
 import { TimerCodeContext, useContextSelector } from '@/contexts';
 import { useStoreDispatch } from '@/hooks/useStore';
 import type { MainStackParamList } from '@/navigation/types';
@@ -123,8 +124,7 @@ export function DealsNavigationScreen() {
     </View>
   ) : null;
 
-  const topMargin =
-    insets.top % 4 !== 0 ? Metrics.getHeight(64) : Metrics.getHeight(64 - insets.top);
+  const topMargin = fullScreenTopMargin(insets.top);
   return (
     <View style={[styles.main, { paddingTop: topMargin }]}>
       <DealsSettingModal refModal={settingSheet} refresh={refresh} />

@@ -29,7 +29,7 @@ import {
   getDayPart,
   hasReOrder,
   inMarketZone,
-  isProductServed,
+  servedRememberedProduct,
   libraryDateText,
   ORDERING_FILTER,
   reorderQuery,
@@ -127,10 +127,9 @@ async function checkSelectedProduct(
     dueTo: libraryDateText(chosen.valueOf()),
     filter: [...ORDERING_FILTER],
   });
-  const rows = Array.isArray(reply?.superClasses?.rows) ? reply.superClasses.rows : [];
-  const { products, catalog, superCatalog } = getState().catalogReducer;
-  const product = products.find((row) => row.id === productId);
-  if (product && isProductServed(productId, products, catalog, rows)) {
+  const { catalog, superCatalog } = getState().catalogReducer;
+  const product = servedRememberedProduct(productId, reply, getState().catalogReducer);
+  if (product) {
     screen.openSelectedProduct(productId);
     analyticsPlatform.cdpLogCommerceEvent(
       viewDetailEvent({

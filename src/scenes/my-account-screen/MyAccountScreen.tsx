@@ -9,6 +9,7 @@ import { BackButton, SecondaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { ImageWithAmination } from '@/components/ImageWithAmination';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { fullScreenTopMargin } from '@/components/TitledScreen';
 import { useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { useGetUserNotificationInfoQuery } from '@/services/endpoints/notificationApi';
@@ -16,7 +17,7 @@ import { useLazySettingQuery } from '@/services/endpoints/settingApi';
 import { useLazyAvatarsQuery, useLazyMeQuery, useMeQuery } from '@/services/endpoints/userApi';
 import { userLogout } from '@/services/session';
 import { setSetting, setUser } from '@/store/actions';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 import { getTestId } from '@/utils';
 import { accountTiles } from './accountLayout';
 import { Buttons, type TileLink } from './Buttons';
@@ -106,8 +107,7 @@ export function MyAccountScreen() {
     avatarsRead.isLoading;
   const unread = unreadInfo.data?.unreadExists === true;
   const tiles = accountTiles(setting);
-  const topMargin =
-    insets.top % 4 !== 0 ? Metrics.getHeight(64) : Metrics.getHeight(64 - insets.top);
+  const topMargin = fullScreenTopMargin(insets.top);
 
   const links = [
     {

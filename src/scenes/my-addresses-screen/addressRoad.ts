@@ -36,7 +36,7 @@ import {
   availabilityNowQuery,
   deliveryAddressAddedParams,
   hasReOrder,
-  isProductServed,
+  servedRememberedProduct,
   libraryDateText,
   reorderQuery,
   servedNowQuery,
@@ -210,10 +210,9 @@ async function checkSelectedProduct(
     // Without the answer the customer stays on the list and may choose again.
     return;
   }
-  const { products, catalog, superCatalog } = road.getState().catalogReducer;
-  const rows = Array.isArray(served?.superClasses?.rows) ? served.superClasses.rows : [];
-  const product = products.find((row) => row.id === productId);
-  if (product && isProductServed(productId, products, catalog, rows)) {
+  const { catalog, superCatalog } = road.getState().catalogReducer;
+  const product = servedRememberedProduct(productId, served, road.getState().catalogReducer);
+  if (product) {
     road.screen.openSelectedProduct(productId);
     analyticsPlatform.cdpLogCommerceEvent(
       viewDetailEvent({

@@ -1,7 +1,7 @@
 import { PaymentTypes, type PaymentTypeCode } from '@/config';
 import type { Order } from '@/types/order';
 import { cardEndDigits } from '@/utils/cardNumber';
-import { moneyText } from '@/utils/money';
+import { amountOf, moneyText } from '@/utils/money';
 import { checkoutText } from './orderText';
 
 /** What the payment section shows below its heading and the payment-type field. */
@@ -21,12 +21,6 @@ export interface PaymentInfo {
   title: string;
   extra: PaymentExtra;
 }
-
-/** An amount in hundredths, sent as a number or a numeric text; anything else counts as 0. */
-const hundredths = (value: unknown): number => {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
-};
 
 const isKnownType = (type: string): type is PaymentTypeCode => Object.hasOwn(PaymentTypes, type);
 
@@ -49,8 +43,8 @@ export function paymentInfo(order: Order): PaymentInfo {
     const first = Array.isArray(order.paymentDetail) ? order.paymentDetail[0] : undefined;
     extra = { kind: 'card', testId: 'orders_detail_visa_link_info', ending: ending(first?.suffix) };
   } else if (type === 'S') {
-    const paidWith = hundredths(order.availableAmount);
-    const change = paidWith - hundredths(order.paymentAmount);
+    const paidWith = amountOf(order.availableAmount);
+    const change = paidWith - amountOf(order.paymentAmount);
     extra = {
       kind: 'cash',
       amount: (paidWith / 100).toFixed(2),

@@ -55,6 +55,7 @@ async function openHistory(point?: number) {
 
 const shownEntries = () =>
   (screen.UNSAFE_queryByType(FlashList)?.props.data as unknown[] | undefined)?.length ?? 0;
+/** Signals the end of the list and waits until the page it asked for, if any, has been answered. */
 const endOfList = async () => {
   await act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   await repliesArrived(store);
@@ -65,23 +66,32 @@ beforeEach(() => {
 });
 
 describe('the points history', () => {
-  it('asks offsets 0, 10 and 20 with a limit of 10, and stops after a short page', async () => {
-    pages = { '0': () => entries(1, 10), '10': () => entries(11, 10), '20': () => entries(21, 4) };
+  it('leaves the page size to the back end and moves 10 on per page, whatever a page held', async () => {
+    pages = { '0': () => entries(1, 10), '10': () => entries(11, 4), '20': () => entries(15, 10) };
     await openHistory(57.9);
     await waitFor(() => expect(shownEntries()).toBe(10));
     expect(screen.getByTestId(testId('history_points_user_points')).props.children).toBe(57);
     await endOfList();
-    expect(shownEntries()).toBe(20);
+    expect(shownEntries()).toBe(14);
     await endOfList();
     expect(shownEntries()).toBe(24);
-    await endOfList();
     expect(historyQueries()).toEqual([
-      { limit: '10', offset: '0' },
-      { limit: '10', offset: '10' },
-      { limit: '10', offset: '20' },
+      { limit: '0', offset: '0' },
+      { limit: '0', offset: '10' },
+      { limit: '0', offset: '20' },
     ]);
     const shown = screen.UNSAFE_getByType(FlashList).props.data as PointsHistoryEntry[];
     expect(shown.map(({ id }) => id)).toEqual(Array.from({ length: 24 }, (_, index) => index + 1));
+  });
+
+  it('asks no further once a page comes back empty', async () => {
+    pages = { '0': () => entries(1, 10), '10': () => [] };
+    await openHistory();
+    await waitFor(() => expect(shownEntries()).toBe(10));
+    await endOfList();
+    await endOfList();
+    expect(shownEntries()).toBe(10);
+    expect(historyQueries().map(({ offset }) => offset)).toEqual(['0', '10']);
   });
 
   it('asks for a failed page again at the next end of the list', async () => {

@@ -1,6 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useLazyGetPointsHistoryQuery } from '@/services/endpoints/pointsApi';
-import { firstHistoryPage, HISTORY_PAGE, withPage, type HistoryPaging } from './historyPaging';
+import {
+  firstHistoryPage,
+  HISTORY_LIMIT,
+  withPage,
+  type HistoryPaging,
+} from './historyPaging';
 
 export interface PointsHistory extends HistoryPaging {
   /** The first request has ended, answered or failed. */
@@ -10,10 +15,9 @@ export interface PointsHistory extends HistoryPaging {
 }
 
 /**
- * The history, page by page, for as long as the screen lives. Each page asks for exactly the step of
- * its offset: a `limit` of 0 would leave the page size to the server, and pages would overlap or
- * leave gaps. A shorter page ends the paging. A failed page changes nothing, so the next end of the
- * list asks for it again.
+ * The history, page by page, for as long as the screen lives. Each page leaves its size to the back end
+ * and is asked for by its offset; an empty page ends the paging. A failed page changes nothing, so the
+ * next end of the list asks for it again.
  */
 export function usePointsHistory(): PointsHistory {
   const [getPage] = useLazyGetPointsHistoryQuery();
@@ -25,7 +29,7 @@ export function usePointsHistory(): PointsHistory {
     if (asking.current || paging.ended) return;
     asking.current = true;
     const { offset } = paging;
-    getPage({ limit: HISTORY_PAGE, offset })
+    getPage({ limit: HISTORY_LIMIT, offset })
       .unwrap()
       .then((page) => {
         if (Array.isArray(page)) setPaging((current) => withPage(current, offset, page));

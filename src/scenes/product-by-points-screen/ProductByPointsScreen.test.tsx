@@ -10,6 +10,7 @@ import {
 import { startFakeClock } from '@/test-utils/fakeClock';
 import { emptyReply, recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
+import { animatedLayerOf, styleOf } from '@/test-utils/styleOf';
 import type { Product } from '@/types';
 import { getTestId } from '@/utils';
 
@@ -36,6 +37,7 @@ recordingServer((request) => {
   return emptyReply(request);
 });
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   balance = 250;
   boughtOnce = [];
@@ -118,5 +120,14 @@ describe('the points products', () => {
     fireEvent.press(screen.getByTestId(testId('product_points_button')));
     expect(currentRoute()).toBe('OrderCheckoutScreen');
     await repliesArrived(store);
+  });
+
+  it('slides its checkout button in from 280 points below, transparent, to its place', async () => {
+    jest.useFakeTimers();
+    await openPoints();
+    const arrival = () => styleOf(animatedLayerOf(screen.getByTestId(testId('product_points_button'))));
+    expect(arrival()).toMatchObject({ opacity: 0, transform: [{ translateY: 280 }] });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(arrival()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
   });
 });

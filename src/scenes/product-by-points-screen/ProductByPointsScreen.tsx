@@ -14,7 +14,7 @@ import { useLazyMeQuery } from '@/services/endpoints/userApi';
 import { setCartPoints, setUser, type RootState } from '@/store';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { PointsLine } from '@/types';
-import { getTestId } from '@/utils';
+import { getTestId, oncePerCustomerIds } from '@/utils';
 import { pointsTotal } from '@/utils/cart';
 import {
   canTakeMore,
@@ -28,7 +28,8 @@ import { ProductsPointsSkeleton } from './ProductsPointsSkeleton';
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductByPointsScreen'>;
 
 const ONCE_PER_CUSTOMER = { filter: 'state eq A' };
-const NO_ENTRIES: readonly { item: number }[] = [];
+/** The checkout button rises from further below here than on the cart. */
+const CHECKOUT_START_OFFSET = 280;
 
 interface PointsRowProps {
   line: PointsLine;
@@ -106,7 +107,7 @@ export function ProductByPointsScreen({ navigation }: Props) {
   );
 
   const boughtOnce = useMemo(
-    () => new Set((oncePerCustomer.data ?? NO_ENTRIES).map((entry) => entry.item)),
+    () => oncePerCustomerIds(oncePerCustomer.data),
     [oncePerCustomer.data],
   );
   const balance = wholePoints(point);
@@ -150,6 +151,7 @@ export function ProductByPointsScreen({ navigation }: Props) {
           title={t('proceed')}
           subtitle={checkoutSubtitle(cart, cost, t('points'))}
           onPress={() => navigation.navigate('OrderCheckoutScreen')}
+          startOffset={CHECKOUT_START_OFFSET}
           {...getTestId('product_points_button')}
         />
       )}

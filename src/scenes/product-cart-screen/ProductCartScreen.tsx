@@ -16,7 +16,7 @@ import { useLazyGetPromoProductQuery } from '@/services/endpoints/promoApi';
 import { useLazySettingQuery } from '@/services/endpoints/settingApi';
 import { setCart, setSuggestions, type RootState } from '@/store';
 import type { CartLine, Product, PromoProduct } from '@/types';
-import { getTestId } from '@/utils';
+import { getTestId, oncePerCustomerIds } from '@/utils';
 import { runCartCheckout } from './cartCheckout';
 import { sendRemoveFromCart } from './cartEvents';
 import { cartTotal, promoMaximum, readPromoProduct, shownLines } from './cartTotals';
@@ -192,7 +192,7 @@ export function ProductCartScreen({ navigation }: Props) {
   const lines = useMemo(() => shownLines(cart), [cart]);
   const maximum = promoMaximum(promo);
   const unavailable = useMemo(
-    () => new Set((oncePerCustomer ?? []).map((entry) => entry.item)),
+    () => oncePerCustomerIds(oncePerCustomer),
     [oncePerCustomer],
   );
   const suggestionsLoading = promoRequest.isFetching || suggestionsRequest.isLoading;

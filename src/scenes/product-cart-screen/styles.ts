@@ -25,12 +25,6 @@ export const styles = StyleSheet.create({
   },
   suggestionsHeading: { ...Fonts.h4, marginTop: Metrics.getHeight(32) },
   spacer: { height: Metrics.getHeight(134) },
-  checkoutButton: {
-    position: 'absolute',
-    left: Metrics.getWidth(24),
-    right: Metrics.getWidth(24),
-    bottom: 40,
-  },
   empty: { flex: 1, paddingHorizontal: Metrics.getWidth(24) },
   emptyTop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...Fonts.LGBod1, marginTop: Metrics.getHeight(16), textAlign: 'center' },

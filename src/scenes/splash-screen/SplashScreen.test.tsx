@@ -155,9 +155,13 @@ describe('the start-up road', () => {
     ).toHaveLength(1);
   });
 
-  it.each(['server', 'connection'] as const)(
-    'keeps the stored sign-in when the refresh fails with no answer (%s) and opens the main navigation',
-    async (failure) => {
+  it.each([
+    ['an unreadable server fault', 'server'],
+    ['a typed 500', 500],
+    ['no connection', 'connection'],
+  ] as const)(
+    'keeps the stored sign-in when the refresh gets %s and opens the main navigation',
+    async (_case, failure) => {
       backEnd.state.meFails = failure;
       const { store } = start(signedInState());
       await passTime(2000);
@@ -168,6 +172,19 @@ describe('the start-up road', () => {
       // Tried three times, and never signed out on the back end.
       expect(backEnd.requests.filter((r) => r.path === '/v0/customers/self')).toHaveLength(3);
       expect(backEnd.requests.some((r) => r.path === '/v0/auth/logout')).toBe(false);
+    },
+  );
+
+  it.each([403, 404])(
+    'signs out when the refresh is refused with a typed %d and lands on onboarding',
+    async (status) => {
+      backEnd.state.meFails = status;
+      const { store } = start(signedInState());
+      await passTime(2000);
+      await passTimeUntil(() => expect(rootRoutes()).toEqual(['OnboardingScreen']));
+      const { auth, userReducer } = store.getState();
+      expect([auth.token, auth.refreshToken, userReducer.user]).toEqual(['', '', {}]);
+      expect(backEnd.requests.some((r) => r.path === '/v0/auth/logout')).toBe(true);
     },
   );
 

@@ -9,7 +9,7 @@ import {
 } from '@/services/session';
 import { getVersion } from '@/platform/deviceInfo';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
-import { isApiError } from '@/services/apiError';
+import { isApiError, isUnanswered, type ApiError } from '@/services/apiError';
 import { settingApi } from '@/services/endpoints/settingApi';
 import { userApi } from '@/services/endpoints/userApi';
 import { setSetting, setUser } from '@/store/actions';
@@ -73,13 +73,18 @@ async function signedOutRoad({ store }: StartupRoad, form: SignOutForm): Promise
 
 /**
  * How the refresh of the stored customer ended: a fresh record merged over the stored one; refused,
- * when the back end turned the tokens down (a 401 whose renewal was refused too, so the pair is gone);
- * or not answered (no connection, a server fault, a lost reply), which says nothing about the sign-in.
+ * when the back end answered and turned the customer down (a typed 403 or 404, or a 401 whose renewal
+ * was refused too); or not answered (no connection, a time-out, an unreadable reply, a server fault),
+ * which says nothing about the sign-in.
  */
 type Refresh =
   { outcome: 'refreshed'; user: User } | { outcome: 'refused' } | { outcome: 'unanswered' };
 
-const UNAUTHORIZED = 401;
+const FIRST_SERVER_FAULT = 500;
+
+/** A failure that says nothing about the customer: no answer, or the back end's own fault. */
+const saysNothing = (error: ApiError): boolean =>
+  isUnanswered(error) || error.status >= FIRST_SERVER_FAULT;
 
 async function refreshStoredUser({ store, signIn }: StartupRoad): Promise<Refresh> {
   try {
@@ -88,9 +93,9 @@ async function refreshStoredUser({ store, signIn }: StartupRoad): Promise<Refres
     store.dispatch(setUser(merged));
     return { outcome: 'refreshed', user: merged };
   } catch (error) {
-    const refused =
-      isApiError(error) && error.status === UNAUTHORIZED && store.getState().auth.token === '';
-    return refused ? { outcome: 'refused' } : { outcome: 'unanswered' };
+    return isApiError(error) && !saysNothing(error)
+      ? { outcome: 'refused' }
+      : { outcome: 'unanswered' };
   }
 }
 

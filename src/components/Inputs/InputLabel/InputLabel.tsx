@@ -54,6 +54,8 @@ export interface InputLabelProps {
   keyboardOpen?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Extra style of the field's box, after its own (a field of another height). */
+  boxStyle?: StyleProp<ViewStyle>;
 }
 
 const AUTOFOCUS_DELAY_MS = 400;
@@ -86,6 +88,7 @@ function InputLabelField({
   keyboardOpen = false,
   testID = '',
   style,
+  boxStyle,
 }: InputLabelProps) {
   const { input, setInput, focused, focusHandlers } = useNativeField(refInput, onFocus, onBlur);
   const clearTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -141,7 +144,14 @@ function InputLabelField({
       style={style}
     >
       <FieldCaption label={label} subtitle={subtitle} />
-      <View style={[styles.box, disabled && styles.disabledBox, fieldBorder(focused, showsError)]}>
+      <View
+        style={[
+          styles.box,
+          boxStyle,
+          disabled && styles.disabledBox,
+          fieldBorder(focused, showsError),
+        ]}
+      >
         {leftIcon && <View style={styles.beforeText}>{leftIcon}</View>}
         {passportSV && <Text style={styles.passportPrefix}>P-</Text>}
         <TextInput

@@ -10,6 +10,7 @@ import { ChooseProductOption } from './ChooseProductOption';
 import { DefaultOption } from './DefaultOption';
 import { slotPriceSuffix } from './priceTexts';
 import { useStableHandler } from './useStableHandler';
+import { tickedOf } from './tickedEntries';
 
 export type ComplexOptionChange =
   | { kind: 'option'; slot: number; row: Option }
@@ -27,9 +28,6 @@ export interface ComplexOptionProps {
     position?: number,
   ) => void;
 }
-
-const tickedOf = (entries: readonly RecipeEntry[]) =>
-  entries.flatMap((entry, position) => (entry.type === 'I' ? [position] : []));
 
 interface SlotProps {
   slot: number;

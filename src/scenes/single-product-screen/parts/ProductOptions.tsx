@@ -10,6 +10,7 @@ import { initOptionValue } from '../productScreen';
 import type { ProductFormValues } from '../useProductForm';
 import { ComplexOption, type ComplexOptionChange } from './ComplexOption';
 import { DefaultOption } from './DefaultOption';
+import { tickedOf } from './tickedEntries';
 
 /** What the option sections change; each call recomputes the price of the form it came from. */
 export interface OptionActions {
@@ -31,9 +32,6 @@ interface SectionProps {
   control: Control<ProductFormValues>;
   actions: OptionActions;
 }
-
-const tickedOf = (entries: readonly RecipeEntry[]) =>
-  entries.flatMap((entry, position) => (entry.type === 'I' ? [position] : []));
 
 const SizeSection = memo(function SizeSection({ control, actions }: SectionProps) {
   const { t } = useTranslation('single_product');
