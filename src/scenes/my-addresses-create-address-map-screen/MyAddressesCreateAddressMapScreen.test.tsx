@@ -3,7 +3,7 @@ import { setupI18n } from '@/i18n';
 import { recordedAnalytics } from '@/platform/analytics/index.web';
 import { getWebLocationLog, resetWebLocation } from '@/platform/location/index.web';
 import { standInMap } from '@/platform/maps/index.web';
-import { recordingServer, testStore } from '@/test-utils/recordingServer';
+import { recordingServer, testStore, testStoresAnswered } from '@/test-utils/recordingServer';
 import { setSetting } from '@/store';
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
 import { signedInState } from '@/test-utils/orderRoadBackEnd';
@@ -32,6 +32,8 @@ const server = recordingServer((request) => {
 afterEach(() => {
   geocodeStatus = 'OK';
 });
+// An area check still on its way when a test ends lands before the screen is gone.
+afterEach(testStoresAnswered);
 
 function renderMap() {
   const store = testStore(signedInState());
@@ -88,6 +90,8 @@ describe('the address map', () => {
 
   it('bands a point outside every area and refuses to confirm it, until the pin moves back', async () => {
     renderMap();
+    // The screen checks its first point once the map is ready: a move before that check would race it.
+    await waitFor(() => expect(areaChecks()).toHaveLength(1));
     act(() => standInMap()?.moveCentre(14.5586, -90.7295));
     expect(
       await screen.findByText(/La entrega no está disponible para esta dirección/),
