@@ -23,6 +23,10 @@ export interface RecordedRequest {
   body: unknown;
   authorization: string | null;
   contentType: string | null;
+  /** Whether the request may outlive the page that sent it. */
+  keepalive: boolean;
+  /** The request's abort signal, to tell whether the app cancelled it after sending. */
+  signal: AbortSignal;
 }
 
 /**
@@ -80,6 +84,8 @@ async function record(request: Request): Promise<RecordedRequest> {
     body: text ? JSON.parse(text) : undefined,
     authorization: request.headers.get('authorization'),
     contentType: request.headers.get('content-type'),
+    keepalive: request.keepalive,
+    signal: request.signal,
   };
 }
 
