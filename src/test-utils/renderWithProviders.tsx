@@ -4,7 +4,6 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics as SafeAreaMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { HtmlEngineProvider } from '@/components/HtmlDisplay/HTMLDisplay/HtmlEngineProvider';
 import { setupI18n } from '@/i18n';
 // The store factory alone: the app's persisted store is never built in tests that don't ask for it.
 import { createAppStore, type AppStore } from '@/store/createStore';
@@ -30,7 +29,7 @@ const testSafeAreaMetrics: SafeAreaMetrics = {
 
 /**
  * Renders `ui` the way the app mounts its screens: a real store (fresh per call unless one is given),
- * the controls' theme provider with its overlay layer, the markup engine, the safe-area provider and, when asked,
+ * the controls' theme provider with its overlay layer, the safe-area provider and, when asked,
  * a navigation container.
  */
 export function renderWithProviders(
@@ -51,9 +50,7 @@ export function renderWithProviders(
     return (
       <StoreProvider store={store}>
         <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-          <HtmlEngineProvider>
-            <PaperProvider>{content}</PaperProvider>
-          </HtmlEngineProvider>
+          <PaperProvider>{content}</PaperProvider>
         </SafeAreaProvider>
       </StoreProvider>
     );

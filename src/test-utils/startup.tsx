@@ -175,10 +175,11 @@ export const signedInState = (user: User = { ...customer, provider: 'email' }) =
 
 /**
  * The fake clock of these tests: timers are faked, while the steps that carry replies of the stand-in
- * back end (immediates, ticks, microtasks) keep running for real.
+ * back end (immediates, ticks, microtasks) keep running for real. The performance clock stays real:
+ * the markup engine's development check reads a clock that starts at 0 as a hasty rebuild.
  */
 export function startFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
 }
 
 const realTurn = () => new Promise((resolve) => setImmediate(resolve));

@@ -5,6 +5,7 @@ import {
   RenderHTMLSource,
   type RenderersProps,
 } from 'react-native-render-html';
+import { WithHtmlEngine } from './HtmlEngineProvider';
 import { openHtmlLink } from './htmlLinkPress';
 
 export interface HTMLDisplayProps {
@@ -21,7 +22,8 @@ const holdsMarkup = (html: string) => /[<&]/.test(html);
 
 /**
  * A short text with HTML markup or entities, in the caller's text style. Texts with markup are drawn
- * by the shared engine of the `HtmlEngineProvider` above it; plain texts need no engine.
+ * by the shared engine of the `HtmlEngineProvider` above it (one of their own where none is, as in
+ * a component drawn alone); plain texts need no engine.
  */
 function HTMLDisplayView({ html, style }: HTMLDisplayProps) {
   const { width } = useWindowDimensions();
@@ -29,9 +31,11 @@ function HTMLDisplayView({ html, style }: HTMLDisplayProps) {
   const source = useMemo(() => ({ html }), [html]);
   if (!holdsMarkup(html)) return <Text style={style}>{html}</Text>;
   return (
-    <RenderHTMLConfigProvider defaultTextProps={textProps} renderersProps={renderersProps}>
-      <RenderHTMLSource source={source} contentWidth={width} />
-    </RenderHTMLConfigProvider>
+    <WithHtmlEngine>
+      <RenderHTMLConfigProvider defaultTextProps={textProps} renderersProps={renderersProps}>
+        <RenderHTMLSource source={source} contentWidth={width} />
+      </RenderHTMLConfigProvider>
+    </WithHtmlEngine>
   );
 }
 
