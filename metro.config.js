@@ -17,6 +17,17 @@ config.cacheVersion = `${config.cacheVersion} ${createHash('sha256').update(JSON
 // The web preview's brand typefaces.
 config.resolver.assetExts.push('woff2');
 
+// The store's packages each ship an ES-module build and a CommonJS one, and the bundler picks by how
+// a module asks ("import" or "require"): the app's own code and the libraries that require them would
+// bring both. Every request for them takes the ES-module build, so the bundle holds one of each.
+const ONE_BUILD_PACKAGES = /^(@reduxjs\/toolkit(\/.*)?|immer|redux|reselect|redux-thunk)$/;
+const { resolveRequest } = config.resolver;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
+  if (!ONE_BUILD_PACKAGES.test(moduleName)) return next(context, moduleName, platform);
+  return next({ ...context, isESMImport: true }, moduleName, platform);
+};
+
 // A module runs at its first use, not when the bundle starts: the start-up runs only what it draws.
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (...args) => {

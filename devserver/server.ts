@@ -38,6 +38,8 @@ export interface DevServerOptions {
   /** Where log lines go; default the console, nothing when `quiet`. */
   log?: (line: string) => void;
   quiet?: boolean;
+  /** More products in one class of the menu, for a benchmark of a large catalog. Default none. */
+  catalogExtra?: number;
 }
 
 export interface DevServer {
@@ -325,6 +327,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         refreshTokenLifetimeMs: options.refreshTokenLifetimeMs ?? 30 * 24 * 60 * 60 * 1000,
         codeLifetimeMs: options.codeLifetimeMs ?? 10 * 60 * 1000,
         log,
+        catalogExtra: options.catalogExtra,
       };
       state = freshState();
       resolve({

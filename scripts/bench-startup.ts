@@ -8,18 +8,15 @@
  *
  *   npm run bench:startup                  # 150 ms per request, 5 runs per case
  *   DELAY_MS=300 RUNS=3 npm run bench:startup
+ *   CATALOG_EXTRA=2000 npm run bench:startup    # with 2000 more products in one class of the menu
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { startDevServer } from '../devserver/server';
-import { launchChromium, PHONE_PAGE } from '../e2e/harness/browser';
-import { SEEDED_CUSTOMER, testId } from '../e2e/harness/app';
-import { freePort } from '../e2e/harness/freePort';
-import { buildWeb } from './build-web.mjs';
-import { startStaticServer } from './static-server.mjs';
+import type { Page } from 'playwright-core';
+import { testId } from '../e2e/harness/app';
+import { inFreshSession, kb, median, ms, signedInStorage, startBenchPreview } from './benchPreview';
+import { describeStep, roadRoundTrips, type RoadStep } from './requestFloor';
 
 const delayMs = Number(process.env.DELAY_MS ?? 150);
 const runs = Number(process.env.RUNS ?? 5);
@@ -38,7 +35,7 @@ interface Case {
    * and whether each needs a CORS preflight first (a request with a bearer token does; the
    * preview's API is on another port).
    */
-  road: { request: string; requests: number; preflight: boolean }[];
+  road: RoadStep[];
   redirectMs: number;
   /** What the browser holds before the start (the signed-in customer's stored session). */
   storage?: Record<string, string>;
@@ -50,21 +47,9 @@ interface Run {
   resources: { name: string; bytes: number }[];
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-// Chromium holds a page to six connections per host over HTTP/1.1: a seventh request waits for one.
-const CONNECTIONS_PER_HOST = 6;
-
-/**
- * The floor of a case: the fixed waits plus one round trip per request it waits for in sequence: its
- * preflight before it, and the requests the browser holds back until a connection is free.
- */
+/** The floor of a case: the fixed waits plus the round trips of its road's requests, step after step. */
 function floorOf({ road, redirectMs }: Case): { ms: number; roundTrips: number } {
-  const roundTrips = road.reduce(
-    (sum, step) => sum + (step.preflight ? 2 : 1) * Math.ceil(step.requests / CONNECTIONS_PER_HOST),
-    0,
-  );
+  const roundTrips = roadRoundTrips(road);
   return { ms: SPLASH_WAIT_MS + roundTrips * delayMs + redirectMs, roundTrips };
 }
 
@@ -92,36 +77,13 @@ async function timeColdStart(page: Page, appUrl: string, selector: string): Prom
 async function runCase(benchCase: Case, appUrl: string): Promise<Run[]> {
   const results: Run[] = [];
   for (let run = 0; run < runs; run += 1) {
-    // A new browser each time: no cache, no stored state, no warmed-up code.
-    const browser = await launchChromium();
-    try {
-      const context = await browser.newContext(PHONE_PAGE);
-      if (benchCase.storage) {
-        await context.addInitScript((entries: Record<string, string>) => {
-          if (sessionStorage.getItem('bench-seeded')) return;
-          sessionStorage.setItem('bench-seeded', '1');
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        }, benchCase.storage);
-      }
-      results.push(await timeColdStart(await context.newPage(), appUrl, benchCase.selector));
-    } finally {
-      await browser.close();
-    }
+    results.push(
+      await inFreshSession({ storage: benchCase.storage }, (page) =>
+        timeColdStart(page, appUrl, benchCase.selector),
+      ),
+    );
   }
   return results;
-}
-
-/** Signs the seeded customer in through the app once and keeps what it stored. */
-async function signedInStorage(browser: Browser, appUrl: string): Promise<Record<string, string>> {
-  const page = await (await browser.newContext(PHONE_PAGE)).newPage();
-  await page.goto(appUrl);
-  await page.getByTestId(testId('onboarding_skip')).click({ timeout: 60000 });
-  await page.getByTestId(testId('registration_signup_button_0')).click();
-  await page.getByTestId(testId('login_email_input')).fill(SEEDED_CUSTOMER.email);
-  await page.getByLabel('Contraseña', { exact: true }).fill(SEEDED_CUSTOMER.password);
-  await page.getByTestId(testId('login_button')).click();
-  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 60000 });
-  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
 
 /** The scripts the page loads before the app runs: the entry bundle, in one or more files. */
@@ -149,24 +111,14 @@ function phoneMetadataSets(code: string): string {
   return sets.length === 0 ? 'none' : `${sets.length}`;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
 async function main(): Promise<void> {
-  // The same address each run where it can: the preview built against it comes from the cache.
-  const port = await freePort(Number(process.env.BENCH_API_PORT ?? 4620));
-  const backEnd = await startDevServer({ port, delayMs, quiet: true });
-  const outputDir = join(tmpdir(), 'ravelo-bench-dist');
-  buildWeb({ apiUrl: backEnd.url, outputDir });
-  const preview = await startStaticServer({ dir: outputDir });
+  const preview = await startBenchPreview({
+    delayMs,
+    catalogExtra: Number(process.env.CATALOG_EXTRA ?? 0),
+  });
+  const { backEnd, outputDir } = preview;
   try {
-    const primer = await launchChromium();
-    let storage: Record<string, string>;
-    try {
-      storage = await signedInStorage(primer, preview.url);
-    } finally {
-      await primer.close();
-    }
+    const storage = await signedInStorage(preview.url);
     const cases: Case[] = [
       {
         name: 'guest',
@@ -207,15 +159,8 @@ async function main(): Promise<void> {
           `  (runs ${results.map((run) => ms(run.ms)).join(', ')})`,
       );
       console.log(
-        `      floor = ${SPLASH_WAIT_MS} wait + ${floor.roundTrips} round trips (` +
-          benchCase.road
-            .map(
-              (step) =>
-                (step.requests > 1
-                  ? `${step.requests} ${step.request} requests together`
-                  : step.request) + (step.preflight ? ', each after its preflight' : ''),
-            )
-            .join(', ') +
+        `      floor = ${SPLASH_WAIT_MS} wait + ${floor.roundTrips} × ${delayMs} ms round trips (` +
+          benchCase.road.map(describeStep).join('; then ') +
           `)${benchCase.redirectMs ? ` + ${benchCase.redirectMs} redirect` : ''}`,
       );
       console.log(
@@ -255,7 +200,6 @@ async function main(): Promise<void> {
     }
   } finally {
     await preview.close();
-    await backEnd.close();
   }
 }
 

@@ -1,5 +1,5 @@
 import { Catalog } from '../domain/catalog';
-import { catalogFixture } from '../fixtures/catalog';
+import { catalogFixture, withExtraProducts } from '../fixtures/catalog';
 import { dealTabsFixture, dealsFixture } from '../fixtures/deals';
 import {
   avatarFolders,
@@ -37,6 +37,8 @@ export interface DevStateConfig {
   refreshTokenLifetimeMs: number;
   codeLifetimeMs: number;
   log: (line: string) => void;
+  /** Products added to the menu for a benchmark of a large catalog; none otherwise. */
+  catalogExtra?: number;
 }
 
 export interface SavedDeal {
@@ -104,7 +106,10 @@ export function createEmptyState(config: DevStateConfig): DevState {
     sessions: new SessionStore(config.tokenLifetimeMs, config.refreshTokenLifetimeMs),
     codes: new CodeStore(config.codeLifetimeMs),
     idempotency: new IdempotencyStore(),
-    catalog: new Catalog(clone(catalogFixture), clone(promoProductFixture)),
+    catalog: new Catalog(
+      withExtraProducts(clone(catalogFixture), config.catalogExtra ?? 0),
+      clone(promoProductFixture),
+    ),
     accounts: [],
     settings: [settingFixture(config.baseUrl)],
     restaurants: clone(restaurantsFixture),

@@ -1,4 +1,4 @@
-export { setupI18n } from './setup';
+export { changeTextLanguage, setupI18n } from './setup';
 export {
   DEFAULT_NAMESPACE,
   FALLBACK_LANGUAGE,

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import i18next, { type Resource } from 'i18next';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DEFAULT_NAMESPACE, NAMESPACES } from './namespaces';
-import { setupI18n, textOptions } from './setup';
+import { changeTextLanguage, setupI18n, textOptions } from './setup';
 
 beforeAll(() => setupI18n());
 
@@ -84,5 +84,25 @@ describe('placeholders and counts', () => {
     ['nowhere', { name: 'z' }, 'nowhere'],
   ])('"%s" with %j gives %j', (key, values, expected) => {
     expect(t(key, values)).toBe(expected);
+  });
+});
+
+describe('a change of language', () => {
+  afterAll(() => changeTextLanguage('es'));
+
+  it('shows the texts on screen in the new language, and in the first again after a change back', async () => {
+    function Probe() {
+      const { t } = useTranslation('error');
+      return <Text>{t('gotIt')}</Text>;
+    }
+    render(<Probe />);
+    expect(screen.getByText('Entendido')).toBeTruthy();
+
+    await act(() => changeTextLanguage('en'));
+    expect(screen.getByText('Got it')).toBeTruthy();
+    expect(i18next.t('details', { ns: 'order_details' })).not.toBe('details');
+
+    await act(() => changeTextLanguage('es'));
+    expect(screen.getByText('Entendido')).toBeTruthy();
   });
 });

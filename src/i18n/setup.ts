@@ -1,8 +1,14 @@
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getLocale } from '@/config';
-import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES, type Language } from './namespaces';
-import { resources } from './resources';
+import {
+  DEFAULT_NAMESPACE,
+  FALLBACK_LANGUAGE,
+  LANGUAGES,
+  NAMESPACES,
+  type Language,
+} from './namespaces';
+import { builtInResources, loadTables } from './resources';
 
 /**
  * Texts have no plural variants: a count only fills {{count}}. A plural separator that no key can
@@ -15,10 +21,10 @@ export function textOptions(lng: Language): InitOptions {
   return {
     lng,
     fallbackLng: FALLBACK_LANGUAGE,
-    resources,
+    resources: builtInResources,
     ns: [...NAMESPACES],
     defaultNS: DEFAULT_NAMESPACE,
-    // The tables are built in: everything is ready before the first screen.
+    // The market language's tables are built in: everything is ready before the first screen.
     initAsync: false,
     // Keys are flat and may hold any character ("10713", a server message): never split them.
     keySeparator: false,
@@ -40,5 +46,20 @@ export function textOptions(lng: Language): InitOptions {
  */
 export function setupI18n(): void {
   if (i18next.isInitialized || i18next.isInitializing) return;
-  void i18next.use(initReactI18next).init(textOptions(getLocale().lang));
+  const { lang } = getLocale();
+  void i18next.use(initReactI18next).init(textOptions(lang));
+  // A market language whose tables are not built in shows once they are in.
+  if (LANGUAGES.includes(lang) && !builtInResources[lang]) void changeTextLanguage(lang);
+}
+
+/**
+ * Shows every text in `lang` from now on, once its tables are in (fetched the first time); the
+ * texts on screen are drawn again in it.
+ */
+export async function changeTextLanguage(lang: Language): Promise<void> {
+  if (!i18next.hasResourceBundle(lang, DEFAULT_NAMESPACE)) {
+    const tables = await loadTables(lang);
+    for (const ns of NAMESPACES) i18next.addResourceBundle(lang, ns, tables[ns]);
+  }
+  await i18next.changeLanguage(lang);
 }

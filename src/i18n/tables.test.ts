@@ -1,7 +1,6 @@
 import { NAMESPACES } from './namespaces';
-import { resources } from './resources';
-
-const { es, en } = resources;
+import { en } from './locales/en';
+import { es } from './locales/es';
 const placeholders = (text: string) =>
   [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
 

@@ -6,13 +6,18 @@ import type { DeferredParts } from '@/components/lazyComponent';
 import { DropdownBanner } from '@/components/Alert/DropdownBanner';
 import { GuestModal } from '@/components/GuestModal/GuestModal';
 import { StatusMessageModal } from '@/components/StatusMessageModal/StatusMessageModal';
+import AuthenticationScreens from './AuthenticationNavigation';
+import MainScreens from './MainNavigation';
+import { withHtmlEngine } from './withHtmlEngine';
 
 // Everything the app draws after the splash screen, in one module so the browser fetches it as one
 // chunk: two chunks would share the gesture and animation libraries, which the export would then
 // load with the entry.
-export { default as AuthenticationNavigation } from './AuthenticationNavigation';
-export { default as MainNavigation } from './MainNavigation';
 export { default as OnboardingScreen } from '@/scenes/onboarding-screen/OnboardingScreen';
+
+// The markup engine is built once per root road that draws server texts, not once per text.
+export const AuthenticationNavigation = withHtmlEngine(AuthenticationScreens);
+export const MainNavigation = withHtmlEngine(MainScreens);
 
 /** The app-wide banner and sheets, which stand above every screen but come with these. */
 export const deferredParts: DeferredParts = { DropdownBanner, GuestModal, StatusMessageModal };

@@ -26,6 +26,10 @@ export interface RecordedRequest {
   contentType: string | null;
   /** The key that names the operation of a request that creates something. */
   idempotencyKey: string | null;
+  /** Whether the request may outlive the page that sent it. */
+  keepalive: boolean;
+  /** The request's abort signal, to tell whether the app cancelled it after sending. */
+  signal: AbortSignal;
 }
 
 /**
@@ -65,6 +69,8 @@ async function record(request: Request): Promise<RecordedRequest> {
     authorization: request.headers.get('authorization'),
     contentType: request.headers.get('content-type'),
     idempotencyKey: request.headers.get('idempotency-key'),
+    keepalive: request.keepalive,
+    signal: request.signal,
   };
 }
 

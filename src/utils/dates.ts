@@ -160,3 +160,11 @@ export function readInstant(text: string | null | undefined): Dayjs | undefined 
   const instant = dayjs(text);
   return instant.isValid() ? instant : undefined;
 }
+
+/**
+ * Writes one time on the market's clock and throws it away: the first such write loads the zone
+ * rules (100–150 ms on a phone), so a screen that writes one later does not pay for it.
+ */
+export function warmMarketClock(): void {
+  libraryDateText();
+}

@@ -2,12 +2,15 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 export const PICTURE_SIZE = 91;
+const ROW_PADDING = Metrics.getHeight(16);
+/** No product row is lower than its picture with the row's padding and its bottom line. */
+export const PRODUCT_ROW_MIN_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING + 1;
 const pictureShape = { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12 };
 
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: Metrics.getHeight(16),
+    paddingVertical: ROW_PADDING,
     borderBottomWidth: 1,
     borderBottomColor: Colors.ivory,
   },

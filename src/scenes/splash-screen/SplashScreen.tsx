@@ -9,6 +9,7 @@ import { hideLaunchScreen } from '@/platform/launchScreen';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
 import type { AppStore } from '@/store/createStore';
 import { Fonts, Images } from '@/theme';
+import { warmMarketClock } from '@/utils/dates';
 import { checkUpdate, type StoredSignIn } from './startupRoad';
 import { styles } from './styles';
 import { versionLine } from './versionLine';
@@ -30,6 +31,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     addSplashLinkListener();
+    // The zone rules load while nothing is drawn, in a task of their own after the first frame.
+    const warmTimer = setTimeout(warmMarketClock, 0);
     let contentTimer: ReturnType<typeof setTimeout> | undefined;
     const roadTimer = setTimeout(() => {
       // Once started, the road runs to its hand-over even if a followed link replaces this screen.
@@ -38,6 +41,7 @@ export function SplashScreen() {
       contentTimer = setTimeout(() => setShowContent(true), CONTENT_DELAY_MS);
     }, ROAD_DELAY_MS);
     return () => {
+      clearTimeout(warmTimer);
       clearTimeout(roadTimer);
       clearTimeout(contentTimer);
     };

@@ -52,6 +52,10 @@ export const userApi = api.injectEndpoints({
         url: 'auth/logout',
         method: 'PUT',
         body: { channel, deviceToken },
+        // Once sent, the sign-out reaches the back end whatever comes next: emptying the cached
+        // replies (which cancels every running request) does not cancel it, nor does leaving the page.
+        signal: null,
+        keepalive: true,
       }),
       invalidatesTags: ['User'],
     }),

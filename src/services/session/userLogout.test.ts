@@ -197,6 +197,9 @@ describe('the sign-out of a caller that does not wait for the reply', () => {
     await userLogoutWithoutWaiting(store.dispatch, 'plain');
     expect(store.getState().auth.token).toBe('');
     await waitFor(() => expect(backEnd.sent()).toEqual(['PUT /v0/auth/logout']));
+    // Emptying the cached replies cancels no request: the sign-out goes on, even if the page goes.
+    expect(backEnd.requests[0]?.signal.aborted).toBe(false);
+    expect(backEnd.requests[0]?.keepalive).toBe(true);
 
     answer();
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,10 +1,12 @@
-import { memo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
+import { memo, useMemo } from 'react';
+import { Text, useWindowDimensions, type TextStyle } from 'react-native';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  type RenderersProps,
 } from 'react-native-render-html';
-import { FontFamilies } from '@/theme';
+import { WithHtmlEngine } from './HtmlEngineProvider';
+import { openHtmlLink } from './htmlLinkPress';
 
 export interface HTMLDisplayProps {
   /** Text that may hold markup or entities, such as a name ending in "&trade;". */
@@ -13,20 +15,27 @@ export interface HTMLDisplayProps {
   style: TextStyle;
 }
 
-// The brand typefaces are registered with the app, so the view may set text in them by name.
-const systemFonts = [...defaultSystemFonts, FontFamilies.bold, FontFamilies.regular];
+const renderersProps: Partial<RenderersProps> = { a: { onPress: openHtmlLink } };
 
-/** A short text with HTML markup or entities, in the caller's text style. */
+/** Whether the text holds a tag or an entity: most names hold neither and are drawn as they stand. */
+const holdsMarkup = (html: string) => /[<&]/.test(html);
+
+/**
+ * A short text with HTML markup or entities, in the caller's text style. Texts with markup are drawn
+ * by the shared engine of the `HtmlEngineProvider` above it (one of their own where none is, as in
+ * a component drawn alone); plain texts need no engine.
+ */
 function HTMLDisplayView({ html, style }: HTMLDisplayProps) {
   const { width } = useWindowDimensions();
+  const textProps = useMemo(() => ({ style }), [style]);
+  const source = useMemo(() => ({ html }), [html]);
+  if (!holdsMarkup(html)) return <Text style={style}>{html}</Text>;
   return (
-    <RenderHTML
-      source={{ html }}
-      // A text style is a valid base style; the view's type only narrows `overflow`, which text styles leave out.
-      baseStyle={style as MixedStyleDeclaration}
-      contentWidth={width}
-      systemFonts={systemFonts}
-    />
+    <WithHtmlEngine>
+      <RenderHTMLConfigProvider defaultTextProps={textProps} renderersProps={renderersProps}>
+        <RenderHTMLSource source={source} contentWidth={width} />
+      </RenderHTMLConfigProvider>
+    </WithHtmlEngine>
   );
 }
 

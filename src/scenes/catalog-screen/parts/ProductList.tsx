@@ -1,7 +1,7 @@
-import { memo, useCallback, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { ProductItem } from '@/components/ProductItem';
+import { PRODUCT_ROW_MIN_HEIGHT, ProductItem } from '@/components/ProductItem';
 import { Metrics } from '@/theme';
 import type { Product } from '@/types';
 import { getTestId } from '@/utils';
@@ -62,6 +62,13 @@ export const ProductList = memo(function ProductList({
   listRef,
   onChooseProduct,
 }: ProductListProps) {
+  // The list draws its first rows in batches, measuring after each: a first batch of as many rows as
+  // the window can show draws the first screen in one pass, without a layout per pair of rows.
+  const { height } = useWindowDimensions();
+  const overrideProps = useMemo(
+    () => ({ initialDrawBatchSize: Math.ceil(height / PRODUCT_ROW_MIN_HEIGHT) }),
+    [height],
+  );
   const onPictureLoaded = useCallback(
     (productId: number) => memory.markPicture(productId),
     [memory],
@@ -88,6 +95,7 @@ export const ProductList = memo(function ProductList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
+        overrideProps={overrideProps}
       />
     </View>
   );
