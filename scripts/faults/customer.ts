@@ -70,8 +70,11 @@ const sheetButton = (page: Page) =>
 async function openSheetText(page: Page): Promise<string | undefined> {
   const button = sheetButton(page);
   if (!(await button.isVisible().catch(() => false))) return undefined;
-  const sheet = page.getByRole('alert').last();
-  const text = (await sheet.innerText().catch(() => '')) || (await page.innerText('body'));
+  // The sheet's heading, text and button stand side by side in one view.
+  const text = await button
+    .locator('xpath=..')
+    .innerText({ timeout: 2_000 })
+    .catch(() => '');
   return text.replace(/\s+/g, ' ').trim().slice(0, 160);
 }
 
@@ -134,11 +137,13 @@ async function fillNewCard(page: Page): Promise<void> {
     await waitUntilStill(addCard);
     await addCard.click();
   }
-  if ((await number.inputValue().catch(() => '')) !== '') return;
+  const code = page.getByTestId(testId('checkout_card_code_input'));
+  const filled = async (field: typeof number) => (await field.inputValue().catch(() => '')) !== '';
+  if ((await filled(number)) && (await filled(code))) return;
   await number.fill(NEW_CARD);
   await pickFromList(page, 'checkout_card_month_modal', '12');
   await pickFromList(page, 'checkout_card_year_modal', String(new Date().getFullYear() + 2));
-  await page.getByTestId(testId('checkout_card_code_input')).fill(NEW_CODE);
+  await code.fill(NEW_CODE);
 }
 
 /** Chooses how to pay at the checkout, until the place button may be pressed. */
@@ -173,15 +178,47 @@ async function repeatFromNotPlaced(page: Page, payment: Payment): Promise<boolea
   await processingPart(page, 'processing_order_enter_card').click({ timeout: 5_000 });
   await waitForView(page, 'OrderCheckoutScreen', 10_000);
   if (payment === 'new card') await fillNewCard(page);
-  await placeOrderButton(page).click({ timeout: 5_000 });
+  await pressPlace(page);
   return true;
 }
 
-async function cartShown(page: Page): Promise<boolean> {
-  return page
+const checkoutTotalShown = (page: Page): Promise<boolean> =>
+  page
     .getByTestId(testId('checkout_total_price'))
     .isVisible()
     .catch(() => false);
+
+/** The place button, once the checkout lets it be pressed, pressed. */
+async function pressPlace(page: Page): Promise<void> {
+  await page.waitForSelector(
+    `[data-testid="${testId('checkout_button')}"]:not([aria-disabled="true"])`,
+    { timeout: 10_000 },
+  );
+  await placeOrderButton(page).click({ timeout: 5_000 });
+}
+
+/**
+ * Whether the cart is still there to order from: the checkout shows it, or the processing screen's
+ * way back to the checkout leads to it.
+ */
+async function cartShown(page: Page): Promise<boolean> {
+  if (await checkoutTotalShown(page)) return true;
+  const back = page
+    .locator(`[data-testid="processing_order_enter_card"]:visible`)
+    .or(page.getByRole('button', { name: 'Volver al pago' }));
+  if (
+    !(await back
+      .first()
+      .isVisible()
+      .catch(() => false))
+  )
+    return false;
+  await back
+    .first()
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+  await waitForView(page, 'OrderCheckoutScreen', 10_000).catch(() => undefined);
+  return checkoutTotalShown(page);
 }
 
 /**
@@ -236,8 +273,7 @@ export async function placeOrder(page: Page, payment: Payment): Promise<Outcome>
       await closeSheet(page);
       if ((await lastView(page)) === 'OrderCheckoutScreen') {
         if (payment === 'new card') await fillNewCard(page).catch(() => undefined);
-        await placeOrderButton(page)
-          .click({ timeout: 5_000 })
+        await pressPlace(page)
           .then(() => (presses += 1))
           .catch(() => undefined);
       }

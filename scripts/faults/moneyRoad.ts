@@ -37,6 +37,8 @@ export interface MoneyRoadOptions {
 }
 
 const CUSTOMER_ID = 1001;
+/** The last digits of the seeded customer's saved card. */
+const SEEDED_CARD = '4242';
 
 async function standIn<T>(
   base: string,
@@ -68,6 +70,19 @@ function heldBy(base: string, token: string) {
     orders: async () =>
       (await standIn<{ rows: HeldOrder[] }>(base, 'GET', 'v0/orders?limit=100', undefined, token))
         .rows,
+    /** Forgets the cards earlier new-card orders saved: the same new card again would be refused. */
+    forgetNewCards: async () => {
+      const { rows } = await standIn<{ rows: { id: number; number: string }[] }>(
+        base,
+        'GET',
+        `v0/customers/${CUSTOMER_ID}/paymentMethods`,
+        undefined,
+        token,
+      );
+      for (const card of rows.filter(({ number }) => !number.endsWith(SEEDED_CARD))) {
+        await standIn(base, 'DELETE', `v0/customers/paymentMethods/${card.id}`, undefined, token);
+      }
+    },
     addressesNamed: async (name: string) =>
       (
         await standIn<{ rows: { name?: string }[] }>(
@@ -122,6 +137,7 @@ export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyRoad
     const payment = PAYMENTS[index % PAYMENTS.length] ?? 'cash';
     faultsOff();
     try {
+      if (payment === 'new card') await held.forgetNewCards();
       await toCheckout(page, appUrl);
       await choosePayment(page, payment);
     } catch (error) {
