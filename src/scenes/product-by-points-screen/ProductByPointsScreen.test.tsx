@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** The points products over the home tab, once the tab has its replies, with the balance shown. */
-async function openPoints(kept: number[] = [0, 0]) {
+async function openPoints(kept: number[] = [0, 0], { settle = true } = {}) {
   const stack = renderMainStack();
   await repliesArrived(stack.store);
   act(() => {
@@ -72,6 +72,8 @@ async function openPoints(kept: number[] = [0, 0]) {
     );
     stack.navigation.navigate('ProductByPointsScreen');
   });
+  // the waits move the fake clock: a test of what the screen draws first looks before them
+  if (!settle) return stack;
   await screen.findByText(String(Math.floor(balance)));
   await repliesArrived(stack.store);
   return stack;
@@ -123,10 +125,12 @@ describe('the points products', () => {
   });
 
   it('slides its checkout button in from 280 points below, transparent, to its place', async () => {
-    jest.useFakeTimers();
-    await openPoints();
+    // the animation reads the performance clock, which the file's fake clock leaves real
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { store } = await openPoints(undefined, { settle: false });
     const arrival = () => styleOf(animatedLayerOf(screen.getByTestId(testId('product_points_button'))));
     expect(arrival()).toMatchObject({ opacity: 0, transform: [{ translateY: 280 }] });
+    await repliesArrived(store);
     act(() => jest.advanceTimersByTime(2000));
     expect(arrival()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
   });
