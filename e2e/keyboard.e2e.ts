@@ -157,6 +157,30 @@ it('opens the order tab’s sheet with Enter, closes it with Escape and gives th
   ]);
   await saveScreenshot(page, 'keyboard-delivery-sheet');
 
+  // Tab goes round the sheet's own controls, and Shift+Tab the other way: the page behind is inert.
+  const round = await tabThrough(page, 6);
+  expect(round.map((stop) => stop.testId)).toEqual([
+    testId('choose_delivery_modal_close_icon'),
+    testId('choose_delivery_modal_toggle_button'),
+    testId('choose_delivery_modal_now_button'),
+    testId('choose_delivery_modal_schedule_button'),
+    testId('choose_delivery_modal_close_icon'),
+    testId('choose_delivery_modal_toggle_button'),
+  ]);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toMatchObject({
+    testId: testId('choose_delivery_modal_schedule_button'),
+  });
+  // A tab of the bar behind cannot take the focus even when asked directly.
+  expect(
+    await page.evaluate(() => {
+      const tab = document.querySelector<HTMLElement>('[role="tab"]');
+      tab?.focus();
+      return { inert: tab?.closest('[inert]') !== null, focused: document.activeElement === tab };
+    }),
+  ).toEqual({ inert: true, focused: false });
+
   await page.keyboard.press('Escape');
   await page.waitForTimeout(800);
   expect(await focused(page)).toMatchObject({ role: 'tab', name: 'Ravelo' });
