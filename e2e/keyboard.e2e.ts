@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { SEEDED_CUSTOMER as CUSTOMER, testId, waitForScreenView } from './harness/app';
+import { expectScreenView, openRoute } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -317,4 +318,40 @@ it('follows the login’s sign-up link with Enter', async () => {
   await tabTo(page, (stop) => stop.testId === testId('login_create_account'));
   await page.keyboard.press('Enter');
   await page.getByText('Crea tu cuenta').waitFor();
+});
+
+it('chooses a product’s options with Space and the arrow keys, as a browser’s own controls do', async () => {
+  const page = await openTabBar();
+  await openRoute(page, 'SingleProductScreen', { productId: 301, type: 'order' });
+  await expectScreenView(page, 'SingleProductScreen');
+  const checked = (role: 'radio' | 'checkbox', name: string) =>
+    page.getByRole(role, { name, exact: true }).getAttribute('aria-checked');
+
+  const bacon = page.getByRole('checkbox', { name: 'Tocino', exact: true });
+  await bacon.focus();
+  await page.keyboard.press('Space');
+  await expect(checked('checkbox', 'Tocino')).resolves.toBe('true');
+  await page.keyboard.press('Space');
+  await expect(checked('checkbox', 'Tocino')).resolves.toBe('false');
+
+  // The sizes come with the burger's Combolo form.
+  await page.getByRole('tab', { name: 'Combolo', exact: true }).click();
+  const medium = page.getByRole('radio', { name: 'Mediano', exact: true });
+  await medium.focus();
+  await page.keyboard.press('Space');
+  await expect(checked('radio', 'Mediano')).resolves.toBe('true');
+  // The arrows walk the sizes, choosing as they go, and the page does not scroll under them.
+  const scrolled = await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+  await page.keyboard.press('ArrowDown');
+  await expect(checked('radio', 'Mediano')).resolves.toBe('false');
+  expect(await focused(page)).toMatchObject({ role: 'radio', name: 'Grande' });
+  await expect(checked('radio', 'Grande')).resolves.toBe('true');
+  // The total follows the size, as it does for a press.
+  const total = page.getByTestId(testId('single_product_button'));
+  await total.getByText('Q66.00').waitFor();
+  await page.keyboard.press('ArrowUp');
+  await expect(checked('radio', 'Mediano')).resolves.toBe('true');
+  await total.getByText('Q59.00').waitFor();
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(scrolled);
+  await saveScreenshot(page, 'keyboard-product-options');
 });
