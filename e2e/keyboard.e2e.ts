@@ -52,6 +52,25 @@ async function tabTo(page: Page, matches: (stop: Focused) => boolean, limit = 30
   );
 }
 
+/** Waits until the control with `role` and `name` has the keyboard's focus. */
+async function waitForFocus(page: Page, expected: { role: string; name: string }): Promise<void> {
+  await page
+    .waitForFunction(
+      ({ role, name }) => {
+        const element = document.activeElement as HTMLElement | null;
+        return (
+          element?.getAttribute('role') === role &&
+          (element.getAttribute('aria-label') ?? element.innerText?.trim()) === name
+        );
+      },
+      expected,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      throw new Error(`The focus stayed on ${JSON.stringify(await focused(page))}`);
+    });
+}
+
 const named = (name: string) => (stop: Focused) => stop.name === name;
 
 const sameStop = (one: Focused, other: Focused) => JSON.stringify(one) === JSON.stringify(other);
@@ -100,6 +119,8 @@ it('walks from the welcome screen through the login to the main navigation with 
   await tabTo(page, named('Continuar con Email'));
   await page.keyboard.press('Enter');
   await page.getByText('Accede a tu cuenta Kaltrio').waitFor();
+  // The keyboard goes on from the new screen's heading, not from the page's start.
+  await waitForFocus(page, { role: 'heading', name: 'Bienvenido a Kaltrio!' });
 
   // From the back button the fields come next, each one itself: no wrapper takes a stop.
   await tabTo(page, (stop) => stop.testId === testId('login_email_input'));

@@ -15,6 +15,7 @@ import type { AppStore } from '@/store/createStore';
 import { Colors } from '@/theme';
 import { useStore } from 'react-redux';
 import { browserLinking, openAddressAfterStartUp, startingState } from './browserHistory';
+import { focusEachNewScreen } from './screenFocus';
 import {
   AuthenticationNavigation,
   MainNavigation,
@@ -63,6 +64,7 @@ export function RootNavigation() {
   useEffect(installBrowserTestHandle, []);
   useEffect(preloadScreensAfterSplash, []);
   useEffect(() => openAddressAfterStartUp(store), [store]);
+  useEffect(focusEachNewScreen, []);
 
   return (
     <NavigationContainer
