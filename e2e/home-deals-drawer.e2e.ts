@@ -196,6 +196,12 @@ describe('the more drawer', () => {
           .opened,
     );
     expect(opened).toEqual(['whatsapp://send?phone=50224216060']);
+    // The preview says where a phone would have gone.
+    const notice = page.getByRole('status').filter({ hasText: 'Fuera de la app:' });
+    await expect(notice.innerText()).resolves.toBe(
+      'Fuera de la app: whatsapp://send?phone=50224216060',
+    );
+    await saveScreenshot(page, 'more-drawer-whatsapp-notice');
   }, 120000);
 
   it.each([

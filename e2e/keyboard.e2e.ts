@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { SEEDED_CUSTOMER as CUSTOMER, testId, waitForScreenView } from './harness/app';
-import { waitUntilStill } from './harness/orderRoad';
+import { expectScreenView, openRoute, waitUntilStill } from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -50,6 +50,25 @@ async function tabTo(page: Page, matches: (stop: Focused) => boolean, limit = 30
   throw new Error(
     `Tab never reached the control; it ended on ${JSON.stringify(await focused(page))}`,
   );
+}
+
+/** Waits until the control with `role` and `name` has the keyboard's focus. */
+async function waitForFocus(page: Page, expected: { role: string; name: string }): Promise<void> {
+  await page
+    .waitForFunction(
+      ({ role, name }) => {
+        const element = document.activeElement as HTMLElement | null;
+        return (
+          element?.getAttribute('role') === role &&
+          (element.getAttribute('aria-label') ?? element.innerText?.trim()) === name
+        );
+      },
+      expected,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      throw new Error(`The focus stayed on ${JSON.stringify(await focused(page))}`);
+    });
 }
 
 const named = (name: string) => (stop: Focused) => stop.name === name;
@@ -115,6 +134,8 @@ it('walks from the welcome screen through the login to the main navigation with 
   await tabTo(page, named('Continuar con Email'));
   await page.keyboard.press('Enter');
   await page.getByText('Accede a tu cuenta Kaltrio').waitFor();
+  // The keyboard goes on from the new screen's heading, not from the page's start.
+  await waitForFocus(page, { role: 'heading', name: 'Bienvenido a Kaltrio!' });
 
   // From the back button the fields come next, each one itself: no wrapper takes a stop.
   await tabTo(page, (stop) => stop.testId === testId('login_email_input'));
@@ -171,6 +192,30 @@ it('opens the order tab’s sheet with Enter, closes it with Escape and gives th
     testId('choose_delivery_modal_schedule_button'),
   ]);
   await saveScreenshot(page, 'keyboard-delivery-sheet');
+
+  // Tab goes round the sheet's own controls, and Shift+Tab the other way: the page behind is inert.
+  const round = await tabThrough(page, 6);
+  expect(round.map((stop) => stop.testId)).toEqual([
+    testId('choose_delivery_modal_close_icon'),
+    testId('choose_delivery_modal_toggle_button'),
+    testId('choose_delivery_modal_now_button'),
+    testId('choose_delivery_modal_schedule_button'),
+    testId('choose_delivery_modal_close_icon'),
+    testId('choose_delivery_modal_toggle_button'),
+  ]);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toMatchObject({
+    testId: testId('choose_delivery_modal_schedule_button'),
+  });
+  // A tab of the bar behind cannot take the focus even when asked directly.
+  expect(
+    await page.evaluate(() => {
+      const tab = document.querySelector<HTMLElement>('[role="tab"]');
+      tab?.focus();
+      return { inert: tab?.closest('[inert]') !== null, focused: document.activeElement === tab };
+    }),
+  ).toEqual({ inert: true, focused: false });
 
   await page.keyboard.press('Escape');
   await expectFocusOn(page, { role: 'tab', name: 'Ravelo' });
@@ -306,4 +351,40 @@ it('follows the login’s sign-up link with Enter', async () => {
   await tabTo(page, (stop) => stop.testId === testId('login_create_account'));
   await page.keyboard.press('Enter');
   await page.getByText('Crea tu cuenta').waitFor();
+});
+
+it('chooses a product’s options with Space and the arrow keys, as a browser’s own controls do', async () => {
+  const page = await openTabBar();
+  await openRoute(page, 'SingleProductScreen', { productId: 301, type: 'order' });
+  await expectScreenView(page, 'SingleProductScreen');
+  const checked = (role: 'radio' | 'checkbox', name: string) =>
+    page.getByRole(role, { name, exact: true }).getAttribute('aria-checked');
+
+  const bacon = page.getByRole('checkbox', { name: 'Tocino', exact: true });
+  await bacon.focus();
+  await page.keyboard.press('Space');
+  await expect(checked('checkbox', 'Tocino')).resolves.toBe('true');
+  await page.keyboard.press('Space');
+  await expect(checked('checkbox', 'Tocino')).resolves.toBe('false');
+
+  // The sizes come with the burger's Combolo form.
+  await page.getByRole('tab', { name: 'Combolo', exact: true }).click();
+  const medium = page.getByRole('radio', { name: 'Mediano', exact: true });
+  await medium.focus();
+  await page.keyboard.press('Space');
+  await expect(checked('radio', 'Mediano')).resolves.toBe('true');
+  // The arrows walk the sizes, choosing as they go, and the page does not scroll under them.
+  const scrolled = await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+  await page.keyboard.press('ArrowDown');
+  await expect(checked('radio', 'Mediano')).resolves.toBe('false');
+  expect(await focused(page)).toMatchObject({ role: 'radio', name: 'Grande' });
+  await expect(checked('radio', 'Grande')).resolves.toBe('true');
+  // The total follows the size, as it does for a press.
+  const total = page.getByTestId(testId('single_product_button'));
+  await total.getByText('Q66.00').waitFor();
+  await page.keyboard.press('ArrowUp');
+  await expect(checked('radio', 'Mediano')).resolves.toBe('true');
+  await total.getByText('Q59.00').waitFor();
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(scrolled);
+  await saveScreenshot(page, 'keyboard-product-options');
 });

@@ -11,7 +11,11 @@ import { NoInternetScreen } from '@/scenes/no-internet-screen/NoInternetScreen';
 import { SplashScreen } from '@/scenes/splash-screen/SplashScreen';
 import { navigationRef } from '@/services/navigation';
 import { installBrowserTestHandle } from '@/services/navigation/browserTestHandle';
+import type { AppStore } from '@/store/createStore';
 import { Colors } from '@/theme';
+import { useStore } from 'react-redux';
+import { browserLinking, openAddressAfterStartUp, startingState } from './browserHistory';
+import { focusEachNewScreen } from './screenFocus';
 import {
   AuthenticationNavigation,
   MainNavigation,
@@ -53,16 +57,21 @@ function reportScreenView(state: NavigationState | undefined): void {
  */
 export function RootNavigation() {
   const [connected, setConnected] = useState(true);
+  const store = useStore() as AppStore;
   useDeepLinkEnvironment();
 
   useEffect(() => subscribeToNetwork((value) => setConnected(isConnectedReport(value))), []);
   useEffect(installBrowserTestHandle, []);
   useEffect(preloadScreensAfterSplash, []);
+  useEffect(() => openAddressAfterStartUp(store), [store]);
+  useEffect(focusEachNewScreen, []);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={browserLinking}
+      initialState={startingState}
       onStateChange={reportScreenView}
     >
       <ModalGuestProvider>

@@ -1,2 +1,3 @@
 export { enterActivates } from './enterActivates';
 export { hiddenProps } from './hiddenProps';
+export { installChoiceKeys } from './choiceKeys';

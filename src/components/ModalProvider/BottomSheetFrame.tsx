@@ -19,7 +19,7 @@ import { Common } from '@/theme';
 import { hiddenProps } from '../Accessibility';
 import { drawsClosedSheets } from './closedSheets';
 import { addDismissKeyListener } from './dismissKey';
-import { focusInto, rememberFocus, restoreFocus, type FocusOrigin } from './sheetFocus';
+import { focusInto, holdFocus, rememberFocus, restoreFocus, type FocusOrigin } from './sheetFocus';
 
 /** What a sheet's owner can ask of it. */
 export interface SheetHandle {
@@ -104,6 +104,7 @@ export function BottomSheetFrame({
 }: BottomSheetFrameProps) {
   const sheet = useRef<BottomSheet>(null);
   const content = useRef<View>(null);
+  const layer = useRef<View>(null);
   const focusOrigin = useRef<FocusOrigin>(undefined);
   // Where the focus goes back to when the sheet closes; taken once.
   const takeFocusOrigin = useCallback(() => {
@@ -212,8 +213,18 @@ export function BottomSheetFrame({
   if (!drawn) return null;
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenProps(!reachable)}>
-        <FocusFollower reachable={reachable} content={content} takeOrigin={takeFocusOrigin} />
+      <View
+        ref={layer}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        {...hiddenProps(!reachable)}
+      >
+        <FocusFollower
+          reachable={reachable}
+          layer={layer}
+          content={content}
+          takeOrigin={takeFocusOrigin}
+        />
         <BottomSheet
           ref={sheet}
           index={-1}
@@ -239,25 +250,33 @@ export function BottomSheetFrame({
 
 interface FocusFollowerProps {
   reachable: boolean;
+  layer: RefObject<View | null>;
   content: RefObject<View | null>;
   takeOrigin: () => FocusOrigin;
 }
 
 /**
- * Moves the focus into the sheet as it becomes reachable, and back where it came from as it stops
- * being so. It lives inside the overlay layer, which draws a change of the sheet after the sheet's
+ * Moves the focus into the sheet as it becomes reachable and holds it there, and gives it back where
+ * it came from as it stops being so. It lives inside the overlay layer, which draws a change of the sheet after the sheet's
  * own owner: only there does the focus move once the sheet's new state is on the page.
  */
-function FocusFollower({ reachable, content, takeOrigin }: FocusFollowerProps) {
+function FocusFollower({ reachable, layer, content, takeOrigin }: FocusFollowerProps) {
   const wasReachable = useRef(false);
+  const release = useRef<() => void>(undefined);
   useEffect(() => {
     if (reachable === wasReachable.current) return;
     wasReachable.current = reachable;
     if (reachable) {
+      release.current = holdFocus(layer.current, content.current);
       focusInto(content.current);
     } else {
+      // The page behind takes no focus until it is given back.
+      release.current?.();
+      release.current = undefined;
       restoreFocus(takeOrigin(), content.current);
     }
-  }, [reachable, content, takeOrigin]);
+  }, [reachable, layer, content, takeOrigin]);
+  // A sheet that goes away open gives the page back too.
+  useEffect(() => () => release.current?.(), []);
   return null;
 }

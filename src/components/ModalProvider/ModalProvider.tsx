@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { installChoiceKeys } from '@/components/Accessibility';
 import { ModalRoot } from '@/components/ModalRoot';
 import { ModalContext, type ModalContextValue, type ShowModal } from '@/contexts/ModalContext';
 import { StatusMessageModal } from './statusSheet';
@@ -7,6 +8,8 @@ import { trackFocus } from './sheetFocus';
 
 // Every sheet gives the focus back to the control it was asked from, even the first one.
 trackFocus();
+// Space and the arrow keys work on the app's own checkboxes and radio options as on the browser's.
+installChoiceKeys();
 
 /** Holds the open message sheets and lets any screen open one through `useModal`. */
 export function ModalProvider({ children }: { children: ReactNode }) {

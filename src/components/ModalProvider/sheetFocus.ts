@@ -18,3 +18,8 @@ export function focusInto(sheet: View | null): void {
 export function restoreFocus(_origin: FocusOrigin, _sheet: View | null): void {
   // Nothing to give back: the phone's screen reader returns to the screen when the sheet closes.
 }
+
+/** Phones keep a screen reader inside an open sheet by themselves (it is a modal layer). */
+export function holdFocus(_layer: View | null, _content: View | null): () => void {
+  return () => undefined;
+}

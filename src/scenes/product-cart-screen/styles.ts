@@ -3,11 +3,14 @@ import { Colors, Fonts, Metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  // Solid and above the list, which scrolls under the title bar without showing through it.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: Metrics.getHeight(32),
-    marginHorizontal: Metrics.getWidth(24),
+    paddingTop: Metrics.getHeight(32),
+    paddingHorizontal: Metrics.getWidth(24),
+    backgroundColor: Colors.white,
+    zIndex: 1,
   },
   title: { ...Fonts.h2, marginLeft: Metrics.getWidth(16), flexShrink: 1 },
   totalRow: {

@@ -16,5 +16,7 @@ export const styles = StyleSheet.create({
     left: Metrics.getWidth(24),
     right: Metrics.getWidth(24),
     bottom: '10%',
+    // The button's own full width would come on top of both edges and run it off the right one.
+    width: 'auto',
   },
 });

@@ -114,6 +114,16 @@ describe('InputPhone', () => {
     expect(field().props.maxLength).toBe(15);
   });
 
+  it.each([
+    ['letters', '5555abc1234', '55551234'],
+    ['signs other than blanks, hyphens and brackets', '+5555.12/34*', '55551234'],
+  ])('never shows %s, which the saved number would drop', (_case, typed, shown) => {
+    const { onChange, field } = renderPhone();
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(shown);
+    expect(onChange).toHaveBeenLastCalledWith(`+502${shown}`);
+  });
+
   it('leaves the closed country list undrawn while the number is typed', () => {
     const { field } = renderPhone();
     const drawnList = () => screen.UNSAFE_getByType(FlatList).props;

@@ -20,7 +20,13 @@ import { placeholderEllipsis } from '../InputLabel/styles';
 import type { SheetHandle } from '../../ModalProvider/BottomSheetFrame';
 import { PhoneCodeModal } from '../../PhoneCodeModal/PhoneCodeModal';
 import { PreInput } from '../../PreInput/PreInput';
-import { getPhoneCode, phoneValueOf, splitStoredNumber, type PhoneParts } from './phoneValue';
+import {
+  getPhoneCode,
+  phoneValueOf,
+  splitStoredNumber,
+  typedPhoneOf,
+  type PhoneParts,
+} from './phoneValue';
 
 export interface InputPhoneProps {
   label?: string;
@@ -77,8 +83,9 @@ function InputPhoneField({
   }, []);
 
   const onChangeText = (text: string) => {
-    setTyped(text);
-    onChange?.(phoneValueOf(prefix, text));
+    const kept = typedPhoneOf(text);
+    setTyped(kept);
+    onChange?.(phoneValueOf(prefix, kept));
   };
 
   // Kept between keystrokes, so typing leaves the country sheet undrawn.

@@ -9,6 +9,14 @@ export function getPhoneCode(countryName: string): string {
   return entry ? `+${entry.phoneCode}` : FALLBACK_PREFIX;
 }
 
+/**
+ * What the field keeps of a keystroke: digits and the blanks, hyphens and brackets people write a
+ * number with. Letters and other signs never show, so nothing shown is dropped on save.
+ */
+export function typedPhoneOf(text: string): string {
+  return text.replace(/[^\d\s()-]/g, '');
+}
+
 /** What the form holds: the prefix and the digits typed, without blanks, hyphens or brackets. */
 export function phoneValueOf(prefix: string, typed: string): string {
   return prefix + typed.replace(/\D/g, '');

@@ -1,0 +1,2 @@
+/** Phones' screen readers toggle and choose by themselves: nothing to listen for. */
+export function installChoiceKeys(): void {}

@@ -1,0 +1,4 @@
+/** Phones' screen readers move to a new screen by themselves. */
+export function focusEachNewScreen(): () => void {
+  return () => undefined;
+}
