@@ -162,12 +162,9 @@ describe('the clock hook', () => {
           'v0/restaurants/timeSlots?lat=14.5991&long=-90.5123&restaurant=101',
         )
       ).body.timeSlots as { time: string }[];
-    // 09:00 in Guatemala: an order for now is due in 35 minutes, the first quarter-hour is 45 ahead.
+    // 09:00 in Guatemala: the first slot is 45 minutes ahead.
     await client.call('PUT', '__test__/clock', { body: { now: '2026-01-05T15:00:00.000Z' } });
-    expect((await slotsAt()).slice(0, 2).map(({ time }) => time)).toEqual([
-      '2026-01-05T15:35:00.000Z',
-      '2026-01-05T15:45:00.000Z',
-    ]);
+    expect((await slotsAt())[0]?.time).toBe('2026-01-05T15:45:00.000Z');
 
     await client.call('DELETE', '__test__/clock');
     expect(Date.parse((await slotsAt())[0]!.time)).toBeGreaterThan(Date.now());

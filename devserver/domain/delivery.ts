@@ -40,24 +40,15 @@ export function instantDueTo(now: Date): Date {
   return due;
 }
 
-/** Whether a scheduled delivery at that instant falls within the restaurant's opening hours. */
-export const deliversAt = (restaurant: Restaurant, at: Date): boolean =>
-  isWithinHours(at, restaurant.opensAt, restaurant.closesAt);
-
 const SLOT_MINUTES = 15;
 const SLOT_DAYS = 3;
 /** Scheduled deliveries start at least this long from now. */
 const LEAD_MINUTES = 45;
 
-/**
- * The delivery times the restaurant offers, earliest first: while it takes orders for now, the due time
- * of such an order (so that an order for now finds its slot), then the quarter-hour slots of its opening
- * hours over the next days.
- */
+/** The quarter-hour slots of the restaurant's opening hours over the next days, earliest first. */
 export function timeSlots(restaurant: Restaurant, now: Date): Date[] {
   const earliest = addMinutes(now, LEAD_MINUTES).getTime();
-  const instant = instantDueTo(now);
-  const slots: Date[] = restaurant.isOpen && deliversAt(restaurant, instant) ? [instant] : [];
+  const slots: Date[] = [];
   const opens = clockMinutes(restaurant.opensAt);
   const lastSlot = clockMinutes(restaurant.closesAt) - SLOT_MINUTES;
   for (let day = 0; day < SLOT_DAYS; day++) {
@@ -73,3 +64,7 @@ export function timeSlots(restaurant: Restaurant, now: Date): Date[] {
   }
   return slots;
 }
+
+/** Whether a scheduled delivery at that instant falls within the restaurant's opening hours. */
+export const deliversAt = (restaurant: Restaurant, at: Date): boolean =>
+  isWithinHours(at, restaurant.opensAt, restaurant.closesAt);
