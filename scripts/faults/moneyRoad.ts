@@ -110,9 +110,10 @@ export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyRoad
   const { browser, proxy, backEndUrl, appUrl, mode, rate, seed } = options;
   await standIn(backEndUrl, 'POST', '__test__/reset');
   await standIn(backEndUrl, 'PUT', '__test__/settings', { pointsExpired: true });
-  await standIn(backEndUrl, 'PUT', '__test__/clock', {
-    now: lastMarketTime('13:00').toISOString(),
-  });
+  // Lunch time, on the stand-in's clock and the phone's alike: the app tells the order a placement made
+  // by its time, and a phone's clock agrees with its back end's within seconds.
+  const lunch = lastMarketTime('13:00');
+  await standIn(backEndUrl, 'PUT', '__test__/clock', { now: lunch.toISOString() });
   const { accessToken } = await standIn<{ accessToken: string }>(
     backEndUrl,
     'POST',
@@ -127,6 +128,12 @@ export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyRoad
 
   const context = await phoneContext(browser);
   const page = await context.newPage();
+  await page.clock.install({ time: lunch });
+  // The stand-in's clock stands still while the phone's runs on: each placement sets it to the phone's.
+  const clocksAgree = async () => {
+    const phoneNow = await page.evaluate(() => Date.now());
+    await standIn(backEndUrl, 'PUT', '__test__/clock', { now: new Date(phoneNow).toISOString() });
+  };
   const cases: MoneyCase[] = [];
   const report = (one: MoneyCase) => {
     cases.push(one);
@@ -145,6 +152,7 @@ export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyRoad
       return;
     }
     const before = new Set((await held.orders()).map(({ id }) => id));
+    await clocksAgree();
     faultsOn();
     let outcome: Outcome;
     try {
