@@ -286,6 +286,20 @@ describe('the home tab of a signed-in customer', () => {
     expect(store.getState().orderReducer.selectedProductId).toBeUndefined();
   });
 
+  it.each([
+    ['home_order_now_button', 'now'],
+    ['home_order_schedule_button', 'schedule'],
+  ])('takes the first of two presses in one frame on %s: its events go once', async (id, type) => {
+    renderHome();
+    const tile = await screen.findByTestId(idOf(id));
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(await routeText('MyAddressesScreen')).toHaveTextContent(
+      `route:MyAddressesScreen {"type":"${type}"}`,
+    );
+    expect(recordedAnalytics()).toHaveLength(4);
+  });
+
   it('the header opens the account', async () => {
     renderHome();
     fireEvent.press(await loaded());
