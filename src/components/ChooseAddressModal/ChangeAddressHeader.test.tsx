@@ -76,10 +76,11 @@ function renderBar({
 
 const order = (store: ReturnType<typeof testStore>) => store.getState().orderReducer;
 
-/** Opens the sheet and chooses `label` once the reloaded list shows it. */
+/** Opens the sheet and chooses `label` once the reloaded list shows it, and lets the choice's steps run. */
 async function switchTo(label: RegExp) {
   fireEvent.press(screen.getByRole('button', { name: /^Entrega a:/ }));
-  fireEvent.press(await screen.findByRole('button', { name: label }));
+  const entry = await screen.findByRole('button', { name: label });
+  await act(async () => fireEvent.press(entry));
 }
 
 describe('the address bar', () => {

@@ -7,7 +7,7 @@ import { AddressesReadFailure, AddressSections } from '@/components/AddressItem'
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
-import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { useLazyGetTimeSlotsQuery } from '@/services/endpoints/addressApi';
 import { useLazyGetSuperClassesQuery } from '@/services/endpoints/catalogsApi';
@@ -26,8 +26,6 @@ export interface ChooseAddressModalProps {
   onRetryRead?: () => void;
 }
 
-/** Entries stay disabled this long after a switch has ended. */
-const ENTRIES_GUARD_MS = 500;
 const LOGO_SIZE = Metrics.getWidth(56);
 
 /** The customer's addresses; choosing one switches the order to it when it passes every check. */
@@ -48,7 +46,7 @@ export function ChooseAddressModal({
   const [loadTimeSlots] = useLazyGetTimeSlotsQuery();
   const [busy, setBusy] = useState(false);
   const [entriesDisabled, setEntriesDisabled] = useState(false);
-  const switching = useRef(false);
+  const guardPress = usePressGuard();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -68,8 +66,6 @@ export function ChooseAddressModal({
   };
 
   const choose = async (address: Address) => {
-    if (switching.current) return;
-    switching.current = true;
     setEntriesDisabled(true);
     try {
       await switchAddress(address, {
@@ -84,10 +80,7 @@ export function ChooseAddressModal({
         getState,
       });
     } finally {
-      later(ENTRIES_GUARD_MS, () => {
-        switching.current = false;
-        setEntriesDisabled(false);
-      });
+      setEntriesDisabled(false);
     }
   };
 
@@ -108,7 +101,7 @@ export function ChooseAddressModal({
           ) : (
             <AddressSections
               addresses={addresses}
-              onChoose={(address) => void choose(address)}
+              onChoose={(address) => guardPress(choose)(address)}
               onCreate={create}
               disabled={entriesDisabled}
               withOptions={false}

@@ -1,9 +1,9 @@
-import { useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/Buttons';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { useModal, useStoreDispatch } from '@/hooks';
+import { useModal, usePressGuard, useStoreDispatch } from '@/hooks';
 import { errorText } from '@/i18n';
 import { isApiError } from '@/services/apiError';
 import { useDeletePaymentCardMutation } from '@/services/endpoints/userApi';
@@ -32,12 +32,9 @@ export function DeletePaymentCard({ refModal, cardIndex }: DeletePaymentCardProp
   const dispatch = useStoreDispatch();
   const [showMessage] = useModal();
   const [deletePaymentCard, { isLoading }] = useDeletePaymentCardMutation();
-  // A ref, not state: a second press in the same frame must see the first one.
-  const running = useRef(false);
+  const guardPress = usePressGuard();
 
   const remove = async () => {
-    if (running.current) return;
-    running.current = true;
     try {
       await deletePaymentCard({ id: cardIndex }).unwrap();
       // The choice is read when the deletion has succeeded, not when the sheet opened.
@@ -53,8 +50,6 @@ export function DeletePaymentCard({ refModal, cardIndex }: DeletePaymentCardProp
       } else {
         showMessage(errorText(error), 'error');
       }
-    } finally {
-      running.current = false;
     }
   };
 
@@ -66,7 +61,7 @@ export function DeletePaymentCard({ refModal, cardIndex }: DeletePaymentCardProp
         </Text>
         <PrimaryButton
           title={t('delete')}
-          onPress={remove}
+          onPress={() => guardPress(remove)()}
           disabled={isLoading}
           {...getTestId('delete_card_modal_button')}
         />

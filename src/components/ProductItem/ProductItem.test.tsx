@@ -57,13 +57,15 @@ describe('ProductItem press guard', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('ignores a second tap within 1000 ms and takes one after them', () => {
-    const { onPress } = renderRow({ imageIsLoading: false });
+  it('ignores taps while the sequence of the first runs, and takes one after it', async () => {
+    let end: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (end = resolve)));
+    renderRow({ imageIsLoading: false, onPress });
     fireEvent.press(screen.getByTestId(rowId));
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId(rowId));
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(700));
+    await act(async () => end());
     fireEvent.press(screen.getByTestId(rowId));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { ImageWithAmination } from '@/components/ImageWithAmination';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PictureBadges } from '@/components/PictureBadges';
-import { useModal, useStoreDispatch } from '@/hooks';
+import { useModal, usePressGuard, useStoreDispatch } from '@/hooks';
 import { errorText } from '@/i18n';
 import { isApiError } from '@/services/apiError';
 import { useDeleteFavoriteMutation } from '@/services/endpoints/ordersApi';
@@ -18,7 +18,8 @@ import { nameStyle, styles } from './styles';
 
 export interface ProductItemProps {
   item: Product;
-  onPress?: () => void;
+  /** The press's sequence: a second press is ignored until the promise it returns settles. */
+  onPress?: () => unknown;
   /** False: a greyed row that cannot be pressed, with the unavailable badge. */
   available?: boolean;
   isPromotion?: boolean;
@@ -32,9 +33,6 @@ export interface ProductItemProps {
   setIsImageLoaded?: (productId: number) => void;
   testID?: string;
 }
-
-/** A second tap within this time after a press is ignored. */
-const PRESS_GUARD_MS = 1000;
 
 /** One row of a product list: picture, name, description and price, with badges and the favourite heart. */
 function ProductItemView({
@@ -56,25 +54,15 @@ function ProductItemView({
   const [showMessage] = useModal();
   const [deleteFavorite, { isLoading: removing }] = useDeleteFavoriteMutation();
   const [imageLoaded, setImageLoaded] = useState(false);
-  // Refs, not state: two taps in one frame must both see the first one.
-  const pressGuard = useRef(false);
+  const guardPress = usePressGuard();
+  // A ref, not state: two taps in one frame must both see the first one.
   const removalRunning = useRef(false);
-  const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(guardTimer.current), []);
 
   useEffect(() => {
     if (imageLoaded) setIsImageLoaded?.(item.id);
   }, [imageLoaded, setIsImageLoaded, item.id]);
 
-  const handlePress = () => {
-    if (!available || pressGuard.current) return;
-    pressGuard.current = true;
-    onPress?.();
-    guardTimer.current = setTimeout(() => {
-      pressGuard.current = false;
-    }, PRESS_GUARD_MS);
-  };
+  const handlePress = guardPress(() => (available ? onPress?.() : undefined));
 
   const removeFavorite = async () => {
     if (favorite === undefined || removalRunning.current) return;

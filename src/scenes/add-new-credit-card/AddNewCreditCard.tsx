@@ -25,7 +25,7 @@ import {
   useExpiryLists,
   type CardFormValues,
 } from '@/hooks/forms';
-import { useCreationKey, useModal, useStoreSelector } from '@/hooks';
+import { useCreationKey, useModal, usePressGuard, useStoreSelector } from '@/hooks';
 import { errorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { isApiError, isUnanswered } from '@/services/apiError';
@@ -53,8 +53,7 @@ export function AddNewCreditCard() {
   const [addPaymentcard, { isLoading }] = useAddPaymentcardMutation();
   const monthSheet = useRef<SheetHandle>(null);
   const yearSheet = useRef<SheetHandle>(null);
-  // A ref, not state: a second press in the same frame must see the first one.
-  const sending = useRef(false);
+  const guardPress = usePressGuard();
 
   const openSheet = (sheet: typeof monthSheet) => {
     Keyboard.dismiss();
@@ -78,8 +77,6 @@ export function AddNewCreditCard() {
   };
 
   const send = async ({ cardNumber, month, year, code }: CardFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
     try {
       // A device without a push token still registers the card, with an empty token.
       const deviceToken = await readDeviceToken();
@@ -113,12 +110,11 @@ export function AddNewCreditCard() {
       }
     } finally {
       clearNewCard();
-      sending.current = false;
     }
   };
 
   // Every rule is checked first: a failing one shows its message and nothing is sent.
-  const save = () => void handleSubmit(send)();
+  const save = () => guardPress(handleSubmit(send))();
 
   const { errors } = formState;
   return (

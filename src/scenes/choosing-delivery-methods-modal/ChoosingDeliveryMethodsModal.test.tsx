@@ -115,6 +115,16 @@ describe('a choice of the delivery-method sheet', () => {
     },
   );
 
+  it('takes the first of two presses in one frame: its events go once', async () => {
+    renderHost();
+    openSheet();
+    const now = screen.getByTestId(idOf('choose_delivery_modal_now_button'));
+    fireEvent.press(now);
+    fireEvent.press(now);
+    expect(await addressListParams()).toEqual({ type: 'now', reOrderId: null });
+    expect(recordedAnalytics()).toHaveLength(4);
+  });
+
   it('hands the order to repeat on to the address list as its re-order id', async () => {
     renderHost({ orderId: 4521 });
     openSheet();

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
-import { useStoreDispatch } from '@/hooks';
+import { usePressGuard, useStoreDispatch } from '@/hooks';
 import { byLanguage } from '@/i18n';
 import type { MainStackParamList, ReOrderId } from '@/navigation/types';
 import { setSelectedProductId } from '@/store';
@@ -66,11 +66,14 @@ export function ChoosingDeliveryMethodsModal({
     setCardOpen((open) => !open);
   };
 
-  const choose = async (choice: DeliveryChoice) => {
-    refModal.current?.close();
-    await reportDeliveryChoice(choice);
-    navigation.navigate('MyAddressesScreen', { type: choice, reOrderId: orderId });
-  };
+  const guardPress = usePressGuard();
+  // Wrapped at the press: the sheet's handle is read only then.
+  const choose = (choice: DeliveryChoice) =>
+    guardPress(async () => {
+      refModal.current?.close();
+      await reportDeliveryChoice(choice);
+      navigation.navigate('MyAddressesScreen', { type: choice, reOrderId: orderId });
+    })();
 
   return (
     <BottomSheetFrame ref={refModal} contentStyle={styles.content}>
@@ -114,7 +117,7 @@ export function ChoosingDeliveryMethodsModal({
               <TouchableOpacity
                 {...getTestId('choose_delivery_modal_now_button')}
                 style={styles.choice}
-                onPress={() => void choose('now')}
+                onPress={() => choose('now')}
                 accessibilityRole="button"
               >
                 <Icon
@@ -127,7 +130,7 @@ export function ChoosingDeliveryMethodsModal({
               <TouchableOpacity
                 {...getTestId('choose_delivery_modal_schedule_button')}
                 style={styles.choice}
-                onPress={() => void choose('schedule')}
+                onPress={() => choose('schedule')}
                 accessibilityRole="button"
               >
                 <Icon

@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/Buttons';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { TitledScreen } from '@/components/TitledScreen';
-import { useModal } from '@/hooks';
+import { useModal, usePressGuard } from '@/hooks';
 import { errorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { isApiError } from '@/services/apiError';
@@ -28,8 +28,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
   const [showMessage] = useModal();
   const [answers, setAnswers] = useState<Answers>(noAnswers);
   const [orderFeedback, { isLoading }] = useOrderFeedbackMutation();
-  // A ref, not state: a second press in the same frame must see the first one.
-  const sending = useRef(false);
+  const guardPress = usePressGuard();
   const rating = ratingOf(answers);
 
   const answer = useCallback(
@@ -38,15 +37,12 @@ export function FeedbackScreen({ navigation, route }: Props) {
   );
 
   const send = async () => {
-    if (!rating || sending.current) return;
-    sending.current = true;
+    if (!rating) return;
     try {
       await orderFeedback({ id: route.params.orderId, body: rating }).unwrap();
       showMessage(t('sendSuccess'), 'success', undefined, () => navigation.goBack());
     } catch (error) {
       if (isApiError(error)) showMessage(errorText(error), 'error');
-    } finally {
-      sending.current = false;
     }
   };
 
@@ -71,7 +67,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
         <View style={styles.sendPlace}>
           <PrimaryButton
             title={t('send')}
-            onPress={send}
+            onPress={() => guardPress(send)()}
             disabled={!rating || isLoading}
             {...getTestId('feedback_button')}
           />

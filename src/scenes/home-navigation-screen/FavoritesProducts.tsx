@@ -62,7 +62,7 @@ export const FavoritesProducts = memo(function FavoritesProducts({
           withoutPrice
           favorite={favoriteId}
           imageIsLoading={imageIsLoading}
-          onPress={() => void onProductPress(product)}
+          onPress={() => onProductPress(product)}
         />
       ))}
     </View>

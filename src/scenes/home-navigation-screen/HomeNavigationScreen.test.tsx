@@ -214,10 +214,10 @@ describe('the home tab of a guest', () => {
     expect(sent('GET', '/v0/orders')).toHaveLength(1);
     expect(screen.UNSAFE_queryByType(require('react-native').RefreshControl)).toBeNull();
 
-    fireEvent.press(screen.getByTestId(idOf('home_order_now_button')));
-    fireEvent.press(screen.getByTestId(idOf('home_order_schedule_button')));
-    fireEvent.press(screen.getByTestId(idOf('home_header')));
-    await waitFor(() => expect(showGuestModal).toHaveBeenCalledTimes(3));
+    for (const button of ['home_order_now_button', 'home_order_schedule_button', 'home_header']) {
+      await act(async () => fireEvent.press(screen.getByTestId(idOf(button))));
+    }
+    expect(showGuestModal).toHaveBeenCalledTimes(3);
     expect(recordedAnalytics()).toEqual([]);
     expect(phoneSheetOpenings()).toBe(0);
   });
@@ -284,6 +284,20 @@ describe('the home tab of a signed-in customer', () => {
       'cdp',
     ]);
     expect(store.getState().orderReducer.selectedProductId).toBeUndefined();
+  });
+
+  it.each([
+    ['home_order_now_button', 'now'],
+    ['home_order_schedule_button', 'schedule'],
+  ])('takes the first of two presses in one frame on %s: its events go once', async (id, type) => {
+    renderHome();
+    const tile = await screen.findByTestId(idOf(id));
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(await routeText('MyAddressesScreen')).toHaveTextContent(
+      `route:MyAddressesScreen {"type":"${type}"}`,
+    );
+    expect(recordedAnalytics()).toHaveLength(4);
   });
 
   it('the header opens the account', async () => {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { getLocale } from '@/config';
-import { useGuestModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useGuestModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList, MainTabParamList } from '@/navigation/types';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
 import {
@@ -183,10 +183,8 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
     },
     [guest, dispatch, showGuestSheet, navigation],
   );
-  const onPressOrderTile = useCallback(
-    (type: DeliveryChoice) => void onPressHungry(type),
-    [onPressHungry],
-  );
+  const guardPress = usePressGuard();
+  const onPressOrderTile = useMemo(() => guardPress(onPressHungry), [guardPress, onPressHungry]);
 
   const onPressHeader = useCallback(() => {
     if (guest) showGuestSheet();

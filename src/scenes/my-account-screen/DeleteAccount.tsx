@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/components/Buttons';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { sheetLayout } from '@/components/ModalProvider/sheetLayout';
-import { useModal, useStoreDispatch } from '@/hooks';
+import { useModal, usePressGuard, useStoreDispatch } from '@/hooks';
 import { errorText } from '@/i18n';
 import { isApiError } from '@/services/apiError';
 import { deleteAccount } from '@/services/session';
@@ -30,12 +30,9 @@ export function DeleteAccount({ refModal }: DeleteAccountProps) {
   const navigation = useNavigation();
   const [showMessage] = useModal();
   const [busy, setBusy] = useState(false);
-  // A ref, not state: a second press in the same frame must see the first one.
-  const running = useRef(false);
+  const guardPress = usePressGuard();
 
   const remove = async () => {
-    if (running.current) return;
-    running.current = true;
     setBusy(true);
     try {
       await deleteAccount(dispatch);
@@ -48,7 +45,6 @@ export function DeleteAccount({ refModal }: DeleteAccountProps) {
       if (kind) showMessage(errorText(error), kind, undefined, undefined, errorTexts('gotIt'));
       else showMessage(errorText(error), 'error');
     } finally {
-      running.current = false;
       setBusy(false);
     }
   };
@@ -62,7 +58,7 @@ export function DeleteAccount({ refModal }: DeleteAccountProps) {
         <Text style={styles.warning}>{t('deleteAction')}</Text>
         <PrimaryButton
           title={t('deleteAccount')}
-          onPress={() => void remove()}
+          onPress={() => guardPress(remove)()}
           disabled={busy}
           {...getTestId('delete_account_modal_button')}
         />

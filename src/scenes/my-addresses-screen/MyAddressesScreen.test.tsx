@@ -60,9 +60,10 @@ function renderList(type: AddressListType, reOrderId: ReOrderId = null) {
   return { ...rendered, store, mainStack };
 }
 
-/** Presses the entry whose label is `label` once the list has loaded. */
+/** Presses the entry whose label is `label` once the list has loaded, and lets the press's steps run. */
 async function choose(label: RegExp) {
-  fireEvent.press(await screen.findByRole('button', { name: label }));
+  const entry = await screen.findByRole('button', { name: label });
+  await act(async () => fireEvent.press(entry));
 }
 
 const orderOf = (store: ReturnType<typeof testStore>) => store.getState().orderReducer;

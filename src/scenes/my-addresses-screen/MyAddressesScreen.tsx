@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { UnavailableProductsModal } from '@/components/UnavailableProductsModal';
-import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAddressesQuery } from '@/services/endpoints/addressesApi';
 import {
@@ -30,9 +30,6 @@ import { MyAddressesSkeleton } from './MyAddressesSkeleton';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MyAddressesScreen'>;
-
-/** Entries stay disabled this long after a chosen address's road has ended. */
-const ENTRIES_GUARD_MS = 1000;
 
 /** The customer's delivery addresses; choosing one starts the order of the list's mode. */
 export function MyAddressesScreen({ navigation, route }: Props) {
@@ -56,11 +53,7 @@ export function MyAddressesScreen({ navigation, route }: Props) {
   const [entriesDisabled, setEntriesDisabled] = useState(false);
   const [unavailable, setUnavailable] = useState<UnavailableLine[]>([]);
   const unavailableSheet = useRef<SheetHandle>(null);
-  const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // A ref beside the state: two presses in one frame must both see the first one.
-  const roadRunning = useRef(false);
-
-  useEffect(() => () => clearTimeout(guardTimer.current), []);
+  const guardPress = usePressGuard();
 
   // A re-order starts from an empty cart, every time the list shows again.
   useFocusEffect(
@@ -111,9 +104,7 @@ export function MyAddressesScreen({ navigation, route }: Props) {
     },
   };
 
-  const choose = async (address: Address) => {
-    if (roadRunning.current) return;
-    roadRunning.current = true;
+  const choose = guardPress(async (address: Address) => {
     setEntriesDisabled(true);
     try {
       await runAddressRoad(address, {
@@ -125,12 +116,9 @@ export function MyAddressesScreen({ navigation, route }: Props) {
         getState,
       });
     } finally {
-      guardTimer.current = setTimeout(() => {
-        roadRunning.current = false;
-        setEntriesDisabled(false);
-      }, ENTRIES_GUARD_MS);
+      setEntriesDisabled(false);
     }
-  };
+  });
 
   const create = () => navigation.navigate('MyAddressesCreateAddressMapScreen', { addressId: 0 });
 
@@ -166,7 +154,7 @@ export function MyAddressesScreen({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.list}>
           <AddressSections
             addresses={addresses}
-            onChoose={(address) => void choose(address)}
+            onChoose={choose}
             onCreate={create}
             disabled={entriesDisabled}
           />

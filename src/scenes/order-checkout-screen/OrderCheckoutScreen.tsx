@@ -9,7 +9,7 @@ import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import type { ValidPromo } from '@/components/RequestInput';
 import { TitledScreen } from '@/components/TitledScreen';
 import { getLocale } from '@/config';
-import { useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { useLazyGetSuperClassesQuery } from '@/services/endpoints/catalogsApi';
 import { useLazySettingQuery } from '@/services/endpoints/settingApi';
@@ -43,9 +43,6 @@ import { checkoutStyles } from './styles';
 import { takenPointsLines } from './summaryLines';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OrderCheckoutScreen'>;
-
-/** A second press is kept out until this long after the last one has been handled. */
-const PLACING_GUARD_MS = 1000;
 
 /**
  * The last screen before the order is placed: the summary, the payment, the billing document, the delivery
@@ -110,8 +107,6 @@ export function OrderCheckoutScreen({ navigation }: Props) {
   const cardSheet = useRef<SheetHandle>(null);
   const [newCardFormKey, setNewCardFormKey] = useState(0);
   const [placing, setPlacing] = useState(false);
-  const placingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(placingTimer.current), []);
 
   const [loadSetting] = useLazySettingQuery();
   const checkSetting = async () => {
@@ -181,8 +176,9 @@ export function OrderCheckoutScreen({ navigation }: Props) {
 
   const productIds = [...pointsLines, ...cart].map((line) => line.item.id).join(',');
 
-  const press = async () => {
-    if (placing || !address) return;
+  const guardPress = usePressGuard();
+  const press = guardPress(async () => {
+    if (!address) return;
     setPlacing(true);
     try {
       await placeOrder({
@@ -210,10 +206,9 @@ export function OrderCheckoutScreen({ navigation }: Props) {
         },
       });
     } finally {
-      clearTimeout(placingTimer.current);
-      placingTimer.current = setTimeout(() => setPlacing(false), PLACING_GUARD_MS);
+      setPlacing(false);
     }
-  };
+  });
 
   const disabled =
     !address ||
@@ -278,7 +273,7 @@ export function OrderCheckoutScreen({ navigation }: Props) {
                 title={t('placeOrder')}
                 subtitle={placeOrderSubtitle(cart.length, moneyText(totalHundredths), t)}
                 disabled={disabled}
-                onPress={() => void press()}
+                onPress={press}
                 {...getTestId('checkout_button')}
               />
             </View>

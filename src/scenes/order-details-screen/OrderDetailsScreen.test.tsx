@@ -184,7 +184,7 @@ describe('the buttons of the order details', () => {
     expect(focusedRoute()).toEqual(
       expect.objectContaining({ name: 'FeedbackScreen', params: { orderId: 31 } }),
     );
-    act(() => navigation.goBack());
+    await act(async () => navigation.goBack());
     fireEvent.press(byTestId('orders_detail_reorder_button'));
     fireEvent.press(byTestId('choose_delivery_modal_now_button'));
     await waitFor(() =>

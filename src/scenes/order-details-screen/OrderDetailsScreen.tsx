@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { TitledScreen } from '@/components/TitledScreen';
 import { getLocale, getTrackingPageUrl } from '@/config';
-import { useStoreSelector } from '@/hooks';
+import { usePressGuard, useStoreSelector } from '@/hooks';
 import { errorText, errorTextOf } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
@@ -88,7 +88,12 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
     },
     [navigation, supportContact, t],
   );
-  const pressFor = useCallback((button: OrderButton) => data && press(button, data), [data, press]);
+  const guardPress = usePressGuard();
+  // Wrapped at the press: the sheets' handles are read only then.
+  const pressFor = useCallback(
+    (button: OrderButton) => guardPress(() => data && press(button, data))(),
+    [data, guardPress, press],
+  );
 
   if (isError) {
     return (

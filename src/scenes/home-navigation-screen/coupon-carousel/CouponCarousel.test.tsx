@@ -17,7 +17,6 @@ import { getTestId } from '@/utils';
 import { CouponCarousel } from './CouponCarousel';
 import { AUTOPLAY_MS, MOVE_MS } from './LoopCarousel';
 import { POSITION_DELAY_MS } from './CouponCarousel';
-import { PRESS_GUARD_MS } from './PromotionItem';
 
 jest.mock('@/components/ImageWithAmination/SkeletonPlaceholder', () => ({
   SkeletonPlaceholder: ({ children }: { children: unknown }) => children,
@@ -208,17 +207,20 @@ describe('a link banner', () => {
   });
 });
 
-it('a second press within the guard time does nothing; one after it starts the road again', () => {
-  jest.useFakeTimers();
-  renderCarousel([linkBanner]);
-  fireEvent.press(banner(0));
-  act(() => navigationRef.goBack());
-  fireEvent.press(banner(0));
+it("a second press while the banner's page is open does nothing; back on home, the next one opens it again", async () => {
+  const { currentRoute } = renderCarousel([linkBanner]);
+  await pressBanner(0);
+  // The page slides over the home tab: the banner under it is still there to be pressed.
+  fireEvent.press(
+    screen.getByTestId(getTestId('home_promoitem_0').testID, { includeHiddenElements: true }),
+  );
   expect(events()).toHaveLength(1);
 
-  act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
-  fireEvent.press(banner(0));
+  await act(async () => navigationRef.goBack());
+  expect(currentRoute().name).toBe('MainBottomNavigation');
+  await pressBanner(0);
   expect(events()).toHaveLength(2);
+  expect(currentRoute().name).toBe('WebViewScreen');
 });
 
 describe('the dots', () => {

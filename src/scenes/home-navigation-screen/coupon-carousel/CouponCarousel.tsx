@@ -49,12 +49,6 @@ export const CouponCarousel = memo(function CouponCarousel({
     [count],
   );
 
-  // One handler for every banner, kept for the carousel's life: a banner draws again only on its own change.
-  const onPressBanner = useCallback(
-    (promotion: Promotion) => void onPressDetail(promotion),
-    [onPressDetail],
-  );
-
   if (count === 0) return null;
   return (
     <View style={styles.block}>
@@ -72,7 +66,7 @@ export const CouponCarousel = memo(function CouponCarousel({
             {...getTestId(`home_promoitem_${position}`)}
             item={promotion}
             imageIsLoading={imageIsLoading}
-            onPress={onPressBanner}
+            onPress={onPressDetail}
           />
         ))}
       </LoopCarousel>

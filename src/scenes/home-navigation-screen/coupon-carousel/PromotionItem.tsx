@@ -1,19 +1,20 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageWithAmination } from '@/components/ImageWithAmination';
+import { usePressGuard } from '@/hooks';
 import { Images, Metrics } from '@/theme';
 import type { Promotion } from '@/types/catalog';
 import { getImageUrl } from '@/utils';
 
 const { getWidth, screenWidth } = Metrics;
 
-/** A second press within this time of the first starts nothing. */
-export const PRESS_GUARD_MS = 1000;
-
 export interface PromotionItemProps {
   item: Promotion;
-  /** Called with the banner's own promotion, so one handler serves every banner. */
-  onPress: (item: Promotion) => void;
+  /**
+   * Called with the banner's own promotion, so one handler serves every banner; a second press is
+   * ignored until the promise it returns settles.
+   */
+  onPress: (item: Promotion) => unknown;
   imageIsLoading: boolean;
   testID?: string;
 }
@@ -25,18 +26,8 @@ export const PromotionItem = memo(function PromotionItem({
   imageIsLoading,
   testID,
 }: PromotionItemProps) {
-  const guarded = useRef(false);
-  const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(guardTimer.current), []);
-
-  const press = () => {
-    if (guarded.current) return;
-    guarded.current = true;
-    onPress(item);
-    guardTimer.current = setTimeout(() => {
-      guarded.current = false;
-    }, PRESS_GUARD_MS);
-  };
+  const guardPress = usePressGuard();
+  const press = guardPress(() => onPress(item));
 
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/components/Buttons';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { sheetLayout } from '@/components/ModalProvider/sheetLayout';
-import { useModal } from '@/hooks';
+import { useModal, usePressGuard } from '@/hooks';
 import { errorText } from '@/i18n';
 import { analyticsPlatform } from '@/platform/analytics';
 import { isApiError } from '@/services/apiError';
@@ -31,12 +31,9 @@ export function CancelOrder({ refModal, orderId }: CancelOrderProps) {
   const navigation = useNavigation();
   const [showMessage] = useModal();
   const [orderCancel, { isLoading }] = useOrderCancelMutation();
-  // A ref, not state: a second press in the same frame must see the first one.
-  const running = useRef(false);
+  const guardPress = usePressGuard();
 
   const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
     try {
       await orderCancel({ id: orderId }).unwrap();
       analyticsPlatform.clevertapRecordEvent(CANCEL_EVENT, { order_id: orderId });
@@ -48,8 +45,6 @@ export function CancelOrder({ refModal, orderId }: CancelOrderProps) {
       if (isApiError(error)) {
         showMessage(errorText(error), 'error', undefined, undefined, t('gotIt') || 'Got it');
       }
-    } finally {
-      running.current = false;
     }
   };
 
@@ -61,7 +56,7 @@ export function CancelOrder({ refModal, orderId }: CancelOrderProps) {
         </Text>
         <PrimaryButton
           title={t('cancel')}
-          onPress={confirm}
+          onPress={() => guardPress(confirm)()}
           disabled={isLoading}
           {...getTestId('cancel_order_modal_button')}
         />
