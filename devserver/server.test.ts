@@ -165,6 +165,12 @@ describe('the clock hook', () => {
     // 09:00 in Guatemala: the first slot is 45 minutes ahead.
     await client.call('PUT', '__test__/clock', { body: { now: '2026-01-05T15:00:00.000Z' } });
     expect((await slotsAt())[0]?.time).toBe('2026-01-05T15:45:00.000Z');
+    // 09:05: an order for now is due at the next quarter hour past 35 minutes, and that is a slot.
+    await client.call('PUT', '__test__/clock', { body: { now: '2026-01-05T15:05:00.000Z' } });
+    expect((await slotsAt()).slice(0, 2).map(({ time }) => time)).toEqual([
+      '2026-01-05T15:45:00.000Z',
+      '2026-01-05T16:00:00.000Z',
+    ]);
 
     await client.call('DELETE', '__test__/clock');
     expect(Date.parse((await slotsAt())[0]!.time)).toBeGreaterThan(Date.now());

@@ -33,21 +33,33 @@ export function servedSuperClasses(
   );
 }
 
-/** The delivery time assigned to an order for now: 35 minutes ahead, on a whole minute. */
+const SLOT_MINUTES = 15;
+const SLOT_MS = SLOT_MINUTES * 60 * 1000;
+
+/**
+ * The delivery time assigned to an order for now: 35 minutes ahead, at the next quarter hour, so that
+ * it is one of the restaurant's slots as a scheduled time would be.
+ */
 export function instantDueTo(now: Date): Date {
-  const due = addMinutes(now, 35);
-  due.setUTCSeconds(0, 0);
-  return due;
+  return new Date(Math.ceil(addMinutes(now, 35).getTime() / SLOT_MS) * SLOT_MS);
 }
 
-const SLOT_MINUTES = 15;
 const SLOT_DAYS = 3;
 /** Scheduled deliveries start at least this long from now. */
 const LEAD_MINUTES = 45;
 
-/** The quarter-hour slots of the restaurant's opening hours over the next days, earliest first. */
+/**
+ * The quarter-hour slots of the restaurant's opening hours over the next days, earliest first; while it
+ * takes orders for now, the due time of such an order is among them, so that an order for now (an
+ * address switch of one, too) finds its slot.
+ */
 export function timeSlots(restaurant: Restaurant, now: Date): Date[] {
-  const earliest = addMinutes(now, LEAD_MINUTES).getTime();
+  const instant = instantDueTo(now);
+  const takesInstant = restaurant.isOpen && deliversAt(restaurant, instant);
+  const earliest = Math.min(
+    addMinutes(now, LEAD_MINUTES).getTime(),
+    takesInstant ? instant.getTime() : Number.POSITIVE_INFINITY,
+  );
   const slots: Date[] = [];
   const opens = clockMinutes(restaurant.opensAt);
   const lastSlot = clockMinutes(restaurant.closesAt) - SLOT_MINUTES;
