@@ -1,6 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { saveScreenshot, type BrowserSession } from './harness/browser';
-import { expectScreenView, openRoute, openSignedIn } from './harness/orderRoad';
+import {
+  addButton,
+  expectScreenView,
+  openRoute,
+  openSignedIn,
+  waitUntilStill,
+} from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -38,3 +44,45 @@ it('keeps the tracking page’s order button inside the window', async () => {
   await expectInsideWindow(page, page.getByRole('button', { name: 'Detalles del pedido' }));
   await saveScreenshot(page, 'layout-tracking-button');
 });
+
+/** The cola's price: sixteen of them make a three-figure total. */
+const COLA = { productId: 502, units: 16, total: 'Q192.00' };
+
+it.each([360, 414])(
+  'keeps the add button and its label on one line inside a %i px window at Q192.00',
+  async (width) => {
+    session = await openSignedIn();
+    const { page } = session;
+    // The layout is worked out from the window at start-up, so the app starts again at this width.
+    await page.setViewportSize({ width, height: 800 });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
+    await openRoute(page, 'SingleProductScreen', { productId: COLA.productId, type: 'order' });
+    await expectScreenView(page, 'SingleProductScreen');
+    const more = page.getByRole('button', { name: '+', exact: true }).last();
+    for (let unit = 1; unit < COLA.units; unit += 1) await more.click();
+    const button = addButton(page);
+    const total = button.getByText(COLA.total, { exact: true });
+    await total.waitFor();
+    await waitUntilStill(button);
+    await expectInsideWindow(page, button);
+
+    const title = button.getByText('Añadir al carrito', { exact: true });
+    const [titleBox, totalBox] = [await boxOf(title), await boxOf(total)];
+    const lineHeight = await title.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return style.lineHeight === 'normal'
+        ? parseFloat(style.fontSize) * 1.5
+        : parseFloat(style.lineHeight);
+    });
+    // One line each, side by side, and the title shown whole.
+    expect(titleBox.height).toBeLessThanOrEqual(lineHeight);
+    expect(totalBox.height).toBeLessThanOrEqual(lineHeight);
+    expect(Math.abs(totalBox.y - titleBox.y)).toBeLessThan(titleBox.height / 2);
+    expect(totalBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width);
+    await expect(title.evaluate((node) => node.scrollWidth <= node.clientWidth)).resolves.toBe(
+      true,
+    );
+    await saveScreenshot(page, `layout-add-button-${width}`);
+  },
+);
