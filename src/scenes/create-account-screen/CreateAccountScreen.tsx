@@ -120,7 +120,7 @@ export function CreateAccountScreen() {
           {...fieldInputProps(state)}
           {...(name === 'email'
             ? { keyboardType: 'email-address' as const, autoCapitalize: 'none' as const }
-            : { maxLength: NAME_MAX_LENGTH })}
+            : { maxLength: NAME_MAX_LENGTH, showsCount: true })}
         />
       )}
     />

@@ -162,7 +162,12 @@ export function MyAccountScreen() {
               skeleton={avatarSkeleton}
             />
           </TouchableOpacity>
-          <Text {...getTestId('my_account_user_name')} style={styles.name}>
+          <Text
+            {...getTestId('my_account_user_name')}
+            style={styles.name}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
           </Text>
           <View style={styles.tiles}>

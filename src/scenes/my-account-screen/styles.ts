@@ -18,7 +18,12 @@ export const styles = StyleSheet.create({
   avatar: { alignSelf: 'center', marginTop: Metrics.getHeight(16) },
   avatarPicture: { width: 100, height: 100, borderRadius: 50 },
   avatarSkeleton: { width: 76, height: 76, borderRadius: 38, margin: 12 },
-  name: { ...Fonts.h2, textAlign: 'center', marginTop: Metrics.getHeight(8) },
+  name: {
+    ...Fonts.h2,
+    textAlign: 'center',
+    marginTop: Metrics.getHeight(8),
+    marginHorizontal: Metrics.getWidth(24),
+  },
   tiles: {
     flexDirection: 'row',
     gap: Metrics.getWidth(16),

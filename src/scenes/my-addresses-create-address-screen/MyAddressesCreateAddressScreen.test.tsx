@@ -76,6 +76,14 @@ describe('the address form', () => {
     expect(field('street').props.editable).not.toBe(false);
   });
 
+  it('counts the name against its 200 characters, and only the name', async () => {
+    renderForm(geocoded);
+    await typeInto(field('name'), 'Donde la abuela');
+    expect(screen.getByText('15/200')).toBeTruthy();
+    await typeInto(field('street'), '3a Calle');
+    expect(screen.queryByText('8/200')).toBeNull();
+  });
+
   it('creates the address from trimmed values, goes back two screens and reports it', async () => {
     const { focusedRoute } = renderForm(geocoded);
     await typeInto(field('name'), ' Donde la abuela ');

@@ -40,10 +40,18 @@ interface TextField {
   testId: string;
   /** Locked when the address passed in already holds the value. */
   lockable?: boolean;
+  /** Shows how much of its limit the text takes. */
+  counted?: boolean;
 }
 
 const FIELDS: readonly TextField[] = [
-  { name: 'name', label: 'name', placeholder: 'enterName', testId: 'create_address_name_input' },
+  {
+    name: 'name',
+    label: 'name',
+    placeholder: 'enterName',
+    testId: 'create_address_name_input',
+    counted: true,
+  },
   { name: 'addressCity', label: 'city', testId: 'create_address_city_input', lockable: true },
   {
     name: 'addressState',
@@ -197,6 +205,7 @@ export function MyAddressesCreateAddressScreen({ navigation, route }: Props) {
                   label={t(field.label as never)}
                   placeHolder={field.placeholder ? t(field.placeholder as never) : ''}
                   maxLength={200}
+                  showsCount={field.counted}
                   disabled={isLocked(field)}
                   rightIcon={isLocked(field) ? <Icon icon="addresses-success" /> : undefined}
                   {...getTestId(field.testId)}

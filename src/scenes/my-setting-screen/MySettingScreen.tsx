@@ -120,6 +120,7 @@ export function MySettingScreen() {
               label={t('firstName')}
               placeHolder={t('enterFirstName')}
               maxLength={NAME_MAX_LENGTH}
+              showsCount
             />
           )}
         />
@@ -134,6 +135,7 @@ export function MySettingScreen() {
               label={t('lastName')}
               placeHolder={t('enterLastName')}
               maxLength={NAME_MAX_LENGTH}
+              showsCount
             />
           )}
         />

@@ -28,8 +28,9 @@ export const styles = StyleSheet.create({
   stepperCount: {
     ...Fonts.Btn,
     textAlign: 'center',
-    width: 20,
-    marginHorizontal: Metrics.getWidth(12),
+    // Wide enough for two digits, so the stepper keeps its width as the count changes.
+    width: 24,
+    marginHorizontal: Metrics.getWidth(4),
   },
 
   slot: { marginTop: Metrics.getHeight(24) },

@@ -54,13 +54,27 @@ describe('PrimaryButton', () => {
     expect(textStyle('Pagar')).toMatchObject(Fonts.Btn);
   });
 
-  it('lets the caller style override the look, and still wraps its labels', () => {
-    const { button } = renderButton({
-      style: { backgroundColor: '#123456' },
-      testID: 'app:id/pay',
-    });
-    expect(styleOf(button)).toMatchObject({ backgroundColor: '#123456', flexWrap: 'wrap' });
-    expect(button.props.testID).toBe('app:id/pay');
+  it.each`
+    style                                                       | look
+    ${undefined}                                                | ${{ backgroundColor: Colors.gold, flexWrap: 'wrap' }}
+    ${{ backgroundColor: '#123456', flexWrap: 'wrap-reverse' }} | ${{ backgroundColor: '#123456', flexWrap: 'wrap-reverse' }}
+  `(
+    "wraps its labels, and the caller's style $style overrides the look and the wrapping",
+    ({ style, look }) => {
+      const { button } = renderButton({ style, testID: 'app:id/pay' });
+      expect(styleOf(button)).toMatchObject(look);
+      expect(button.props.testID).toBe('app:id/pay');
+    },
+  );
+
+  it('keeps its labels on one line when asked: the subtitle whole, the title shrinking to an ellipsis', () => {
+    const { button } = renderButton({ type: 'product', subtitle: 'Q192.00', oneLine: true });
+    expect(styleOf(button).flexWrap).toBe('nowrap');
+    const title = screen.getByText('Pagar');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('tail');
+    expect(styleOf(title).flexShrink).toBe(1);
+    expect(styleOf(screen.getByText('Q192.00')).flexShrink).toBe(0);
   });
 
   it.each`

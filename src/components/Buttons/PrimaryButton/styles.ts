@@ -13,6 +13,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: Metrics.getWidth(24),
   },
   subtitle: { marginLeft: Metrics.getWidth(4) },
+  oneLine: { flexWrap: 'nowrap' },
+  shrinking: { flexShrink: 1 },
+  whole: { flexShrink: 0 },
   enabledText: { color: Colors.black },
   disabledText: { color: Colors.darkGrey },
 });

@@ -88,6 +88,21 @@ describe('InputLabel', () => {
     expect(field().props.maxLength).toBe(10);
   });
 
+  it.each`
+    case                            | props
+    ${'the value held by its form'} | ${{ value: 'Ana María' }}
+    ${'what was typed'}             | ${{}}
+  `('counts $case against its limit when asked', ({ props }) => {
+    const { field } = renderField({ maxLength: 50, showsCount: true, ...props });
+    if (props.value === undefined) fireEvent.changeText(field(), 'Ana María');
+    expect(screen.getByText('9/50')).toBeTruthy();
+  });
+
+  it('shows no count unless asked', () => {
+    renderField({ maxLength: 50, value: 'Ana' });
+    expect(screen.queryByText('3/50')).toBeNull();
+  });
+
   it('cannot be edited while disabled and draws the disabled background', () => {
     const { field, box } = renderField({ disabled: true });
     expect(field().props.editable).toBe(false);

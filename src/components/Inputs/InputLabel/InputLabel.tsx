@@ -16,6 +16,7 @@ import { Colors } from '@/theme';
 import { InputErrors } from '../InputErrors/InputErrors';
 import {
   FieldCaption,
+  FieldCount,
   fieldBorder,
   fieldTextColors,
   useNativeField,
@@ -43,6 +44,8 @@ export interface InputLabelProps {
   hasError?: boolean;
   refInput?: FieldRef<TextInput>;
   maxLength?: number;
+  /** Shows how much of `maxLength` the text takes, e.g. "12/200", under the field. */
+  showsCount?: boolean;
   disabled?: boolean;
   card?: boolean;
   date?: boolean;
@@ -79,6 +82,7 @@ function InputLabelField({
   hasError = false,
   refInput,
   maxLength = 200,
+  showsCount = false,
   disabled = false,
   card = false,
   date = false,
@@ -93,8 +97,9 @@ function InputLabelField({
   const { input, setInput, focused, focusHandlers } = useNativeField(refInput, onFocus, onBlur);
   const clearTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // What was typed counts only where the caller keeps no value of its own.
-  const [typedText, setTypedText] = useState(false);
-  const hasText = value === undefined ? typedText : value !== '';
+  const [typedLength, setTypedLength] = useState(defaultValue.length);
+  const textLength = value === undefined ? typedLength : value.length;
+  const hasText = textLength > 0;
   const [ownEmailError, setOwnEmailError] = useState('');
 
   // Only the first showing opens the keyboard.
@@ -114,7 +119,7 @@ function InputLabelField({
   };
 
   const onChangeText = (typed: string) => {
-    setTypedText(typed !== '');
+    setTypedLength(typed.length);
     handleInputChange(typed);
   };
 
@@ -126,7 +131,7 @@ function InputLabelField({
     clearTimer.current = setTimeout(() => {
       input.current?.clear();
       input.current?.blur();
-      setTypedText(false);
+      setTypedLength(0);
     }, CLEAR_DELAY_MS);
   };
 
@@ -185,6 +190,7 @@ function InputLabelField({
         {rightIcon && <View style={styles.afterText}>{rightIcon}</View>}
       </View>
       <InputErrors hasError={showsError} error={ownEmailError || error} />
+      {showsCount && <FieldCount length={textLength} maxLength={maxLength} />}
     </Pressable>
   );
 }

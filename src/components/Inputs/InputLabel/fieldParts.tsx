@@ -57,6 +57,16 @@ export function fieldBorder(focused: boolean, showsError: boolean) {
   return showsError ? Common.onError : Common.onNonSelected;
 }
 
+interface FieldCountProps {
+  length: number;
+  maxLength: number;
+}
+
+/** How much of its limit a field's text takes, under the field: a field that stops taking text says so. */
+export function FieldCount({ length, maxLength }: FieldCountProps) {
+  return <Text style={[styles.subtitle, styles.count]}>{`${length}/${maxLength}`}</Text>;
+}
+
 interface FieldCaptionProps {
   label: string;
   subtitle?: string;

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   label: Fonts.h6,
   subtitle: { ...Fonts.SMBod2, color: Colors.darkGrey },
   captionGap: { height: 4 },
+  count: { textAlign: 'right', marginTop: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

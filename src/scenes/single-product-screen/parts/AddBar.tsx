@@ -47,6 +47,7 @@ export const AddBar = memo(function AddBar({
         subtitle={chargeable ? moneyText(total) : productTexts('unavailable')}
         onPress={onAdd}
         disabled={!chargeable}
+        oneLine
         style={[styles.add, centred ? styles.centred : styles.spread]}
       />
     </View>
@@ -57,14 +58,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Metrics.getWidth(12),
-    paddingHorizontal: Metrics.getWidth(20),
+    gap: Metrics.getWidth(6),
+    paddingHorizontal: Metrics.getWidth(12),
     paddingTop: Metrics.getHeight(16),
     backgroundColor: Colors.white,
     borderTopWidth: 2,
     borderTopColor: '#f2f2f2',
   },
-  add: { flex: 1, width: undefined, paddingHorizontal: Metrics.getWidth(12) },
+  add: { flex: 1, width: undefined, paddingHorizontal: Metrics.getWidth(6) },
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center', flexDirection: 'column' },
 });
