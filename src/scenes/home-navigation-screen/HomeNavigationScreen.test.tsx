@@ -23,7 +23,12 @@ import {
   setInitialNotification,
 } from '@/platform/push/index.web';
 import { clearRecordedVibrations, recordedVibrations } from '@/platform/vibration/index.web';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  recordingServer,
+  testStore,
+  testStoresAnswered,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { authInitialState } from '@/store/slices/auth';
 import { catalogInitialState } from '@/store/slices/catalog';
 import { userInitialState } from '@/store/slices/user';
@@ -471,6 +476,9 @@ describe('the route and the back button', () => {
 
     const guest = renderHome({ signedIn: false, raveloIsView: true });
     await waitFor(() => expect(guest.showGuestModal).toHaveBeenCalledTimes(1));
+    // the guest's home still draws the replies it asked for
+    await loaded();
+    await testStoresAnswered();
   });
 
   it.each([

@@ -214,13 +214,15 @@ describe('userApi requests', () => {
       const store = configureStore({
         reducer: rootReducer,
         middleware: (getDefault) =>
-          getDefault()
-            .prepend(recordActions)
-            .concat(api.middleware, apiV1.middleware),
+          getDefault().prepend(recordActions).concat(api.middleware, apiV1.middleware),
       });
       holdNewCard({ number: '5555 5555 5555 4444', securityCode: '987' });
       await store.dispatch(userApi.endpoints.addPaymentcard.initiate(adding)).unwrap();
-      expect(JSON.stringify([actions, store.getState()])).not.toMatch(/5555|4444|987/);
+      // the request's time stamps are numbers that may hold any digits: they are left out of the search
+      const withoutTimes = JSON.stringify([actions, store.getState()], (key, value: unknown) =>
+        key.endsWith('TimeStamp') ? undefined : value,
+      );
+      expect(withoutTimes).not.toMatch(/5555|4444|987/);
       expect(actions.filter((action) => action.meta?.baseQueryMeta !== undefined)).toEqual([]);
       store.dispatch(api.util.resetApiState());
     });
