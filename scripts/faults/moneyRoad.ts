@@ -130,7 +130,11 @@ export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyRoad
   const page = await context.newPage();
   await page.clock.install({ time: lunch });
   // The stand-in's clock stands still while the phone's runs on: each placement sets it to the phone's.
+  // The run places the same cart over and over; a customer doesn't place one cart twice within the
+  // minutes in which the app takes an order like it for the one a lost reply made, so each placement
+  // comes a quarter of an hour after the one before.
   const clocksAgree = async () => {
+    await page.clock.fastForward('15:00');
     const phoneNow = await page.evaluate(() => Date.now());
     await standIn(backEndUrl, 'PUT', '__test__/clock', { now: new Date(phoneNow).toISOString() });
   };
