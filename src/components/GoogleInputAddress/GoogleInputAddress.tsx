@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
 import { arrowKeysWalk } from '@/components/Accessibility';
