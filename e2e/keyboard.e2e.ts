@@ -1,10 +1,16 @@
 import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { SEEDED_CUSTOMER as CUSTOMER, testId, waitForScreenView } from './harness/app';
+import { backEnd } from './harness/backEnd';
 import {
+  addProductToCart,
   expectScreenView,
+  openCart,
+  openCatalogInOrderMode,
   openRoute,
   openSignedIn,
+  proceedFromCart,
+  releaseClock,
   startOrder,
   waitUntilStill,
 } from './harness/orderRoad';
@@ -518,4 +524,44 @@ it('walks the place suggestions with the arrows, picks one with Enter and moves 
   await page.keyboard.press('ArrowUp');
   await waitForMapCentre(page, 14.58 + latitudeDelta / 10, -90.52 - longitudeDelta / 10);
   expect(session.outsideRequests).toEqual([]);
+});
+
+/**
+ * Checks that the text field inside `fieldTestId` is reached by the keyboard straight from the stop
+ * before it and back: nothing wrapped around the field takes a Tab stop of its own.
+ */
+async function expectFieldIsItsOwnStop(page: Page, fieldTestId: string): Promise<void> {
+  const field = page.getByTestId(fieldTestId).locator('input');
+  await field.focus();
+  await page.keyboard.press('Shift+Tab');
+  const before = await page.evaluate((id) => {
+    const input = document.querySelector(`[data-testid="${id}"] input`);
+    const active = document.activeElement;
+    return { wraps: active?.contains(input) ?? false, isField: active === input };
+  }, fieldTestId);
+  expect(before).toEqual({ wraps: false, isField: false });
+  await page.keyboard.press('Tab');
+  await expect(field.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+}
+
+it('meets the address bar once, and the NIT and promo fields without a stop around them', async () => {
+  session = await openCatalogInOrderMode();
+  const { page } = session;
+  try {
+    await waitUntilStill(page.getByRole('button', { name: 'Entrega a: Mi casa' }));
+    const catalog = await tabRound(page);
+    expect(catalog.filter((stop) => stop.name?.startsWith('Entrega a:'))).toHaveLength(1);
+    expect(catalog.filter((stop) => stop.name === 'Cambiar dirección')).toEqual([]);
+
+    await addProductToCart(page, 203);
+    await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+    await openCart(page);
+    await proceedFromCart(page);
+    await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+    await expectFieldIsItsOwnStop(page, testId('checkout_promo_input'));
+    await expectFieldIsItsOwnStop(page, testId('checkout_nit_input'));
+    await saveScreenshot(page, 'keyboard-checkout-nit');
+  } finally {
+    await releaseClock();
+  }
 });
