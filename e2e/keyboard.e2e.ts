@@ -565,3 +565,30 @@ it('meets the address bar once, and the NIT and promo fields without a stop arou
     await releaseClock();
   }
 });
+
+it('hands the focus from the cart line’s minus button to its plus button when the quantity reaches 1', async () => {
+  session = await openCatalogInOrderMode();
+  const { page } = session;
+  try {
+    await addProductToCart(page, 203, 2);
+    await openCart(page);
+    const minus = page.getByRole('button', { name: 'Una unidad menos' }).first();
+    await minus.focus();
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, { role: 'button', name: 'Una unidad más' });
+    await expect(minus.getAttribute('aria-disabled')).resolves.toBe('true');
+    await saveScreenshot(page, 'keyboard-cart-quantity');
+    // From there the keyboard goes on: up again, and back down from the minus button.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Una unidad menos"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(await focused(page)).toMatchObject({ role: 'button', name: 'Una unidad más' });
+  } finally {
+    await releaseClock();
+  }
+});
