@@ -1,7 +1,19 @@
 import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { SEEDED_CUSTOMER as CUSTOMER, testId, waitForScreenView } from './harness/app';
-import { expectScreenView, openRoute, waitUntilStill } from './harness/orderRoad';
+import { backEnd } from './harness/backEnd';
+import {
+  addProductToCart,
+  expectScreenView,
+  openCart,
+  openCatalogInOrderMode,
+  openRoute,
+  openSignedIn,
+  proceedFromCart,
+  releaseClock,
+  startOrder,
+  waitUntilStill,
+} from './harness/orderRoad';
 
 let session: BrowserSession;
 
@@ -387,4 +399,196 @@ it('chooses a product’s options with Space and the arrow keys, as a browser’
   await total.getByText('Q59.00').waitFor();
   expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(scrolled);
   await saveScreenshot(page, 'keyboard-product-options');
+});
+
+interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+interface StandInMap {
+  region(): MapRegion;
+  lastAnimatedRegion(): MapRegion | undefined;
+}
+
+/** The region the stand-in map shows, once it is drawn. */
+const mapCentre = (page: Page) =>
+  page.evaluate(() => {
+    const hooks = (
+      window as unknown as {
+        __ravelo_map__: { current?: StandInMap };
+      }
+    ).__ravelo_map__;
+    return hooks.current?.region();
+  });
+
+/** Waits until the stand-in map's centre lies at `latitude`, `longitude` (to a metre or so). */
+async function waitForMapCentre(page: Page, latitude: number, longitude: number): Promise<void> {
+  await page
+    .waitForFunction(
+      ({ lat, long }) => {
+        const hooks = (
+          window as unknown as {
+            __ravelo_map__: { current?: StandInMap };
+          }
+        ).__ravelo_map__;
+        const centre = hooks.current?.region();
+        return (
+          centre !== undefined &&
+          Math.abs(centre.latitude - lat) < 1e-5 &&
+          Math.abs(centre.longitude - long) < 1e-5
+        );
+      },
+      { lat: latitude, long: longitude },
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      throw new Error(
+        `The map stayed at ${JSON.stringify(await mapCentre(page))}, last sent to ${JSON.stringify(
+          await page.evaluate(() =>
+            (
+              window as unknown as { __ravelo_map__: { current?: StandInMap } }
+            ).__ravelo_map__.current?.lastAnimatedRegion(),
+          ),
+        )}`,
+      );
+    });
+}
+
+it('walks the place suggestions with the arrows, picks one with Enter and moves the pin with the arrows', async () => {
+  session = await openSignedIn();
+  const { page } = session;
+  await startOrder(page, 'now');
+  await page.getByRole('button', { name: 'Crear nueva dirección' }).click();
+  await expectScreenView(page, 'MyAddressesCreateAddressMapScreen');
+
+  // The map first goes to where the customer is; the search starts once it is there.
+  await page.waitForFunction(
+    () => {
+      const map = (window as unknown as { __ravelo_map__: { current?: StandInMap } }).__ravelo_map__
+        .current;
+      const target = map?.lastAnimatedRegion();
+      return target !== undefined && JSON.stringify(target) === JSON.stringify(map?.region());
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  const field = page.getByPlaceholder('Buscar por ciudad, estado o código postal');
+  await field.fill('Zona 1');
+  const rows = page.getByTestId(testId('place_suggestion'));
+  await page.getByRole('button', { name: 'Zona 13, Guatemala' }).waitFor();
+  const names = await rows.allInnerTexts();
+  expect(names.length).toBeGreaterThan(2);
+
+  // Down goes from the field onto the rows one by one, Up back again and up into the field.
+  await page.keyboard.press('ArrowDown');
+  await waitForFocus(page, { role: 'button', name: names[0]! });
+  await page.keyboard.press('ArrowDown');
+  await waitForFocus(page, { role: 'button', name: names[1]! });
+  await saveScreenshot(page, 'keyboard-place-suggestions');
+  await page.keyboard.press('ArrowUp');
+  await waitForFocus(page, { role: 'button', name: names[0]! });
+  await page.keyboard.press('ArrowUp');
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, {
+    timeout: 5000,
+  });
+  // Up in the field, and Down on the last row, go nowhere.
+  await page.keyboard.press('ArrowUp');
+  expect(await focused(page)).toMatchObject({ tag: 'INPUT' });
+
+  const chosen = names.indexOf('Zona 13, Guatemala');
+  for (let press = 0; press <= chosen; press += 1) await page.keyboard.press('ArrowDown');
+  await waitForFocus(page, { role: 'button', name: 'Zona 13, Guatemala' });
+  await page.keyboard.press('Enter');
+  // The place is chosen, the list goes, and the keyboard is back in the field.
+  await rows.first().waitFor({ state: 'detached' });
+  await expect(field.inputValue()).resolves.toBe('Zona 13, Guatemala');
+  expect(await focused(page)).toMatchObject({ tag: 'INPUT' });
+  await waitForMapCentre(page, 14.58, -90.52);
+
+  // On the focused map, each arrow moves the centre a step, and each step has its area checked:
+  // two steps west leave Zona 13's area, one back east returns into it.
+  await tabTo(page, (stop) => stop.role === 'application');
+  const band = page.getByText(/La entrega no está disponible para esta dirección/);
+  const { latitudeDelta, longitudeDelta } = (await mapCentre(page))!;
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await waitForMapCentre(page, 14.58, -90.52 - longitudeDelta / 5);
+  await band.waitFor();
+  await expect(page.getByTestId(testId('map_address_button')).isDisabled()).resolves.toBe(true);
+  await saveScreenshot(page, 'keyboard-map-arrows');
+  await page.keyboard.press('ArrowRight');
+  await band.waitFor({ state: 'detached' });
+  await page.keyboard.press('ArrowUp');
+  await waitForMapCentre(page, 14.58 + latitudeDelta / 10, -90.52 - longitudeDelta / 10);
+  expect(session.outsideRequests).toEqual([]);
+});
+
+/**
+ * Checks that the text field inside `fieldTestId` is reached by the keyboard straight from the stop
+ * before it and back: nothing wrapped around the field takes a Tab stop of its own.
+ */
+async function expectFieldIsItsOwnStop(page: Page, fieldTestId: string): Promise<void> {
+  const field = page.getByTestId(fieldTestId).locator('input');
+  await field.focus();
+  await page.keyboard.press('Shift+Tab');
+  const before = await page.evaluate((id) => {
+    const input = document.querySelector(`[data-testid="${id}"] input`);
+    const active = document.activeElement;
+    return { wraps: active?.contains(input) ?? false, isField: active === input };
+  }, fieldTestId);
+  expect(before).toEqual({ wraps: false, isField: false });
+  await page.keyboard.press('Tab');
+  await expect(field.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+}
+
+it('meets the address bar once, and the NIT and promo fields without a stop around them', async () => {
+  session = await openCatalogInOrderMode();
+  const { page } = session;
+  try {
+    await waitUntilStill(page.getByRole('button', { name: 'Entrega a: Mi casa' }));
+    const catalog = await tabRound(page);
+    expect(catalog.filter((stop) => stop.name?.startsWith('Entrega a:'))).toHaveLength(1);
+    expect(catalog.filter((stop) => stop.name === 'Cambiar dirección')).toEqual([]);
+
+    await addProductToCart(page, 203);
+    await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+    await openCart(page);
+    await proceedFromCart(page);
+    await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+    await expectFieldIsItsOwnStop(page, testId('checkout_promo_input'));
+    await expectFieldIsItsOwnStop(page, testId('checkout_nit_input'));
+    await saveScreenshot(page, 'keyboard-checkout-nit');
+  } finally {
+    await releaseClock();
+  }
+});
+
+it('hands the focus from the cart line’s minus button to its plus button when the quantity reaches 1', async () => {
+  session = await openCatalogInOrderMode();
+  const { page } = session;
+  try {
+    await addProductToCart(page, 203, 2);
+    await openCart(page);
+    const minus = page.getByRole('button', { name: 'Una unidad menos' }).first();
+    await minus.focus();
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, { role: 'button', name: 'Una unidad más' });
+    await expect(minus.getAttribute('aria-disabled')).resolves.toBe('true');
+    await saveScreenshot(page, 'keyboard-cart-quantity');
+    // From there the keyboard goes on: up again, and back down from the minus button.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Una unidad menos"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(await focused(page)).toMatchObject({ role: 'button', name: 'Una unidad más' });
+  } finally {
+    await releaseClock();
+  }
 });

@@ -1,3 +1,4 @@
+export { arrowKeysWalk } from './arrowKeysWalk';
 export { enterActivates } from './enterActivates';
 export { hiddenProps } from './hiddenProps';
 export { installChoiceKeys } from './choiceKeys';

@@ -1,5 +1,12 @@
-import { memo, useState, type ReactElement } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HTMLDisplay } from '@/components/HtmlDisplay';
 import { Icon } from '@/components/Icon';
@@ -45,11 +52,13 @@ interface StepButtonProps {
   testName: string;
   enabled: boolean;
   onPress?: () => void;
+  buttonRef?: Ref<View>;
 }
 
-function StepButton({ icon, label, testName, enabled, onPress }: StepButtonProps) {
+function StepButton({ icon, label, testName, enabled, onPress, buttonRef }: StepButtonProps) {
   return (
     <TouchableOpacity
+      ref={buttonRef}
       {...getTestId(testName)}
       style={enabled ? styles.stepEnabled : styles.stepDisabled}
       disabled={!enabled}
@@ -60,6 +69,85 @@ function StepButton({ icon, label, testName, enabled, onPress }: StepButtonProps
     >
       <Icon icon={icon} size={16} color={Colors.black} />
     </TouchableOpacity>
+  );
+}
+
+interface QuantityStepperProps {
+  quantity: number;
+  lessLabel: string;
+  moreLabel: string;
+  /** Absent while the quantity cannot go down: the minus button is disabled. */
+  onMinus?: () => void;
+  /** Absent while the quantity cannot go up: the plus button is disabled. */
+  onPlus?: () => void;
+}
+
+const isFocused = (node: View | null): boolean =>
+  node !== null && (node as unknown) === document.activeElement;
+
+/**
+ * The minus button, the quantity and the plus button. In the browser, a step button pressed with the
+ * keyboard's focus and disabled by that press hands the focus to the other one instead of dropping it
+ * on the page: the browser takes the focus from a control that can no longer hold it.
+ */
+function QuantityStepper({
+  quantity,
+  lessLabel,
+  moreLabel,
+  onMinus,
+  onPlus,
+}: QuantityStepperProps) {
+  const minus = useRef<View>(null);
+  const plus = useRef<View>(null);
+  const minusEnabled = onMinus !== undefined;
+  const plusEnabled = onPlus !== undefined;
+
+  // Which button, if any, had the focus when it was pressed.
+  const pressedWithFocus = useRef<'minus' | 'plus' | undefined>(undefined);
+  const remember = (pressed: 'minus' | 'plus') => {
+    if (Platform.OS !== 'web') return;
+    const node = pressed === 'minus' ? minus.current : plus.current;
+    pressedWithFocus.current = isFocused(node) ? pressed : undefined;
+  };
+
+  useEffect(() => {
+    const pressed = pressedWithFocus.current;
+    // A press counts for the change it made, and only for that one.
+    pressedWithFocus.current = undefined;
+    if (Platform.OS !== 'web' || pressed === undefined) return;
+    const node = pressed === 'minus' ? minus.current : plus.current;
+    // Still on the disabled button, or already dropped on the page by the browser.
+    if (!isFocused(node) && document.activeElement !== document.body) return;
+    if (pressed === 'minus' && !minusEnabled && plusEnabled) plus.current?.focus();
+    if (pressed === 'plus' && !plusEnabled && minusEnabled) minus.current?.focus();
+  }, [quantity, minusEnabled, plusEnabled]);
+
+  return (
+    <View style={styles.stepper}>
+      <StepButton
+        buttonRef={minus}
+        icon="minus"
+        label={lessLabel}
+        testName="cart_item_minus_button"
+        enabled={minusEnabled}
+        onPress={() => {
+          remember('minus');
+          onMinus?.();
+        }}
+      />
+      <Text style={styles.quantity}>{quantity}</Text>
+      <StepButton
+        buttonRef={plus}
+        icon="plus"
+        label={moreLabel}
+        testName="cart_item_plus_button"
+        enabled={plusEnabled}
+        onPress={() => {
+          remember('plus');
+          onPlus?.();
+        }}
+      />
+    </View>
   );
 }
 
@@ -130,23 +218,13 @@ function CartItemView<Line extends CartItemLine>({
         <OrderLineChoices texts={texts} optionNameStyle={optionNameStyle} />
         <Text style={styles.greyText}>{texts.price}</Text>
         <View style={styles.controls}>
-          <View style={styles.stepper}>
-            <StepButton
-              icon="minus"
-              label={t('lessUnits')}
-              testName="cart_item_minus_button"
-              enabled={!!onMinus && quantity > lowest}
-              onPress={onMinus}
-            />
-            <Text style={styles.quantity}>{quantity}</Text>
-            <StepButton
-              icon="plus"
-              label={t('moreUnits')}
-              testName="cart_item_plus_button"
-              enabled={!!onPlus && quantity < highest}
-              onPress={onPlus}
-            />
-          </View>
+          <QuantityStepper
+            quantity={quantity}
+            lessLabel={t('lessUnits')}
+            moreLabel={t('moreUnits')}
+            onMinus={quantity > lowest ? onMinus : undefined}
+            onPlus={quantity < highest ? onPlus : undefined}
+          />
           {!withPoints && (
             <View style={styles.lineActions}>
               <LineActionButton

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
@@ -19,6 +19,11 @@ export interface ChangeAddressHeaderProps {
 }
 
 const LABEL_WIDTH = Metrics.getWidth(150);
+
+// In the browser the arrow is a larger target for the pointer only: the named button before it does the
+// same, and the keyboard and screen readers meet the bar once.
+const pointerOnly: { tabIndex?: -1; 'aria-hidden'?: boolean } =
+  Platform.OS === 'web' ? { tabIndex: -1, 'aria-hidden': true } : {};
 
 function useAddressLabel(address: Address | null): string {
   const { t } = useTranslation('delivery_time');
@@ -77,6 +82,7 @@ export function ChangeAddressHeader({ selectedTime = '' }: ChangeAddressHeaderPr
         onPress={openSheet}
         accessibilityRole="button"
         accessibilityLabel={t('changeAddress')}
+        {...pointerOnly}
       >
         <Icon icon="back-arrow" size={20} style={styles.chevron} />
       </TouchableOpacity>

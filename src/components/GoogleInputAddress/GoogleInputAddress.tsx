@@ -1,12 +1,14 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
+import { arrowKeysWalk } from '@/components/Accessibility';
 import { Icon } from '@/components/Icon';
 import { InputLabel } from '@/components/Inputs';
 import { getAppCountryCode } from '@/config';
 import { mapsServices, type PlaceDetails, type PlacePrediction } from '@/platform/maps';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { getTestId } from '@/utils';
 import { latestOnly, SEARCH_DELAY_MS, shouldSearch } from '@/utils/placeSearch';
 
 export interface GoogleInputAddressProps {
@@ -21,6 +23,8 @@ function GoogleInputAddressField({ onPressItem }: GoogleInputAddressProps) {
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const requests = useRef(latestOnly()).current;
+  const field = useRef<TextInput>(null);
+  const suggestionId = getTestId('place_suggestion').testID;
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -46,13 +50,17 @@ function GoogleInputAddressField({ onPressItem }: GoogleInputAddressProps) {
     requests.next();
     setText(place.description);
     setSuggestions([]);
+    // The row that had the focus goes away: in the browser the focus goes back to the field.
+    if (Platform.OS === 'web') field.current?.focus();
     const details = await mapsServices.placeDetails(place.place_id).catch(() => undefined);
     onPressItem(place, details);
   };
 
   return (
-    <View style={styles.wrapper}>
+    // Down and Up walk from the field through the suggestions and back; Enter picks the focused one.
+    <View style={styles.wrapper} {...arrowKeysWalk(`input, [data-testid="${suggestionId}"]`)}>
       <InputLabel
+        refInput={field}
         value={text}
         onChange={onChange}
         placeHolder={t('search')}
@@ -69,6 +77,7 @@ function GoogleInputAddressField({ onPressItem }: GoogleInputAddressProps) {
               style={styles.row}
               onPress={() => void choose(place)}
               accessibilityRole="button"
+              testID={suggestionId}
             >
               <Text style={styles.description} numberOfLines={1}>
                 {place.description}

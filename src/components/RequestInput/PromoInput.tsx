@@ -133,7 +133,13 @@ function PromoInputBlock({ placeholder = '', style, productIds, onValidPromo }: 
   }, [requests, reportNone]);
 
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} style={style}>
+    <Pressable
+      // Only the field inside takes the focus: the wrapper is a larger target for a press, no Tab stop.
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => input.current?.focus()}
+      style={style}
+    >
       <RequestInput
         placeHolder={placeholder}
         value={code}

@@ -1,11 +1,15 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { byLanguage } from '@/i18n/byLanguage';
+import { arrowStep } from './arrowStep';
 import type { MapRegion, MapViewHandle, MapViewProps } from './types';
 
 /** Test hooks of the stand-in map, on `window.__ravelo_map__` in the browser. */
 export interface StandInMapHooks {
   /** Moves the centre as a drag would, and reports the completed movement. */
   moveCentre(latitude: number, longitude: number): void;
+  /** The region the map shows now. */
+  region(): MapRegion;
   /** The region of the last animated move the app asked for. */
   lastAnimatedRegion(): MapRegion | undefined;
 }
@@ -18,9 +22,23 @@ if (typeof window !== 'undefined') {
 /** The stand-in map's hooks, for tests of the screens that hold it. */
 export const standInMap = (): StandInMapHooks | undefined => hooks.current;
 
+const MAP_LABEL = byLanguage({
+  es: 'Mapa: las flechas mueven el pin',
+  en: 'Map: the arrow keys move the pin',
+});
+
+interface KeyEvent {
+  key: string;
+  altKey: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  preventDefault(): void;
+}
+
 /**
  * The map of the web preview: a plain surface that never loads tiles from an outside host. A drag moves its
- * centre by the dragged share of its span; every drag and every animated move ends in a completed movement.
+ * centre by the dragged share of its span, and so does an arrow key while it has the focus, a step at a time;
+ * every drag, step and animated move ends in a completed movement.
  */
 export function StandInMapView({
   ref,
@@ -52,6 +70,7 @@ export function StandInMapView({
   useEffect(() => {
     hooks.current = {
       moveCentre: (latitude, longitude) => settle({ ...region.current, latitude, longitude }),
+      region: () => region.current,
       lastAnimatedRegion: () => lastAnimated.current,
     };
     onMapReady?.();
@@ -72,9 +91,23 @@ export function StandInMapView({
     });
   };
 
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const next = arrowStep(region.current, event.key);
+    if (!next) return;
+    // The page does not scroll under the arrow that moved the map.
+    event.preventDefault();
+    settle(next);
+  };
+
   return (
     <View
       style={[styles.surface, style]}
+      role="application"
+      accessibilityLabel={MAP_LABEL}
+      tabIndex={0}
+      // React Native's types do not know key handlers; the web's views pass them on to the page.
+      {...({ onKeyDown } as object)}
       onLayout={({ nativeEvent }) => {
         size.current = {
           width: nativeEvent.layout.width || 1,

@@ -103,6 +103,7 @@ describe('the address map', () => {
 
   it('geocodes the pin and opens the form with the new point and its fields', async () => {
     const { focusedRoute } = renderMap();
+    // As above: the first point's check lands before the pin moves.
     await waitFor(() => expect(areaChecks()).toHaveLength(1));
     act(() => standInMap()?.moveCentre(14.5991, -90.5123));
     await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));

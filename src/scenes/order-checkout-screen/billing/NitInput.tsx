@@ -73,7 +73,13 @@ export function NitInput({ placeholder = '', style, onValidNit }: NitInputProps)
   const { status, held } = state;
   const shownName = status === RequestStatus.success && held.name !== '' ? held.name : '';
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} style={style}>
+    <Pressable
+      // Only the field inside takes the focus: the wrapper is a larger target for a press, no Tab stop.
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => input.current?.focus()}
+      style={style}
+    >
       <RequestInput
         placeHolder={placeholder}
         value={state.text}
