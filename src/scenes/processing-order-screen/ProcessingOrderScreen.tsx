@@ -18,6 +18,7 @@ import { setCard, setCart, setCartPoints, setDeliveryTime, setOrdering, setSetti
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 import type { Order } from '@/types';
 import { openableWebAddress } from '@/utils/webAddress';
+import { ordersReadIn } from './knownOrders';
 import { presentOrderError } from './orderErrors';
 import { completePlacement } from './placement';
 import {
@@ -98,7 +99,13 @@ export function Index() {
   const [firstLatest] = useState(() => deferred<readonly Order[] | undefined>());
   // The press that opened the screen started this placement: its key until the outcome is known.
   const [idempotencyKey] = useState(newIdempotencyKey);
-  const [facts] = useState(() => ({ request: params.params, pressedAt: openedAt }));
+  // The orders read before the press are earlier orders, however like this one they are.
+  const queriesAtOpen = useStoreSelector((state) => state.api.queries);
+  const [facts] = useState(() => ({
+    request: params.params,
+    pressedAt: openedAt,
+    knownBefore: ordersReadIn(queriesAtOpen),
+  }));
   const [placement, advance] = useReducer(
     (step: PlacementStep, event: PlacementEvent) => nextPlacementStep(step, event, facts),
     firstStep,

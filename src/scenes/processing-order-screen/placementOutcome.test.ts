@@ -184,6 +184,14 @@ describe('the order a placement made', () => {
   ])('is not confused with one of %s (match: %s)', (_case, order, matches) => {
     expect(placedOrderAmong([order], facts)).toEqual(matches ? order : undefined);
   });
+
+  it('is never an order the app had read before the press, however like this one it is', () => {
+    const earlier = made({ id: 5000, createdAt: new Date(PRESSED_AT - 30_000).toISOString() });
+    const known = { ...facts, knownBefore: new Set([5000]) };
+    expect(placedOrderAmong([earlier], known)).toBeUndefined();
+    const ours = made({ id: 5001 });
+    expect(placedOrderAmong([ours, earlier], known)).toBe(ours);
+  });
 });
 
 describe('sending an order again', () => {

@@ -42,6 +42,11 @@ export type PlacementEvent =
 export interface PlacementFacts {
   request: OrderRequest;
   pressedAt: number;
+  /**
+   * The orders the app had already read before the press: one of them is an earlier order, however
+   * like this one it is (the same cart placed again within the clocks' slack).
+   */
+  knownBefore?: ReadonlySet<number>;
 }
 
 export const firstStep: PlacementStep = { step: 'posting' };
@@ -64,14 +69,18 @@ const madeAt = (order: Order): number => {
 const sameWhenBothKnown = (one: unknown, other: unknown): boolean =>
   one === undefined || other === undefined || one === other;
 
-/** The order among `orders` that this placement made: same restaurant, total and lines, made since the press. */
+/**
+ * The order among `orders` that this placement made: same restaurant, total and lines, made since the
+ * press, and none the app had read before it.
+ */
 export function placedOrderAmong(
   orders: readonly Order[],
-  { request, pressedAt }: PlacementFacts,
+  { request, pressedAt, knownBefore }: PlacementFacts,
 ): Order | undefined {
   const asked = requestedLines(request).join(',');
   return orders.find(
     (order) =>
+      !knownBefore?.has(order.id) &&
       order.purchaseAmount === request.purchaseAmount &&
       sameWhenBothKnown(order.restaurant, request.restaurant) &&
       sameWhenBothKnown(order.deliveryAddress?.id, request.deliveryAddress.id) &&
