@@ -65,13 +65,21 @@ interface HeldOrder {
 }
 
 /** What the stand-in holds for the seeded customer. */
-function heldBy(base: string, token: string) {
+function heldBy(base: string, signIn: () => Promise<string>) {
   return {
     orders: async () =>
-      (await standIn<{ rows: HeldOrder[] }>(base, 'GET', 'v0/orders?limit=100', undefined, token))
-        .rows,
+      (
+        await standIn<{ rows: HeldOrder[] }>(
+          base,
+          'GET',
+          'v0/orders?limit=100',
+          undefined,
+          await signIn(),
+        )
+      ).rows,
     /** Forgets the cards earlier new-card orders saved: the same new card again would be refused. */
     forgetNewCards: async () => {
+      const token = await signIn();
       const { rows } = await standIn<{ rows: { id: number; number: string }[] }>(
         base,
         'GET',
@@ -90,7 +98,7 @@ function heldBy(base: string, token: string) {
           'GET',
           `v0/customers/${CUSTOMER_ID}/addresses`,
           undefined,
-          token,
+          await signIn(),
         )
       ).rows.filter((row) => row.name === name).length,
   };
@@ -114,12 +122,15 @@ export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyRoad
   // by its time, and a phone's clock agrees with its back end's within seconds.
   const lunch = lastMarketTime('13:00');
   await standIn(backEndUrl, 'PUT', '__test__/clock', { now: lunch.toISOString() });
-  const { accessToken } = await standIn<{ accessToken: string }>(
-    backEndUrl,
-    'POST',
-    'v0/auth/login/customer',
-    { ...SEEDED_CUSTOMER, channel: 'Android', deviceToken: '' },
-  );
+  // A token of its own for each look: the clocks move on by more than a token lives.
+  const accessToken = async () =>
+    (
+      await standIn<{ accessToken: string }>(backEndUrl, 'POST', 'v0/auth/login/customer', {
+        ...SEEDED_CUSTOMER,
+        channel: 'Android',
+        deviceToken: '',
+      })
+    ).accessToken;
   const held = heldBy(backEndUrl, accessToken);
   const faultsOff = () => proxy.configure({ rate: 0, aim: null });
   const atRate = () => proxy.configure({ mode, rate, aim: null });
@@ -132,9 +143,9 @@ export async function runMoneyRoad(options: MoneyRoadOptions): Promise<MoneyRoad
   // The stand-in's clock stands still while the phone's runs on: each placement sets it to the phone's.
   // The run places the same cart over and over; a customer doesn't place one cart twice within the
   // minutes in which the app takes an order like it for the one a lost reply made, so each placement
-  // comes a quarter of an hour after the one before.
+  // comes three minutes after the one before.
   const clocksAgree = async () => {
-    await page.clock.fastForward('15:00');
+    await page.clock.fastForward('03:00');
     const phoneNow = await page.evaluate(() => Date.now());
     await standIn(backEndUrl, 'PUT', '__test__/clock', { now: new Date(phoneNow).toISOString() });
   };
