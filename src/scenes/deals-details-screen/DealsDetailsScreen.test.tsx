@@ -9,6 +9,7 @@ import { createAppStore } from '@/store/createStore';
 import type { Deal, DealCode } from '@/types/deals';
 import type { DealTimer } from '@/types/dealTimer';
 import { dealSocket } from '@/test-utils/dealSocket';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { DealsDetailsScreen } from './DealsDetailsScreen';
@@ -120,7 +121,10 @@ beforeEach(() => {
   dealSocket.reset();
   renders.timer = 0;
   renders.checkMarks = 0;
+  // The code sheet opens on a timer after the screen takes the focus: it runs as the waits move the clock.
+  startFakeClock();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('DealsDetailsScreen', () => {
   it('a tick redraws only the countdown, with the new text', async () => {
