@@ -2,12 +2,13 @@
 import type { Page } from 'playwright-core';
 import { SEEDED_CUSTOMER, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
-import { saveScreenshot, type BrowserSession } from './harness/browser';
+import { saveScreenshot } from './harness/browser';
 import {
   addressEntry,
   cdpEvents,
   chooseAddress,
   expectScreenView,
+  flowSessions,
   lastMarketTime,
   marketDateText,
   openHomeRestaurant,
@@ -16,11 +17,7 @@ import {
   waitUntilStill,
 } from './harness/orderRoad';
 
-let session: BrowserSession;
-
-afterEach(async () => {
-  await session?.browser.close();
-});
+const sessions = flowSessions();
 
 /** The seeded customer's address in Antigua, as the stand-in seeds it. */
 const ANTIGUA = {
@@ -37,17 +34,12 @@ const ANTIGUA = {
   long: -90.7295,
 };
 
-async function signedInPage(): Promise<Page> {
-  session = await openSignedIn();
-  return session.page;
-}
-
 const top = async (page: Page, name: string | RegExp, role: 'heading' | 'button') =>
   (await page.getByRole(role, { name }).boundingBox())?.y ?? Number.NaN;
 
 describe('the order road', () => {
   it('takes "Mi casa" as soon as possible to the catalog in order mode', async () => {
-    const page = await signedInPage();
+    const page = await sessions.signedInPage();
     await startOrder(page, 'now');
 
     await addressEntry(page, 'Mi casa').waitFor();
@@ -77,11 +69,11 @@ describe('the order road', () => {
         },
       },
     ]);
-    expect(session.outsideRequests).toEqual([]);
+    expect(sessions.current().outsideRequests).toEqual([]);
   });
 
   it('refuses the address in Antigua, outside every delivery area, without an event', async () => {
-    const page = await signedInPage();
+    const page = await sessions.signedInPage();
     await startOrder(page, 'now');
     await chooseAddress(page, 'Casa de mis papás');
     await page
@@ -99,7 +91,7 @@ describe('the order road', () => {
     afterEach(() => backEnd('DELETE', '__test__/clock'));
 
     it('takes "Mi casa" and a quarter hour to the catalog, and keeps the time for "Oficina"', async () => {
-      session = await openSignedIn(SEEDED_CUSTOMER, { startTime: nineAm });
+      const session = await sessions.hold(openSignedIn(SEEDED_CUSTOMER, { startTime: nineAm }));
       const { page } = session;
       await startOrder(page, 'schedule');
       await addressEntry(page, 'Mi casa').focus();
@@ -146,7 +138,7 @@ describe('the order road', () => {
 
     it('offers a scheduled order when it is closed, over a list in schedule mode', async () => {
       await backEnd('PUT', '__test__/restaurants/101', { isOpen: false });
-      const page = await signedInPage();
+      const page = await sessions.signedInPage();
       await startOrder(page, 'now');
       await chooseAddress(page, 'Mi casa');
       await page.getByRole('heading', { name: 'Ups...' }).waitFor({ timeout: 10000 });
@@ -169,7 +161,7 @@ describe('the order road', () => {
 
     it('tells that the delivery area is closed when it is switched off', async () => {
       await backEnd('PUT', '__test__/restaurants/101', { deliveryAreaActive: false });
-      const page = await signedInPage();
+      const page = await sessions.signedInPage();
       await startOrder(page, 'now');
       await chooseAddress(page, 'Mi casa');
       await page
@@ -180,7 +172,7 @@ describe('the order road', () => {
   });
 
   it('deletes an address from its options sheet, which Escape closes', async () => {
-    const page = await signedInPage();
+    const page = await sessions.signedInPage();
     try {
       await startOrder(page, 'now');
       const options = page.getByRole('button', {

@@ -2,28 +2,19 @@
 import type { Page } from 'playwright-core';
 import { recordedCalls, screenViews, testId } from './harness/app';
 import { backEnd } from './harness/backEnd';
-import { saveScreenshot, type BrowserSession } from './harness/browser';
+import { saveScreenshot } from './harness/browser';
 import {
   addClassicBurger,
   expectScreenView,
+  flowSessions,
   openCatalogInOrderMode,
   openCheckout,
   openRoute,
-  openSignedIn,
   releaseClock,
   waitUntilStill,
 } from './harness/orderRoad';
 
-let session: BrowserSession;
-
-afterEach(async () => {
-  await session?.browser.close();
-});
-
-async function signedInPage(): Promise<Page> {
-  session = await openSignedIn();
-  return session.page;
-}
+const sessions = flowSessions();
 
 describe('the checkout, on from the cart with points expired', () => {
   const NEW_CARD = '4111 1111 1111 1111';
@@ -50,8 +41,7 @@ describe('the checkout, on from the cart with points expired', () => {
 
   /** The road's Classic burger (Q72.00), `units` of it, to the checkout. */
   async function checkoutWith(units: number): Promise<Page> {
-    session = await openCatalogInOrderMode();
-    const { page } = session;
+    const { page } = await sessions.hold(openCatalogInOrderMode());
     await addClassicBurger(page, async () => {
       // The add bar's stepper is the last "+": the recipe rows above it have their own.
       const more = page.getByRole('button', { name: '+', exact: true }).last();
@@ -113,7 +103,7 @@ describe('the checkout, on from the cart with points expired', () => {
       org_id: 'k8vif92e',
       session_id: expect.stringMatching(/^kaltrio_gt\d{13}$/),
     });
-    expect(session.outsideRequests).toEqual([]);
+    expect(sessions.current().outsideRequests).toEqual([]);
   });
 
   it('asks for a NIT from Q2,500.00 on, sending nothing, and places the order with a valid one', async () => {
@@ -212,7 +202,7 @@ describe('the checkout, on from the cart with points expired', () => {
   });
 
   it('thanks the customer and leads to a fresh main navigation', async () => {
-    const page = await signedInPage();
+    const page = await sessions.signedInPage();
     await openRoute(page, 'CompleteOrderScreen', {
       isBonusDay: false,
       bonusPoints: 0,

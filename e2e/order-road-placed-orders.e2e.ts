@@ -1,21 +1,11 @@
 /** Placed orders, their tracking, the hosted Bitcoin page and points products. */
-import type { Page } from 'playwright-core';
 import { burgerComboLine } from '../devserver/fixtures/orderLines';
 import { SEEDED_CUSTOMER, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
-import { saveScreenshot, type BrowserSession } from './harness/browser';
-import { expectScreenView, openRoute, openSignedIn, waitUntilStill } from './harness/orderRoad';
+import { saveScreenshot } from './harness/browser';
+import { expectScreenView, flowSessions, openRoute, waitUntilStill } from './harness/orderRoad';
 
-let session: BrowserSession;
-
-afterEach(async () => {
-  await session?.browser.close();
-});
-
-async function signedInPage(): Promise<Page> {
-  session = await openSignedIn();
-  return session.page;
-}
+const sessions = flowSessions();
 
 /** An order of the seeded customer to "Mi casa", paid by `paymentMethod`. */
 async function seededOrderRequest(paymentMethod: Record<string, unknown>) {
@@ -56,7 +46,7 @@ describe('placed orders and the hosted Bitcoin page', () => {
     const placed = await backEnd<{ id: number }>('POST', 'v0/orders', request, token);
     const onTheWay = await backEnd<{ id: number }>('POST', 'v0/orders', request, token);
     await backEnd('PUT', `__test__/orders/${onTheWay.id}`, { state: 'OW' });
-    const page = await signedInPage();
+    const page = await sessions.signedInPage();
 
     await openRoute(page, 'PlacedOrdersScreen', { initialScreen: 0 });
     await expectScreenView(page, 'PlacedOrdersScreen');
@@ -93,7 +83,7 @@ describe('placed orders and the hosted Bitcoin page', () => {
     ['Cancelar', 'shows the failed payment'],
   ])('"%s" on the hosted page %s', async (button) => {
     const { request } = await seededOrderRequest({ type: 'B' });
-    const page = await signedInPage();
+    const page = await sessions.signedInPage();
     // uat offers no Bitcoin chip at checkout: the processing screen is opened with the request itself
     await openRoute(page, 'ProcessingOrderScreen', { params: request, couponProduct: [] });
     if (button === 'Pagar') await saveScreenshot(page, 'processing-waiting');
@@ -118,7 +108,7 @@ describe('placed orders and the hosted Bitcoin page', () => {
   });
 
   it('takes points products before checkout: the balance and the button on', async () => {
-    const page = await signedInPage();
+    const page = await sessions.signedInPage();
     await openRoute(page, 'ProductByPointsScreen');
     await expectScreenView(page, 'ProductByPointsScreen');
     await expect(page.getByTestId(testId('product_points_balance')).textContent()).resolves.toBe(

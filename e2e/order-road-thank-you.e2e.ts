@@ -2,12 +2,12 @@
 import type { Page } from 'playwright-core';
 import { shown, testId } from './harness/app';
 import { backEnd } from './harness/backEnd';
-import { saveScreenshot, type BrowserSession } from './harness/browser';
+import { saveScreenshot } from './harness/browser';
 import {
   addProductToCart,
   expectScreenView,
+  flowSessions,
   openCheckout,
-  openSignedIn,
   payCashAtCheckout,
   placeOrderButton,
   placeOrderToThankYou,
@@ -15,23 +15,14 @@ import {
   waitUntilStill,
 } from './harness/orderRoad';
 
-let session: BrowserSession;
-
-afterEach(async () => {
-  await session?.browser.close();
-});
-
-async function signedInPage(): Promise<Page> {
-  session = await openSignedIn();
-  return session.page;
-}
+const sessions = flowSessions();
 
 /** Tiras de pollo (5), an individual product at Q39.00. */
 const CHICKEN_STRIPS = 203;
 
 /** Signed in, an instant order from "Mi casa" of the chicken strips, to the checkout. */
 async function checkoutWithChickenStrips(): Promise<Page> {
-  const page = await signedInPage();
+  const page = await sessions.signedInPage();
   await startOrderAtHome(page);
   await addProductToCart(page, CHICKEN_STRIPS, 1);
   await openCheckout(page);
@@ -199,6 +190,6 @@ describe("the order road's end: a cash order placed in the app, found from home 
     await shown(page, 'status_message_modal_button').click();
     await expectScreenView(page, 'PlacedOrdersScreen');
     await row.getByText('Cancelado').waitFor();
-    expect(session.outsideRequests).toEqual([]);
+    expect(sessions.current().outsideRequests).toEqual([]);
   });
 });

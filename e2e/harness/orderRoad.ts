@@ -38,6 +38,30 @@ export async function openSignedIn(
   return session;
 }
 
+/**
+ * The browser session of each test of a flow file, closed after its test: `hold` keeps a session the
+ * test opened, `signedInPage` opens one signed in as the seeded customer, `current` is the test's.
+ */
+export function flowSessions() {
+  let session: BrowserSession | undefined;
+  afterEach(async () => {
+    await session?.browser.close();
+    session = undefined;
+  });
+  const hold = async (opened: Promise<BrowserSession>): Promise<BrowserSession> => {
+    session = await opened;
+    return session;
+  };
+  return {
+    hold,
+    signedInPage: async (): Promise<Page> => (await hold(openSignedIn())).page,
+    current: (): BrowserSession => {
+      if (!session) throw new Error('this test has opened no browser session');
+      return session;
+    },
+  };
+}
+
 export async function lastScreenView(page: Page): Promise<unknown> {
   const views = (await recordedCalls(page)).filter((call) => call.name === 'Screen View');
   return views.at(-1)?.params?.screen_name;
