@@ -12,6 +12,7 @@ import { authInitialState } from '@/store/slices/auth';
 import { userInitialState } from '@/store/slices/user';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { User } from '@/types/account';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { getTestId } from '@/utils';
 import { UpdatePhone } from './UpdatePhone';
 
@@ -55,8 +56,13 @@ let close: jest.SpyInstance;
 beforeEach(() => {
   resetWebPush();
   close = jest.spyOn(BottomSheet.prototype, 'close');
+  // The country list draws its rows in batches on timers: those run only as the waits move the clock.
+  startFakeClock();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the phone confirmation sheet', () => {
   it('survives a tap outside, a drag and the back button', async () => {
