@@ -1,20 +1,17 @@
 import type { Page } from 'playwright-core';
 import { testId } from './harness/app';
 import { backEnd } from './harness/backEnd';
-import { saveScreenshot, type BrowserSession } from './harness/browser';
+import { saveScreenshot } from './harness/browser';
 import {
   addressEntry,
+  flowSessions,
   openCatalogInOrderMode,
   releaseClock,
   waitUntilStill,
 } from './harness/orderRoad';
 
-let session: BrowserSession;
-
-afterEach(async () => {
-  await session?.browser.close();
-  await releaseClock();
-});
+const sessions = flowSessions();
+afterEach(releaseClock);
 
 interface ReceivedRequest {
   path: string;
@@ -45,7 +42,7 @@ const sheetClosed = (page: Page) =>
 
 describe('switching the address of an order for now', () => {
   it('takes the new address from the catalog header once its restaurant has a slot for now', async () => {
-    session = await openCatalogInOrderMode('13:00', 'Mi casa');
+    const session = await sessions.hold(openCatalogInOrderMode('13:00', 'Mi casa'));
     const { page } = session;
 
     await page.getByRole('button', { name: 'Entrega a: Mi casa' }).click();

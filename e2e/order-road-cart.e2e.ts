@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { recordedCalls, testId } from './harness/app';
 import { backEnd } from './harness/backEnd';
-import { saveScreenshot, type BrowserSession } from './harness/browser';
+import { saveScreenshot } from './harness/browser';
 import {
   addButton,
   addClassicBurger,
@@ -11,6 +11,7 @@ import {
   cartSuggestion,
   expectScreenView,
   floatingCartText,
+  flowSessions,
   openCart,
   openCatalogInOrderMode,
   openHomeRestaurant,
@@ -19,17 +20,13 @@ import {
   waitUntilStill,
 } from './harness/orderRoad';
 
-let session: BrowserSession;
-
-afterEach(async () => {
-  await session?.browser.close();
-});
+const sessions = flowSessions();
 
 describe('the order road to the cart, at 13:00 market time', () => {
   afterEach(releaseClock);
 
   it('configures the Classic burger in the catalog of "Mi casa" and adds it at Q72.00', async () => {
-    session = await openCatalogInOrderMode('13:00', 'Mi casa');
+    const session = await sessions.hold(openCatalogInOrderMode('13:00', 'Mi casa'));
     const { page } = session;
     // Order mode: the restaurant's menu with prices.
     await page.getByRole('button', { name: /^Hamburguesa Clásica™, Q52\.00/ }).waitFor();
@@ -62,7 +59,7 @@ describe('the cart on the order road, at 13:00 market time', () => {
 
   /** The catalog of "Mi casa" with the road's Classic burger added (Q72.00), then the cart. */
   async function cartWithClassicBurger(): Promise<Page> {
-    session = await openCatalogInOrderMode('13:00', 'Mi casa');
+    const session = await sessions.hold(openCatalogInOrderMode('13:00', 'Mi casa'));
     const { page } = session;
     await addClassicBurger(page);
     await openCart(page);
@@ -123,7 +120,7 @@ describe('the cart on the order road, at 13:00 market time', () => {
       await proceedFromCart(page);
       await expectScreenView(page, 'OrderCheckoutScreen', 10000);
       expect(await beginCheckouts(page)).toHaveLength(4);
-      expect(session.outsideRequests).toEqual([]);
+      expect(sessions.current().outsideRequests).toEqual([]);
     } finally {
       await backEnd('PUT', '__test__/settings', { pointsExpired: false });
     }
