@@ -51,6 +51,17 @@ function renderMap() {
 }
 
 const areaChecks = () => server.requests.filter((r) => r.path === '/v0/customers/checkAreaFromMap');
+
+/**
+ * The map once the screen has checked its first point, which it does once the map is ready: a move or a
+ * press before that check and its answer would race them.
+ */
+async function mapChecked() {
+  const rendered = renderMap();
+  await waitFor(() => expect(areaChecks()).toHaveLength(1));
+  await testStoresAnswered();
+  return rendered;
+}
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar ubicación' });
 
 describe('the address map', () => {
@@ -89,9 +100,7 @@ describe('the address map', () => {
   });
 
   it('bands a point outside every area and refuses to confirm it, until the pin moves back', async () => {
-    renderMap();
-    // The screen checks its first point once the map is ready: a move before that check would race it.
-    await waitFor(() => expect(areaChecks()).toHaveLength(1));
+    await mapChecked();
     act(() => standInMap()?.moveCentre(14.5586, -90.7295));
     expect(
       await screen.findByText(/La entrega no está disponible para esta dirección/),
@@ -102,9 +111,7 @@ describe('the address map', () => {
   });
 
   it('geocodes the pin and opens the form with the new point and its fields', async () => {
-    const { focusedRoute } = renderMap();
-    // As above: the first point's check lands before the pin moves.
-    await waitFor(() => expect(areaChecks()).toHaveLength(1));
+    const { focusedRoute } = await mapChecked();
     act(() => standInMap()?.moveCentre(14.5991, -90.5123));
     await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
     fireEvent.press(confirmButton());
@@ -120,7 +127,7 @@ describe('the address map', () => {
 
   it('stays with the failure text when the geocoding is refused', async () => {
     geocodeStatus = 'REQUEST_DENIED';
-    const { focusedRoute } = renderMap();
+    const { focusedRoute } = await mapChecked();
     fireEvent.press(confirmButton());
     expect(
       await screen.findByText(/La función de dirección no está disponible temporalmente/),
