@@ -194,15 +194,20 @@ describe('a double click on "Añadir al carrito"', () => {
   });
 });
 
+/** The chicken strips from the open catalog to the checkout, with the points expired. */
+async function stripsToCheckout(page: Page): Promise<void> {
+  await addProductToCart(page, CHICKEN_STRIPS, 1);
+  await backEnd('PUT', '__test__/settings', { pointsExpired: true });
+  await openCart(page);
+  await proceedFromCart(page);
+  await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+}
+
 describe('a promo code at checkout', () => {
   it('is applied, shown with what it grants, sent, and withdrawn by an edit', async () => {
     session = await openCatalogInOrderMode();
     const { page } = session;
-    await addProductToCart(page, CHICKEN_STRIPS, 1);
-    await backEnd('PUT', '__test__/settings', { pointsExpired: true });
-    await openCart(page);
-    await proceedFromCart(page);
-    await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+    await stripsToCheckout(page);
 
     const promo = page.getByTestId(testId('checkout_promo_input'));
     const code = promo.getByRole('textbox');
@@ -249,11 +254,7 @@ describe('a card number pasted with blanks', () => {
     async (pasted) => {
       session = await openCatalogInOrderMode();
       const { page } = session;
-      await addProductToCart(page, CHICKEN_STRIPS, 1);
-      await backEnd('PUT', '__test__/settings', { pointsExpired: true });
-      await openCart(page);
-      await proceedFromCart(page);
-      await expectScreenView(page, 'OrderCheckoutScreen', 10000);
+      await stripsToCheckout(page);
       await shown(page, 'checkout_cards_modal').click();
       await shown(page, 'choose_card_modal_button').click();
       const checkoutNumber = shown(page, 'checkout_card_number_input');
