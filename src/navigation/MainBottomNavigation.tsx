@@ -7,11 +7,11 @@ import {
   ChoosingDeliveryMethodsModal,
   type DeliveryMethodsSheetHandle,
 } from '@/scenes/choosing-delivery-methods-modal';
-import { DealsNavigationScreen } from '@/scenes/deals-navigation-screen';
 import { HomeNavigationScreen } from '@/scenes/home-navigation-screen';
 import { MoreDrawer } from '@/scenes/more-drawer';
 import { setSelectedProductId } from '@/store';
 import { Layout } from '@/theme';
+import { DealsNavigationScreen } from './stackScreens';
 import { MainTabBar } from './tabBar/MainTabBar';
 import type { MainTabParamList } from './types';
 

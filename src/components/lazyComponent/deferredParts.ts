@@ -3,6 +3,7 @@ import type { DropdownBanner } from '../Alert/DropdownBanner';
 import type { GuestModal } from '../GuestModal/GuestModal';
 import type { StatusMessageModal } from '../StatusMessageModal/StatusMessageModal';
 import { lazyComponent } from './lazyComponent';
+import { providedLater } from './providedLater';
 
 /**
  * The app-wide parts that stand above every screen but that the splash screen never draws: the
@@ -14,24 +15,19 @@ export interface DeferredParts {
   StatusMessageModal: typeof StatusMessageModal;
 }
 
-type LoadParts = () => Promise<DeferredParts>;
-
-let provide: (load: LoadParts) => void = () => undefined;
-const loader = new Promise<LoadParts>((resolve) => {
-  provide = resolve;
-});
+const parts = providedLater<DeferredParts>();
 
 /**
  * Says where the deferred parts come from. The root navigator says it, as their chunk is the one of
  * its screens; a part drawn before that waits for it.
  */
-export function provideDeferredParts(load: LoadParts): void {
-  provide(load);
+export function provideDeferredParts(load: () => Promise<DeferredParts>): void {
+  parts.provide(load);
 }
 
 /** A deferred part: it draws nothing until its chunk has arrived, then draws as itself. */
 export function deferredPart<Props extends object>(
   pick: (parts: DeferredParts) => ComponentType<Props>,
 ): ComponentType<Props> {
-  return lazyComponent(() => loader.then((load) => load()).then(pick));
+  return lazyComponent(() => parts.load().then(pick));
 }

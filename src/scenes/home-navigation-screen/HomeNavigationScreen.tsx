@@ -34,7 +34,7 @@ import { promotionsForMarket } from './homePromotions';
 import { LatestProducts } from './LatestProducts';
 import { OngoingOrder, OngoingOrderReading } from './OngoingOrder';
 import { styles } from './styles';
-import { UpdatePhone } from './update-phone/UpdatePhone';
+import { PhoneSheet } from './update-phone/phoneSheet';
 import { useHomePushMessages } from './useHomePushMessages';
 
 type HomeNavigationScreenProps = BottomTabScreenProps<MainTabParamList, 'HomeNavigationScreen'>;
@@ -236,7 +236,7 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
         </View>
       </RefreshableScrollView>
       <ChoosingDeliveryMethodsModal refModal={deliverySheet} />
-      <UpdatePhone refModal={phoneSheet} />
+      <PhoneSheet refModal={phoneSheet} />
     </View>
   );
 }
