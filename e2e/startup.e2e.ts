@@ -13,9 +13,15 @@ afterEach(async () => {
 it('starts cold: the splash screen with its version line, then onboarding for a guest', async () => {
   session = await openApp();
   const { page } = session;
-  // The page as first opened has asked for all its scripts once it shows onboarding: only the
-  // reload's requests are counted below, whatever the machine's speed.
+  // The page as first opened has asked for all its scripts once it shows onboarding and the later
+  // screens have arrived after it: only the reload's requests are counted below, whatever the
+  // machine's speed.
   await waitForScreenView(page, 'OnboardingScreen');
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/laterScreens-[0-9a-f]+\.js$/.test(entry.name)),
+  );
   // A phone's network is slower than the local stand-in: hold the catalog back to see the splash.
   await page.route('**/v0/catalog/**', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));

@@ -12,20 +12,27 @@ type ScreenName = Exclude<keyof typeof LaterScreens, 'UpdatePhone'>;
 
 providePhoneSheet(() => loadLaterScreens().then((module) => module.UpdatePhone));
 
+const laterScreens: { preload(): Promise<void> }[] = [];
+
 /** One of the later screens, drawn once the chunk has arrived. */
 function later<Name extends ScreenName>(name: Name) {
   type Props = ComponentProps<(typeof LaterScreens)[Name]> & object;
-  return lazyComponent<Props>(() =>
+  const screen = lazyComponent<Props>(() =>
     loadLaterScreens().then((module) => module[name] as ComponentType<Props>),
   );
+  laterScreens.push(screen);
+  return screen;
 }
 
 /**
  * Starts fetching the later screens once the page is idle, so the first screen's own work and
- * requests go first.
+ * requests go first. Each screen is preloaded, not just the chunk: a screen first opened after that
+ * draws at once rather than through a suspended first draw, which React holds back for a while.
  */
 export function fetchLaterScreensWhenIdle(): void {
-  const fetchNow = () => void loadLaterScreens();
+  const fetchNow = () => {
+    for (const screen of laterScreens) void screen.preload();
+  };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow);
   else setTimeout(fetchNow, 0);
 }
