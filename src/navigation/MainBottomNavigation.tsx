@@ -3,10 +3,8 @@ import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getLocale } from '@/config';
 import { useGuestModal, useStoreDispatch, useStoreSelector } from '@/hooks';
-import {
-  ChoosingDeliveryMethodsModal,
-  type DeliveryMethodsSheetHandle,
-} from '@/scenes/choosing-delivery-methods-modal';
+import type { DeliveryMethodsSheetHandle } from '@/scenes/choosing-delivery-methods-modal';
+import { DeliverySheet } from '@/scenes/choosing-delivery-methods-modal/deliverySheet';
 import { HomeNavigationScreen } from '@/scenes/home-navigation-screen';
 import { MoreDrawer } from '@/scenes/more-drawer';
 import { setSelectedProductId } from '@/store';
@@ -77,7 +75,7 @@ export default function MainBottomNavigation() {
           listeners={{ tabPress: onMoreTabPress }}
         />
       </Tab.Navigator>
-      <ChoosingDeliveryMethodsModal refModal={deliverySheet} />
+      <DeliverySheet refModal={deliverySheet} />
       <MoreDrawer isVisible={isDrawerVisible} onClose={closeDrawer} />
     </>
   );

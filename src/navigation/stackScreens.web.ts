@@ -1,16 +1,41 @@
 import type { ComponentProps, ComponentType } from 'react';
-import { lazyComponent, loadUntilArrived } from '@/components/lazyComponent';
+import { lazyComponent, loadUntilArrived, provideDeferredParts } from '@/components/lazyComponent';
+import { provideDeliverySheet } from '@/scenes/choosing-delivery-methods-modal/deliverySheet';
 import { providePhoneSheet } from '@/scenes/home-navigation-screen/update-phone/phoneSheet';
 import type * as LaterScreens from './laterScreens';
 
 // No first screen draws these: they come as one chunk of their own, fetched once the first screen is
 // drawn. Fetched while the device is offline, it is fetched again until it arrives, and a screen
 // opened meanwhile draws as soon as it does.
-const loadLaterScreens = loadUntilArrived(() => import('./laterScreens'));
+const fetchLaterScreens = loadUntilArrived(() => import('./laterScreens'));
 
-type ScreenName = Exclude<keyof typeof LaterScreens, 'UpdatePhone'>;
+let markAsked: () => void = () => undefined;
+const asked = new Promise<void>((resolve) => {
+  markAsked = resolve;
+});
 
-providePhoneSheet(() => loadLaterScreens().then((module) => module.UpdatePhone));
+/** The later screens, asked for now: by the first screen once it is drawn, or by a later screen. */
+function loadLaterScreens() {
+  markAsked();
+  return fetchLaterScreens();
+}
+
+/**
+ * The sheets the first screens hold closed and the app-wide sheets, drawn from the start: they come
+ * with the later screens once those are asked for, never ahead of the first screen.
+ */
+const loadWithLaterScreens = () => asked.then(fetchLaterScreens);
+
+type ScreenName = Exclude<
+  keyof typeof LaterScreens,
+  'UpdatePhone' | 'ChoosingDeliveryMethodsModal' | 'GuestModal' | 'StatusMessageModal'
+>;
+
+providePhoneSheet(() => loadWithLaterScreens().then((module) => module.UpdatePhone));
+provideDeliverySheet(() =>
+  loadWithLaterScreens().then((module) => module.ChoosingDeliveryMethodsModal),
+);
+provideDeferredParts(['GuestModal', 'StatusMessageModal'], loadWithLaterScreens);
 
 const laterScreens: { preload(): Promise<void> }[] = [];
 

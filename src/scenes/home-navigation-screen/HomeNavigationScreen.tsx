@@ -10,10 +10,8 @@ import { getLocale } from '@/config';
 import { useGuestModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList, MainTabParamList } from '@/navigation/types';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
-import {
-  ChoosingDeliveryMethodsModal,
-  type DeliveryMethodsSheetHandle,
-} from '@/scenes/choosing-delivery-methods-modal';
+import type { DeliveryMethodsSheetHandle } from '@/scenes/choosing-delivery-methods-modal';
+import { DeliverySheet } from '@/scenes/choosing-delivery-methods-modal/deliverySheet';
 import {
   reportDeliveryChoice,
   type DeliveryChoice,
@@ -235,7 +233,7 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
           )}
         </View>
       </RefreshableScrollView>
-      <ChoosingDeliveryMethodsModal refModal={deliverySheet} />
+      <DeliverySheet refModal={deliverySheet} />
       <PhoneSheet refModal={phoneSheet} />
     </View>
   );
