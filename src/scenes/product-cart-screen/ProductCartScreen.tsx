@@ -4,11 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
-import { BackButton, PrimaryButton } from '@/components/Buttons';
-import { ChangeAddressHeader } from '@/components/ChooseAddressModal';
+import { PrimaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { useModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
+import {
+  useAfterFirstDraw,
+  useModal,
+  usePressGuard,
+  useStoreDispatch,
+  useStoreSelector,
+} from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { useGetSuggestionsMutation } from '@/services/endpoints/catalogsApi';
 import { useCheckOrderMutation, useGetOneTimeOrdersQuery } from '@/services/endpoints/ordersApi';
@@ -20,7 +25,7 @@ import { getTestId, oncePerCustomerIds } from '@/utils';
 import { runCartCheckout } from './cartCheckout';
 import { sendRemoveFromCart } from './cartEvents';
 import { cartTotal, promoMaximum, readPromoProduct, shownLines } from './cartTotals';
-import { CartTotal, CheckoutButton, SuggestionRow } from './CartParts';
+import { CartHeader, CartTotal, CheckoutButton, SuggestionRow } from './CartParts';
 import { CartRow } from './CartRow';
 import { ProductCartSkeleton } from './ProductCartSkeleton';
 import {
@@ -191,22 +196,15 @@ export function ProductCartScreen({ navigation }: Props) {
 
   const lines = useMemo(() => shownLines(cart), [cart]);
   const maximum = promoMaximum(promo);
-  const unavailable = useMemo(
-    () => oncePerCustomerIds(oncePerCustomer),
-    [oncePerCustomer],
-  );
+  const unavailable = useMemo(() => oncePerCustomerIds(oncePerCustomer), [oncePerCustomer]);
   const suggestionsLoading = promoRequest.isFetching || suggestionsRequest.isLoading;
+  // The press that opens the cart draws its lines and total; the suggestions below follow in the draw after.
+  const suggestionsDrawn = useAfterFirstDraw();
 
   return (
     <View style={styles.screen}>
       <LoadingFullScreen loading={preCheck.isLoading} />
-      <ChangeAddressHeader />
-      <View style={styles.header}>
-        <BackButton />
-        <Text style={styles.title} accessibilityRole="header">
-          {t('cart')}
-        </Text>
-      </View>
+      <CartHeader title={t('cart')} />
       {lines.length === 0 ? (
         <View style={styles.empty}>
           <View style={styles.emptyTop}>
@@ -235,7 +233,9 @@ export function ProductCartScreen({ navigation }: Props) {
               />
             ))}
             <CartTotal total={cartTotal(cart)} label={t('totalOrder')} />
-            {suggestionsLoading ? (
+            {!suggestionsDrawn ? (
+              <View style={styles.spacer} />
+            ) : suggestionsLoading ? (
               <ProductCartSkeleton />
             ) : suggestions.length > 0 ? (
               <View style={styles.suggestions}>
