@@ -54,9 +54,13 @@ export function ProductCartScreen({ navigation }: Props) {
   const [showMessage] = useModal();
   const focused = useIsFocused();
   const cart = useStoreSelector((state) => state.orderReducer.cart);
+  // The press that opens the cart draws its lines and total; the suggestions below, and the requests
+  // they wait for, follow in the draw after.
+  const restDrawn = useAfterFirstDraw();
   // Asked anew at each opening: an order placed meanwhile may have used a product up.
   const { data: oncePerCustomer } = useGetOneTimeOrdersQuery(ONCE_PER_CUSTOMER, {
     refetchOnMountOrArgChange: true,
+    skip: !restDrawn,
   });
   const [loadPromo, promoRequest] = useLazyGetPromoProductQuery();
   const [getSuggestions, suggestionsRequest] = useGetSuggestionsMutation();
@@ -86,7 +90,8 @@ export function ProductCartScreen({ navigation }: Props) {
       );
   });
 
-  // The promo product is asked for once per opening, as soon as the cart has the focus.
+  // The promo product is asked for once per opening, as soon as the cart has the focus and its lines
+  // are drawn.
   const askPromo = useEffectEvent(async () => {
     try {
       setPromo(readPromoProduct(await loadPromo().unwrap()));
@@ -98,15 +103,15 @@ export function ProductCartScreen({ navigation }: Props) {
     }
   });
   useEffect(() => {
-    if (!focused || promoAsked.current) return;
+    if (!focused || !restDrawn || promoAsked.current) return;
     promoAsked.current = true;
     void askPromo();
-  }, [focused]);
+  }, [focused, restDrawn]);
 
   // At opening, and again with every new promo product.
   useEffect(() => {
-    getAdditionalProducts(promo);
-  }, [promo]);
+    if (restDrawn) getAdditionalProducts(promo);
+  }, [promo, restDrawn]);
 
   // The promo line leaves as soon as the other lines fall below the minimum, also while another
   // screen lies on top of the cart.
@@ -198,8 +203,6 @@ export function ProductCartScreen({ navigation }: Props) {
   const maximum = promoMaximum(promo);
   const unavailable = useMemo(() => oncePerCustomerIds(oncePerCustomer), [oncePerCustomer]);
   const suggestionsLoading = promoRequest.isFetching || suggestionsRequest.isLoading;
-  // The press that opens the cart draws its lines and total; the suggestions below follow in the draw after.
-  const suggestionsDrawn = useAfterFirstDraw();
 
   return (
     <View style={styles.screen}>
@@ -233,7 +236,7 @@ export function ProductCartScreen({ navigation }: Props) {
               />
             ))}
             <CartTotal total={cartTotal(cart)} label={t('totalOrder')} />
-            {!suggestionsDrawn ? (
+            {!restDrawn ? (
               <View style={styles.spacer} />
             ) : suggestionsLoading ? (
               <ProductCartSkeleton />
