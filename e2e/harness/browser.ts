@@ -109,6 +109,31 @@ export async function openApp(
   return { browser, context, page, outsideRequests };
 }
 
+/**
+ * Stops the page's clock, already installed, a moment from where it stands: what the page does
+ * meanwhile runs its course only as far as the flow moves the clock on (`page.clock.runFor`), and
+ * `page.clock.resume()` lets it run again.
+ */
+export async function stopPageClock(page: Page): Promise<void> {
+  // The clock runs on between reading it and stopping it: should that moment have passed by then,
+  // the next one is taken.
+  for (;;) {
+    const soon = (await page.evaluate(() => Date.now())) + 100;
+    try {
+      await page.clock.pauseAt(soon);
+      return;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
+/** Puts the page on Playwright's clock and stops it, as `stopPageClock` does. */
+export async function holdPageClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await stopPageClock(page);
+}
+
 /** Saves what the flow ends on, for a person to look at. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   const file = join(process.env.E2E_SCREENSHOTS ?? '/tmp', `${name}.png`);
