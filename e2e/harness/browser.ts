@@ -69,6 +69,11 @@ export interface OpenAppOptions {
    * faked timers and animation frames, would stall the animations that measure their progress by them.
    */
   startTime?: Date;
+  /**
+   * The page's timers, dates and animation frames run on Playwright's clock from the start. It runs as
+   * real time does until the flow stops it (`stopPageClock`), so the app's own timers can be moved on.
+   */
+  pageClock?: boolean;
 }
 
 /**
@@ -94,7 +99,7 @@ const shiftedDateScript = (offsetMs: number): string => `(() => {
 /** A phone-sized page in a fresh browser profile. */
 export async function openApp(
   path = '',
-  { startTime }: OpenAppOptions = {},
+  { startTime, pageClock = false }: OpenAppOptions = {},
 ): Promise<BrowserSession> {
   const browser = await launchChromium();
   const context = await phoneContext(browser);
@@ -105,6 +110,7 @@ export async function openApp(
   const page = await context.newPage();
   rememberOpenPage(page);
   if (startTime) await page.addInitScript(shiftedDateScript(startTime.getTime() - Date.now()));
+  if (pageClock) await page.clock.install();
   await page.goto(appUrl() + path);
   return { browser, context, page, outsideRequests };
 }
