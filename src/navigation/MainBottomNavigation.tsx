@@ -75,7 +75,8 @@ export default function MainBottomNavigation() {
           listeners={{ tabPress: onMoreTabPress }}
         />
       </Tab.Navigator>
-      <DeliverySheet refModal={deliverySheet} />
+      {/* The order tab starts most orders: its sheet is drawn before the first press. */}
+      <DeliverySheet refModal={deliverySheet} drawnAhead />
       <MoreDrawer isVisible={isDrawerVisible} onClose={closeDrawer} />
     </>
   );
