@@ -18,7 +18,12 @@ import { settingsOpenings } from '@/platform/linking/index.web';
 import { setToken } from '@/store/actions';
 import { testDealTimers } from '@/test-utils/dealTimers';
 import { errorReply } from '@/test-utils/errorReply';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  recordingServer,
+  testStore,
+  testStoresAnswered,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Deal } from '@/types/deals';
 import { DealsHiddenOfferScreen } from './DealsHiddenOfferScreen';
@@ -61,7 +66,8 @@ function renderHiddenOffer({ signedIn = true } = {}) {
   return { store, navigation };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** What the last step started has run: its promise steps, and any lookup it sent has been answered. */
+const settle = testStoresAnswered;
 const sheetButton = () => screen.getAllByTestId(/status_message_modal_button$/).at(-1)!;
 
 describe('the typed road', () => {

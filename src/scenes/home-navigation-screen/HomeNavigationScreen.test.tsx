@@ -511,7 +511,8 @@ describe('performance', () => {
       wrap: (ui) => <TimerCodeContext.Provider value={timerValues}>{ui}</TimerCodeContext.Provider>,
     });
     await screen.findByTestId(idOf('home_favorites_item _0'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every reply has been drawn: the draws counted from here are the ticks' alone.
+    await testStoresAnswered();
     const before = homeDraws.count;
     for (const seconds of [59, 58, 57]) {
       act(() =>
