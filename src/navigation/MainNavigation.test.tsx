@@ -80,14 +80,17 @@ it('registers the 34 routes in their order, starting at the tab bar', async () =
   expect(state?.routes.map((route) => route.name)).toEqual(['MainBottomNavigation']);
 });
 
-it('opens every route by its name', async () => {
+// Opening the processing screen places an order: its own tests open it.
+const openedRoutes = mainRoutesInOrder
+  .slice(1)
+  .filter((route) => route !== 'ProcessingOrderScreen');
+
+// One route per test, from the tab bar: a single test drawing all of them would race its own time limit
+// on a busy machine.
+it.each(openedRoutes)('opens %s by its name', async (route) => {
   const { navigation, open } = await renderMainNavigation();
-  // Opening the processing screen places an order: its own tests open it.
-  const opened = mainRoutesInOrder.slice(1).filter((route) => route !== 'ProcessingOrderScreen');
-  for (const route of opened) {
-    await open(route);
-    expect(navigation.getCurrentRoute()?.name).toBe(route);
-  }
+  await open(route);
+  expect(navigation.getCurrentRoute()?.name).toBe(route);
 });
 
 describe('the swipe back', () => {

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import { setupServer } from 'msw/node';
 import { createAppStore } from '@/store/createStore';
 import { repliesArrived } from '@/test-utils/testStores';
@@ -22,7 +23,7 @@ const dealsSet = apiV1.injectEndpoints({
 type Store = ReturnType<typeof createAppStore>;
 
 async function storeWithBothCaches(): Promise<Store> {
-  const store = createAppStore();
+  const store = createAppStore(undefined, testStoreOptions);
   await store.dispatch(ordersSet.endpoints.orders.initiate());
   await store.dispatch(dealsSet.endpoints.deals.initiate());
   return store;

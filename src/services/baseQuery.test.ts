@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 import * as config from '@/config';
 import { createAppStore } from '@/store/createStore';
@@ -46,7 +47,7 @@ async function read(store: Store, request: string | FetchArgs): Promise<Outcome>
 const storesToReset: Store[] = [];
 
 const signedIn = (token = 'access-0', refreshToken = 'refresh-0') => {
-  const store = createAppStore();
+  const store = createAppStore(undefined, testStoreOptions);
   store.dispatch(setToken(token));
   store.dispatch(setRefreshToken(refreshToken));
   return store;
@@ -134,7 +135,7 @@ afterEach(async () => {
 
 describe('sending a request', () => {
   it('goes to the base of its API with the query string in the given order', async () => {
-    const store = createAppStore();
+    const store = createAppStore(undefined, testStoreOptions);
     await send(store, {
       url: 'catalog/items',
       params: { sort: 'ordering asc', lat: undefined, filter: ['state eq A', 'channel eq APP'] },
@@ -151,19 +152,19 @@ describe('sending a request', () => {
     ['a host-relative address', '//elsewhere.test/steal', '/v0///elsewhere.test/steal'],
     ['percent-encoded segments', 'orders/a%2Fb%3Fc%23d/items', '/v0/orders/a%2Fb%3Fc%23d/items'],
   ])('keeps a path with %s under the base of its API, as it was written', async (_, url, path) => {
-    await send(createAppStore(), url);
+    await send(createAppStore(undefined, testStoreOptions), url);
     expect(recorded().map((r) => r.route)).toEqual([`GET ${path}`]);
   });
 
   it('carries the stored token as a bearer header, and no header for a guest', async () => {
     await send(signedIn('access-0'), 'customers/self');
-    await send(createAppStore(), 'customers/self');
+    await send(createAppStore(undefined, testStoreOptions), 'customers/self');
     expect(recorded().map((r) => r.authorization)).toEqual(['Bearer access-0', null]);
   });
 
   it('sends bodies as JSON and hands back the JSON reply', async () => {
     answerWith(() => ({ status: 201, body: { id: 7 } }));
-    const outcome = await send(createAppStore(), {
+    const outcome = await send(createAppStore(undefined, testStoreOptions), {
       url: 'customers/addresses',
       method: 'POST',
       body: { name: 'Casa', lat: 14.6 },
@@ -178,7 +179,12 @@ describe('sending a request', () => {
 
   it('reads an empty reply body as no data', async () => {
     answerWith(() => new HttpResponse(null, { status: 204 }));
-    expect(await send(createAppStore(), { url: 'favorites/1', method: 'DELETE' })).toEqual({
+    expect(
+      await send(createAppStore(undefined, testStoreOptions), {
+        url: 'favorites/1',
+        method: 'DELETE',
+      }),
+    ).toEqual({
       data: null,
     });
   });
@@ -519,7 +525,9 @@ describe('a failed request', () => {
         .mockReturnValue({ ...config.getLocale(), lang: example.lang });
     }
     answerInTurn({ 'GET /v0/probe': example.replies, [RENEWAL]: example.renewals ?? [] });
-    const store = example.token ? signedIn(example.token) : createAppStore();
+    const store = example.token
+      ? signedIn(example.token)
+      : createAppStore(undefined, testStoreOptions);
 
     expect(await send(store, 'probe')).toEqual(example.outcome);
     expect(recorded().map((r) => `${r.route} ${r.authorization ?? '-'}`)).toEqual(example.sent);
@@ -741,7 +749,7 @@ describe('a read that fails on the way', () => {
   it.each(Object.entries(retryCases))('%s', async (_, example) => {
     const route = `${example.request?.method ?? 'GET'} /v0/probe`;
     answerInTurn({ [route]: example.replies });
-    const store = createAppStore();
+    const store = createAppStore(undefined, testStoreOptions);
     const request = example.request ?? 'probe';
     const outcome =
       example.kind === 'read' ? await read(store, request) : await send(store, request);

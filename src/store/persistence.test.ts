@@ -1,4 +1,5 @@
 import type { Persistor } from 'redux-persist';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import type { SecureStorage } from '@/platform/secureStorage/index.web';
 import { createAppStore, createPersistedStore, type AppStore } from './createStore';
 import { createPersistStorage, type PlainStorage } from './persistStorage';
@@ -37,7 +38,7 @@ interface RunningApp {
 }
 
 async function startApp(storage: SecureStorage): Promise<RunningApp> {
-  const app = createPersistedStore(storage);
+  const app = createPersistedStore(storage, testStoreOptions);
   await whenRestored(app.persistor);
   return app;
 }

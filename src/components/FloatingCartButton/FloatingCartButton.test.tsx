@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const BUTTON_ID = getTestId('catalog_cart_button').testID;
 
 function renderOnScreen(cart: CartLine[], props: FloatingCartButtonProps = {}) {
-  const store = createAppStore();
+  const store = createAppStore(undefined, testStoreOptions);
   store.dispatch(setCart(cart));
   const navigation = createNavigationContainerRef<MainStackParamList>();
   renderWithProviders(

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/store/createStore';
@@ -65,7 +66,7 @@ function renderTimers() {
     return null;
   }
 
-  const store = createAppStore();
+  const store = createAppStore(undefined, testStoreOptions);
   const goBackDealIds: number[] = [];
   let lastGoBack = store.getState().dealsReducer.goBackDealId;
   store.subscribe(() => {

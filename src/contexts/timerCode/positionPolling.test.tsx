@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import { act, screen } from '@testing-library/react-native';
 import * as config from '@/config';
 import * as location from '@/platform/location/index.web';
@@ -15,7 +16,10 @@ const spanishPrompt =
   '<h2>¿Usar ubicación?</h2>Esta aplicación quiere cambiar la configuración de tu dispositivo:<br/><br/>Usar GPS, Wi-Fi y red celular para ubicación<br/><br/>';
 
 function renderPosition({ alreadyRegistered = true } = {}) {
-  const store = createAppStore({ auth: { ...authInitialState, alreadyRegistered } });
+  const store = createAppStore(
+    { auth: { ...authInitialState, alreadyRegistered } },
+    testStoreOptions,
+  );
   const seen = { draws: 0, checkLocation: async () => undefined as void };
   function PositionReader() {
     const { lat, long } = useContextSelector(TimerCodeContext, (value) => value.userLocation);

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
@@ -35,7 +36,7 @@ interface HostOptions {
 /** A host screen that holds the sheet, and the address list it hands over to. */
 function renderHost(
   { orderId, isSingleProductScreen }: HostOptions = {},
-  store = createAppStore(),
+  store = createAppStore(undefined, testStoreOptions),
 ) {
   function Host() {
     const sheet = useRef<DeliveryMethodsSheetHandle>(null);
@@ -191,7 +192,7 @@ it('collapsing the card hides both choices, and opening it shows them again', ()
 
 describe('placing the sheet on its host', () => {
   const storeWithSelectedProduct = () => {
-    const store = createAppStore();
+    const store = createAppStore(undefined, testStoreOptions);
     store.dispatch(setSelectedProductId(88));
     return store;
   };

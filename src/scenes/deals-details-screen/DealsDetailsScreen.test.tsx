@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
@@ -96,7 +97,7 @@ function Other() {
 }
 
 function renderDetails(codes: DealCode[]) {
-  const store = createAppStore();
+  const store = createAppStore(undefined, testStoreOptions);
   store.dispatch(setToken('access-token'));
   store.dispatch(setDeal(deal));
   const context = timers(codes);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import { HttpResponse } from 'msw';
 import { setupI18n } from '@/i18n';
 import type { SecureStorage } from '@/platform/secureStorage/index.web';
@@ -271,7 +272,7 @@ describe('a restart during the two-factor code', () => {
   }
 
   async function startApp(storage: SecureStorage) {
-    const app = createPersistedStore(storage);
+    const app = createPersistedStore(storage, testStoreOptions);
     await new Promise<void>((resolve) => {
       const check = () => app.persistor.getState().bootstrapped && resolve();
       app.persistor.subscribe(check);

@@ -1,4 +1,5 @@
 import type { Address } from '@/types/address';
+import { testStoreOptions } from '@/test-utils/storeOptions';
 import { createAppStore } from '../createStore';
 import { removeAddress, setAddresses } from '../actions';
 
@@ -9,7 +10,7 @@ describe('removeAddress', () => {
     [2, [1, 3]],
     [9, [1, 2, 3]],
   ])('of id %i leaves %j in their order', (id, left) => {
-    const store = createAppStore();
+    const store = createAppStore(undefined, testStoreOptions);
     store.dispatch(setAddresses([at(1), at(2), at(3)]));
     store.dispatch(removeAddress(id));
     expect(store.getState().addressesReducer.addresses.map((address) => address.id)).toEqual(left);
