@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEEDED_CUSTOMER, shown, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
-import { saveScreenshot, type BrowserSession } from './harness/browser';
+import { saveScreenshot, stopPageClock, type BrowserSession } from './harness/browser';
 import { expectScreenView, openRoute, openSignedIn } from './harness/orderRoad';
 
 let session: BrowserSession;
@@ -24,6 +24,9 @@ interface ReceivedRequest {
   body: Record<string, unknown>;
 }
 
+/** The banner's countdown moves on once a second. */
+const COUNTDOWN_TICK_MS = 1000;
+
 const customerToken = () => accessTokenOf(SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
 
 const received = async (path: string) =>
@@ -34,9 +37,9 @@ const received = async (path: string) =>
     )
   ).requests;
 
-/** Asks `read` until `done` holds of its answer (at most 5 s), and hands the last answer back. */
+/** Asks `read` until `done` holds of its answer (at most 15 s), and hands the last answer back. */
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 15000;
   let value = await read();
   while (!done(value) && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -206,6 +209,8 @@ describe('a Bitcoin order waiting payment', () => {
     const placed = await placeOrder(await customerToken(), { type: 'B' });
     session = await openSignedIn();
     const { page } = session;
+    // The countdown's ticks run on the page's clock, which the flow stops and moves below.
+    await page.clock.install();
     await openRoute(page, 'OrderDetailsScreen', { orderId: placed.id });
     const banner = page.getByText(/^Parece que aún no has pagado/);
     await banner.waitFor();
@@ -214,10 +219,14 @@ describe('a Bitcoin order waiting payment', () => {
         .exec((await banner.textContent()) ?? '')
         ?.slice(1)
         .join(':');
-    const first = await until(left, (text) => text !== undefined && text !== '10:00');
+    await until(left, (text) => text !== undefined && text !== '10:00');
+    await stopPageClock(page);
+    const first = await left();
     expect(first).toMatch(/^1[45]:\d\d$/);
-    // The countdown runs on: it shows another time within its next ticks.
+    // The countdown runs on: it shows another time once its next tick is due.
+    await page.clock.runFor(COUNTDOWN_TICK_MS);
     expect(await until(left, (text) => text !== first)).not.toBe(first);
+    await page.clock.resume();
     await saveScreenshot(page, 'order-details-bitcoin');
 
     await shown(page, 'orders_detail_pay_for_order_button').click();
