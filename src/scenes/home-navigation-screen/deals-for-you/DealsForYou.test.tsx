@@ -13,6 +13,11 @@ import type { Deal, DealCode } from '@/types/deals';
 import { getTestId } from '@/utils';
 import { DealsForYou } from './DealsForYou';
 import { REFRESH_TAIL_MS } from './useDealsForYou';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 jest.mock('@/components/ImageWithAmination/SkeletonPlaceholder', () => ({
   SkeletonPlaceholder: ({ children }: { children: unknown }) => children,
