@@ -288,7 +288,7 @@ describe('the payment countdown on the order details', () => {
   const countdown = () => screen.getByText(/^\d\d+:\d\d$/).props.children as string;
 
   it('redraws only the countdown at each tick', async () => {
-    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    jest.setSystemTime(NOW);
     order = bitcoin(90);
     openDetails();
     await screen.findByText('Pedido #A-1031');
@@ -307,7 +307,7 @@ describe('the payment countdown on the order details', () => {
   });
 
   it('asks for the order once more when the invoice expires, and an equal reply starts nothing', async () => {
-    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    jest.setSystemTime(NOW);
     order = bitcoin(2);
     openDetails();
     await screen.findByText('Pedido #A-1031');
