@@ -31,6 +31,10 @@ import { styles } from './styles';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MyAddressesScreen'>;
 
+const loadingOnly = {
+  selectFromResult: ({ isLoading }: { isLoading: boolean }) => ({ isLoading }),
+};
+
 /** The customer's delivery addresses; choosing one starts the order of the list's mode. */
 export function MyAddressesScreen({ navigation, route }: Props) {
   const { type, reOrderId } = route.params;
@@ -45,10 +49,12 @@ export function MyAddressesScreen({ navigation, route }: Props) {
   const listUnknown = list.data === undefined;
   const listLoading = listUnknown && list.isFetching;
   const listFailed = listUnknown && list.isError;
-  const [loadFavorites, favorites] = useLazyFavoritesQuery();
-  const [loadAvailability, availability] = useLazyGetSuperClassesQuery();
-  const [checkOrder, preCheck] = useCheckOrderMutation();
-  const [loadReOrder, repeat] = useLazyReOrderQuery();
+  // Only whether a first answer is awaited: the list stays as it is while later screens ask the same
+  // questions again (the checkout refreshes the availability the list read).
+  const [loadFavorites, favorites] = useLazyFavoritesQuery(loadingOnly);
+  const [loadAvailability, availability] = useLazyGetSuperClassesQuery(loadingOnly);
+  const [checkOrder, preCheck] = useCheckOrderMutation(loadingOnly);
+  const [loadReOrder, repeat] = useLazyReOrderQuery(loadingOnly);
   const [loadServedNow] = useLazyGetSuperClassesNowQuery();
   const [entriesDisabled, setEntriesDisabled] = useState(false);
   const [unavailable, setUnavailable] = useState<UnavailableLine[]>([]);
