@@ -39,6 +39,11 @@ import type { Product } from '@/types/catalog';
 import type { Order } from '@/types/order';
 import { getTestId } from '@/utils';
 import { HomeNavigationScreen } from './HomeNavigationScreen';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backPress = { type: 'hardwareBackPress', timeStamp: 0 } as Parameters<BackListener>[0];
@@ -511,7 +516,8 @@ describe('performance', () => {
       wrap: (ui) => <TimerCodeContext.Provider value={timerValues}>{ui}</TimerCodeContext.Provider>,
     });
     await screen.findByTestId(idOf('home_favorites_item _0'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every reply has been drawn: the draws counted from here are the ticks' alone.
+    await testStoresAnswered();
     const before = homeDraws.count;
     for (const seconds of [59, 58, 57]) {
       act(() =>
