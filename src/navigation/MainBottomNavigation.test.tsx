@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { setupI18n } from '@/i18n';
 import { setSelectedProductId } from '@/store';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import { getTestId } from '@/utils';
@@ -13,8 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 // The tabs ask the back end for what they show; every request gets an empty list.
 recordingServer();
 // The tab bar, the drawer and the home tab start timers of their own: they run only as the waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 /** The main stack on its tab bar, once the home tab has its replies. */
 async function renderTabs(options: Parameters<typeof renderMainStack>[0]) {

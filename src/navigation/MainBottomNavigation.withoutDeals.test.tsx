@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { setupI18n } from '@/i18n';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 
@@ -22,8 +22,7 @@ beforeAll(() => setupI18n());
 // The home tab asks the back end for what it shows; every request gets an empty list.
 recordingServer();
 // The tab bar and the home tab start timers of their own: they run only as the waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 it('shows three tabs of a third of the width and registers no deals tab', async () => {
   const { navigation, store } = renderMainStack();

@@ -4,15 +4,14 @@ import { setupI18n } from '@/i18n';
 import { completeOrderScreenOptions } from './mainStackOptions';
 import { recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import type { MainStackParamList } from './types';
 
 beforeAll(() => setupI18n());
 // Each screen asks the back end for what it shows; every request gets an empty list.
 recordingServer();
 // The tab bar and the screens start timers of their own: they run only as the waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 const mainRoutesInOrder: (keyof MainStackParamList)[] = [
   'MainBottomNavigation',

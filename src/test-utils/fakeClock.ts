@@ -16,3 +16,9 @@ export function startFakeClock(): void {
 
 /** Whether the running test has faked the timers (the fake timer functions carry their clock). */
 export const clockIsFake = (): boolean => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+/** Runs every test of the file on `startFakeClock`'s clock, handing the real timers back after each. */
+export function runEachTestOnFakeClock(): void {
+  beforeEach(startFakeClock);
+  afterEach(() => jest.useRealTimers());
+}

@@ -8,7 +8,7 @@ import { breakfast, burger, signedInState, superClasses } from '@/test-utils/ord
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
 import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { CatalogFavouritesScreen } from './CatalogFavouritesScreen';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
 // The list sizes drawn, in turn: the test list has no height, so it reports its end at every redraw.
 const mockDrawnSizes: number[] = [];
@@ -45,8 +45,7 @@ const server = recordingServer((request) =>
 );
 beforeEach(() => clearRecordedAnalytics());
 // The pictures' skeletons wait on timers: those run only as the waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 /** Renders the favourites; `served` starts an order whose restaurant serves those super classes. */
 function renderFavourites(favorites: Favorite[], served?: typeof superClasses) {

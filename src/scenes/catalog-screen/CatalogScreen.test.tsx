@@ -10,7 +10,7 @@ import { authInitialState } from '@/store/slices/auth';
 import { catalogInitialState } from '@/store/slices/catalog';
 import { orderInitialState } from '@/store/slices/order';
 import { cartLine } from '@/test-utils/productLines';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Class, Product, SuperClass } from '@/types';
@@ -120,8 +120,7 @@ const selectContents = () =>
 const chipDelay = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 // The chips' wait and the pictures' skeletons run on timers: those run only as the test moves the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 function orderState(store: ReturnType<typeof testStore>, stocks: { productCode: string }[] = []) {
   act(() => {

@@ -27,11 +27,10 @@ import {
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Deal } from '@/types/deals';
 import { DealsHiddenOfferScreen } from './DealsHiddenOfferScreen';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
 // The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 const hiddenDeal: Deal = { id: 6, title: 'Galleta secreta', isHidden: true };
 let reply: (request: RecordedRequest) => unknown;

@@ -39,11 +39,10 @@ import type { Product } from '@/types/catalog';
 import type { Order } from '@/types/order';
 import { getTestId } from '@/utils';
 import { HomeNavigationScreen } from './HomeNavigationScreen';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
 // The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backPress = { type: 'hardwareBackPress', timeStamp: 0 } as Parameters<BackListener>[0];

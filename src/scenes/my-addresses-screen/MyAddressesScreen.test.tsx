@@ -23,7 +23,7 @@ import {
 } from '@/test-utils/orderRoadBackEnd';
 import { MyAddressesScreen } from './MyAddressesScreen';
 import { cartLine } from '@/test-utils/productLines';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { catalogsApi } from '@/services/endpoints/catalogsApi';
 import { availabilityNowQuery } from '@/utils/orderRoad';
 
@@ -41,8 +41,7 @@ jest.mock('@/components/AddressItem', () => {
 });
 
 // The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 beforeAll(() => setupI18n());
 // Several requests and sheets take turns on each road: under a loaded machine they need more than a second or two.

@@ -5,7 +5,7 @@ import {
   defaultCheckoutBackEnd,
   renderCheckout,
 } from '@/test-utils/checkoutScreen';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer } from '@/test-utils/recordingServer';
 
 // Each summary row draws its choices once per redraw: counting them shows which keystrokes redraw rows.
@@ -25,8 +25,7 @@ configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 recordingServer(checkoutReply(defaultCheckoutBackEnd));
 // The pictures' skeletons run on timers: those run only as the waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 it('redraws no summary row while the delivery note or the cash amount is typed', async () => {
   renderCheckout({ cart: [checkoutLine(1000, 1, 1), checkoutLine(2000, 1, 2)] });

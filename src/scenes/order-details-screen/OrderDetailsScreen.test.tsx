@@ -11,11 +11,10 @@ import type { Setting } from '@/types';
 import * as buttonRules from './orderButtons';
 import * as paymentLines from './paymentInfo';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
 // The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 const NOW = Date.parse('2026-12-28T16:00:00Z');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { emptyReply, recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Order } from '@/types/order';
@@ -71,8 +71,7 @@ const server = recordingServer((request) =>
 
 afterEach(() => jest.restoreAllMocks());
 // The lists lay out their rows on timers: those run only as the waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 /** The placed orders over the home tab, once the tab has its replies, with their first row shown. */
 async function openPlacedOrders(initialScreen?: 0 | 1) {

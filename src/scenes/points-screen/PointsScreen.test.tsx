@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { setUser } from '@/store';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer, repliesArrived } from '@/test-utils/recordingServer';
 import { renderMainStack } from '@/test-utils/renderMainStack';
 import { getTestId } from '@/utils';
@@ -11,8 +11,7 @@ const server = recordingServer(() => []);
 
 afterEach(() => jest.restoreAllMocks());
 // The home tab beneath starts timers of its own: they run only as the waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 /** The points screen over the home tab, once the tab has its replies; `asked` lists what the screen sent. */
 async function openPoints(point?: number) {

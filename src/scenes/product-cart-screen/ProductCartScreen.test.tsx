@@ -9,7 +9,7 @@ import { errorReply } from '@/test-utils/errorReply';
 import { breakfast, burger, home, signedInState } from '@/test-utils/orderRoadBackEnd';
 import { cartLine } from '@/test-utils/productLines';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
 import type { CartLine, Product, PromoProduct } from '@/types';
 import * as rowTexts from '@/components/CartItem/cartItemTexts';
@@ -138,8 +138,7 @@ const suggestionsShown = () =>
 
 afterEach(() => clearRecordedAnalytics());
 // The pictures' skeletons run on timers: those run only as the waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 describe('the cart’s lines', () => {
   it('lists the money lines with the total and a subtitle counting only the lines it lists', async () => {

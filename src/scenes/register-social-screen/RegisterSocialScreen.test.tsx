@@ -6,14 +6,13 @@ import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/r
 import { setRefreshToken, setToken, setUser } from '@/store/actions';
 import type { User } from '@/types/account';
 import { letAnimationsFinish } from '@/test-utils/animations';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { RegisterSocialScreen } from './RegisterSocialScreen';
 
 beforeAll(() => setupI18n());
 // The switches and checkboxes slide on the clock the test moves, so no frame draws outside act.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 beforeEach(() => clearRecordedAnalytics());
 
 const googleCustomer: User = {

@@ -20,15 +20,14 @@ import { navigationRef } from '@/services/navigation';
 import { serverErrorMessage } from '@/services/errorMessages';
 import { authInitialState } from '@/store/slices/auth';
 import { letAnimationsFinish } from '@/test-utils/animations';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import type { RootState } from '@/store/rootReducer';
 import { GOOGLE_TOO_MANY_ATTEMPTS_TEXT } from './signInFailures';
 
 const backEnd = sessionBackEnd();
 
 // The screens' switches slide on the clock the test moves, so no frame draws outside act.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 beforeEach(() => {
   clearRecordedAnalytics();
   resetSocialSignIn();

@@ -11,7 +11,7 @@ import {
 } from '@/test-utils/orderRoadBackEnd';
 import { cartLine } from '@/test-utils/productLines';
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { searchIndex } from '@/utils/productSearch';
 import { SearchProductScreen } from './SearchProductScreen';
@@ -59,8 +59,7 @@ const server = recordingServer((request) =>
 beforeEach(() => clearRecordedAnalytics());
 // The search waits for a pause in the typing, and the list lays out on timers: those run only as the
 // waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 afterEach(() => {
   oncePerCustomer = () => ({ rows: [{ item: welcome.id }] });
 });

@@ -14,7 +14,7 @@ import { catalogInitialState } from '@/store/slices/catalog';
 import { errorReply } from '@/test-utils/errorReply';
 import { COMBO_ID, SOLO_ID, productCatalog } from '@/test-utils/productCatalog';
 import { cartLine } from '@/test-utils/productLines';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer, repliesArrived, testStore } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Favorite, Product } from '@/types';
@@ -94,8 +94,7 @@ const addButton = () => screen.getByTestId(id('single_product_button'));
 const bottomStepper = () => screen.getAllByRole('button', { name: '+' }).at(-1)!;
 
 // The pictures' skeletons run on timers: those run only as the waits move the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 describe('SingleProductScreen in order mode', () => {
   beforeEach(() => clearRecordedAnalytics());

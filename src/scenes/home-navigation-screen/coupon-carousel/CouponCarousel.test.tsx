@@ -22,11 +22,10 @@ import { getTestId } from '@/utils';
 import { CouponCarousel } from './CouponCarousel';
 import { AUTOPLAY_MS, MOVE_MS } from './LoopCarousel';
 import { POSITION_DELAY_MS } from './CouponCarousel';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
 // The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 jest.mock('@/components/ImageWithAmination/SkeletonPlaceholder', () => ({
   SkeletonPlaceholder: ({ children }: { children: unknown }) => children,

@@ -13,11 +13,10 @@ import type { Deal, DealCode } from '@/types/deals';
 import { getTestId } from '@/utils';
 import { DealsForYou } from './DealsForYou';
 import { REFRESH_TAIL_MS } from './useDealsForYou';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
 // The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 jest.mock('@/components/ImageWithAmination/SkeletonPlaceholder', () => ({
   SkeletonPlaceholder: ({ children }: { children: unknown }) => children,

@@ -9,11 +9,10 @@ import {
 import { errorReply } from '@/test-utils/errorReply';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { NitInput, type ValidNit } from './NitInput';
-import { startFakeClock } from '@/test-utils/fakeClock';
+import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
 // The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
-beforeEach(startFakeClock);
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeClock();
 
 let reply: (request: RecordedRequest) => unknown = () => ({});
 const server = recordingServer((request) => reply(request));
