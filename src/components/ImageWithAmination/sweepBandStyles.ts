@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/theme';
+
+/** The highlight band's width, in percent of each shape's. */
+export const BAND_WIDTH = 60;
+
+export const bandStyles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: `${BAND_WIDTH}%`,
+    backgroundColor: Colors.skeleton,
+  },
+});
