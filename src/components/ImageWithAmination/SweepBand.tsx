@@ -7,7 +7,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { BAND_WIDTH, bandStyles } from './sweepBandStyles';
+import { BAND_WIDTH, bandStyles } from './loadingMotion';
 
 /**
  * The light band that sweeps a skeleton's shapes, one sweep every `sweepDuration` ms, each from the

@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { BAND_WIDTH, bandStyles } from './sweepBandStyles';
+import { BAND_WIDTH, bandStyles } from './loadingMotion';
 
 /** The band's own widths it travels: from wholly before the shape's left edge to past its right. */
 const TRAVEL = `${(100 * 100) / BAND_WIDTH}%`;

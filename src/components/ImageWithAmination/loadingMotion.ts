@@ -1,3 +1,4 @@
+/** What the skeleton's sweep and the picture's fade share between their native and browser forms. */
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme';
 
@@ -13,3 +14,6 @@ export const bandStyles = StyleSheet.create({
     backgroundColor: Colors.skeleton,
   },
 });
+
+/** The opacity a revealed picture starts its fade from. */
+export const FADE_FROM = 0.4;
