@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/Buttons';
@@ -16,8 +17,11 @@ export interface AddressSectionsProps {
   withOptions?: boolean;
 }
 
-/** The main (home, office) and the other addresses under their headings, then the create button. */
-export function AddressSections({
+/**
+ * The main (home, office) and the other addresses under their headings, then the create button. Drawn
+ * again only for new props: the screen around it redraws as its requests run.
+ */
+export const AddressSections = memo(function AddressSections({
   addresses,
   onChoose,
   onCreate,
@@ -61,7 +65,7 @@ export function AddressSections({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { ...Fonts.h4, marginTop: Metrics.getHeight(16) },
