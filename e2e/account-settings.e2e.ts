@@ -29,8 +29,9 @@ async function openSettings(page: Page): Promise<void> {
 async function closeMessage(page: Page, text: string): Promise<void> {
   const button = await firstOnScreen(page.getByTestId(/status_message_modal_button$/));
   await button?.click();
-  const deadline = Date.now() + 5000;
-  while ((await firstOnScreen(page.getByText(text), 0)) && Date.now() < deadline) {
+  const deadline = Date.now() + 20000;
+  while (await firstOnScreen(page.getByText(text), 0)) {
+    if (Date.now() > deadline) throw new Error(`The message "${text}" stays on screen`);
     await page.waitForTimeout(100);
   }
 }
@@ -183,7 +184,9 @@ it('changes the password against the rule checklist', async () => {
   expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
     testId('update_password_confirm_input'),
   );
-  await page.waitForTimeout(600);
+  // The screen scrolls the focused field into view: the picture waits until the form stands still.
+  await waitUntilStill(confirmation);
+  await waitUntilStill(rules.last());
   await saveScreenshot(page, 'update-password-checklist');
 
   await current.fill(PASSWORD);

@@ -1,4 +1,4 @@
-import { testId } from './harness/app';
+import { recordedCalls, testId } from './harness/app';
 import { backEnd } from './harness/backEnd';
 import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import {
@@ -77,7 +77,10 @@ describe('with "2 piezas de pollo" out at restaurant 101', () => {
         'El restaurante que llevará tu pedido no tiene disponible este producto en este momento.',
       )
       .waitFor();
-    await page.waitForTimeout(500);
+    // The press has been answered: the message comes from the same step that would otherwise have
+    // reported the product's view and then opened it, and that step ends with the message.
+    const views = (await recordedCalls(page)).filter((call) => call.name === 'view_item');
+    expect(views).toEqual([]);
     await expectScreenView(page, 'CatalogScreen');
     expect(session.outsideRequests).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { saveScreenshot, type BrowserSession } from './harness/browser';
+import { saveScreenshot, stopPageClock, type BrowserSession } from './harness/browser';
 import { recordedCalls, SEEDED_CUSTOMER as ANA, testId, watchForShown } from './harness/app';
 import { backEnd } from './harness/backEnd';
 import { expectScreenView, openAsGuest, openSignedIn, waitUntilStill } from './harness/orderRoad';
@@ -16,8 +16,8 @@ async function openHomeAsGuest(): Promise<Page> {
   return session.page;
 }
 
-async function openAsAna(): Promise<Page> {
-  session = await openSignedIn(ANA);
+async function openAsAna({ pageClock = false } = {}): Promise<Page> {
+  session = await openSignedIn(ANA, { pageClock });
   await session.page.getByTestId(testId('home_header')).waitFor({ timeout: 30000 });
   return session.page;
 }
@@ -57,25 +57,32 @@ const dealListReads = async () =>
 const banner = (page: Page, position: number) =>
   page.getByTestId(testId(`home_promoitem_${position}`));
 
+/** The carousel's row moves on by one banner this often, each move taking half of it. */
+const CAROUSEL_MOVE_MS = 4000;
+const SEEDED_BANNERS = 3;
+
+/** The banner stands in full view and takes presses (the others are hidden from them). */
+async function inFullView(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const inView = box !== null && box.x >= 0 && box.x < 60;
+  return inView && (await target.locator('xpath=..').getAttribute('aria-hidden')) !== 'true';
+}
+
 /**
- * Presses a banner of the moving carousel once it stands in full view: the row moves every four
- * seconds, and only the banner in view takes presses.
+ * Presses a banner of the moving carousel once it stands in full view. The page's clock stands still
+ * meanwhile and the flow moves it on, a second at a time, for at most one round of the row: only the
+ * banner in view takes presses, and it stays there while the clock stands.
  */
 async function pressBanner(page: Page, position: number): Promise<void> {
   const target = banner(page, position);
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    const box = await target.boundingBox();
-    const inView = box !== null && box.x >= 0 && box.x < 60;
-    const shown = (await target.locator('xpath=..').getAttribute('aria-hidden')) !== 'true';
-    if (inView && shown) {
-      await waitUntilStill(target);
-      await target.click({ timeout: 1500 });
-      return;
-    }
-    await page.waitForTimeout(200);
+  await stopPageClock(page);
+  for (let moved = 0; !(await inFullView(target)); moved += 1000) {
+    if (moved > (SEEDED_BANNERS + 1) * CAROUSEL_MOVE_MS)
+      throw new Error(`Banner ${position} never came into view`);
+    await page.clock.runFor(1000);
   }
-  throw new Error(`Banner ${position} never came into view`);
+  await target.click();
+  await page.clock.resume();
 }
 
 const promotionViews = async (page: Page) =>
@@ -96,7 +103,7 @@ async function openDrawer(page: Page): Promise<Locator> {
 
 describe('the promotions carousel', () => {
   it('shows the three seeded banners with their dots and opens a deal, a product and a web page', async () => {
-    const page = await openAsAna();
+    const page = await openAsAna({ pageClock: true });
     await banner(page, 2).waitFor({ state: 'attached' });
     expect(await page.getByTestId('home_promotions_dots').locator('> div').count()).toBe(3);
     await waitUntilStill(banner(page, 0));

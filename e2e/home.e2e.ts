@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
-import { firstOnScreen, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
-import { recordedCalls, SEEDED_CUSTOMER as ANA, testId, waitForScreenView } from './harness/app';
+import {
+  firstOnScreen,
+  holdPageClock,
+  openApp,
+  saveScreenshot,
+  type BrowserSession,
+} from './harness/browser';
+import {
+  recordedCalls,
+  SEEDED_CUSTOMER as ANA,
+  testId,
+  waitForScreenView,
+  watchForShown,
+} from './harness/app';
 import { accountOnBackEnd, backEnd } from './harness/backEnd';
 import { openAsGuest, waitUntilStill } from './harness/orderRoad';
 
@@ -69,6 +81,35 @@ async function waitOnScreen(page: Page, text: string, shown: boolean): Promise<v
 const onScreen = async (page: Page, text: string) =>
   (await firstOnScreen(page.getByText(text), 0)) !== undefined;
 
+/** What stands in for a picture or a block until it has loaded, and the fade of a picture just loaded. */
+const LOADING_PARTS = [
+  'home_main_skeleton',
+  'home_deals_skeleton',
+  'skeleton_placeholder',
+  'image_loader',
+  'image_fade',
+];
+
+/**
+ * Waits until the home tab's first load has ended: no skeleton is left, and every picture is drawn as
+ * it stays, its fade-in over (the tab ends the fades of the first load all at once).
+ */
+async function waitForFirstLoadEnd(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (parts) => !document.querySelector(parts.map((part) => `[data-testid="${part}"]`).join(',')),
+    LOADING_PARTS,
+    { timeout: 20000 },
+  );
+}
+
+/** Longer than any sheet of the app takes to slide in or out, its delays included. */
+const SHEET_MOVES_MS = 1500;
+
+const isLatestOrderRead = (url: string) => {
+  const { pathname, searchParams } = new URL(url);
+  return pathname.endsWith('/v0/orders') && /^state eq DD/.test(searchParams.get('filter') ?? '');
+};
+
 it('greets the customer, shows the unread dot, the last order and the favourites, and starts an order', async () => {
   const page = await openSignedIn(ANA.email, ANA.password);
 
@@ -86,7 +127,8 @@ it('greets the customer, shows the unread dot, the last order and the favourites
   expect(await favorite.innerText()).toMatch(/Hamburguesa Clásica™/);
   expect(await favorite.innerText()).not.toMatch(/Q\d/);
   await page.getByTestId(testId('home_header')).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(2500);
+  await waitForFirstLoadEnd(page);
+  await waitUntilStill(page.getByTestId(testId('home_header')));
   await saveScreenshot(page, 'home-signed-in');
 
   await page.getByTestId(testId('home_order_now_button')).click();
@@ -143,10 +185,13 @@ it('makes a customer confirm the phone number, in a sheet nothing else closes', 
   await waitOnScreen(page, title, true);
   // The sheet has slid all the way in before anything tries to close it.
   await waitUntilStill(page.getByTestId(testId('modal_button')));
+  // Whatever the presses set off has run its course once the page's clock has passed a sheet's slide.
+  await holdPageClock(page);
   await page.keyboard.press('Escape');
   await page.mouse.click(200, 80);
-  await page.waitForTimeout(600);
+  await page.clock.runFor(SHEET_MOVES_MS);
   expect(await onScreen(page, title)).toBe(true);
+  await page.clock.resume();
   await saveScreenshot(page, 'home-phone-sheet');
 
   const saved = page.waitForRequest(
@@ -163,10 +208,16 @@ it('makes a customer confirm the phone number, in a sheet nothing else closes', 
   const promotionReads = page.waitForRequest((request) =>
     request.url().includes('v0/advertising/promotions/now'),
   );
+  // The refresh ends with the latest order's reply; the tab draws its blocks again after it, and
+  // only then would it ask for the phone again.
+  const refreshing = await watchForShown(page, 'home_main_skeleton');
+  const latestOrderRead = page.waitForResponse((response) => isLatestOrderRead(response.url()));
   await pullToRefresh(page);
   await promotionReads;
+  await refreshing();
+  await latestOrderRead;
   await page.getByTestId(testId('home_header')).waitFor();
-  await page.waitForTimeout(800);
+  await page.clock.runFor(SHEET_MOVES_MS);
   expect(await onScreen(page, title)).toBe(false);
 });
 

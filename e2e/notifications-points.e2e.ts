@@ -1,5 +1,5 @@
 import type { Page, Request } from 'playwright-core';
-import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { firstOnScreen, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { storeWaitingLink, waitUntilStill } from './harness/orderRoad';
 import { testId } from './harness/app';
 import { accountOnBackEnd, backEnd } from './harness/backEnd';
@@ -51,6 +51,17 @@ function holdFirstReply(page: Page, path: string) {
     );
   });
   return { asked, release };
+}
+
+/** Turns the mouse wheel down once, and waits until the page has drawn twice since: it has scrolled. */
+async function scrollOnce(page: Page): Promise<void> {
+  await page.mouse.wheel(0, 3000);
+  await page.evaluate(
+    () =>
+      new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      ),
+  );
 }
 
 const rowsShown = (page: Page) =>
@@ -107,11 +118,9 @@ it('lists the notifications ten at a time and marks the unread ones read 3 s aft
   await page.clock.runFor(4000);
   expect(marks).toHaveLength(1);
 
+  // Scrolled to its end, the list shows the next ten: rows beyond the first ten are drawn.
   await page.mouse.move(200, 500);
-  for (let turn = 0; turn < 8 && (await rowsShown(page)) < 25; turn += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
-  }
+  while ((await rowsShown(page)) <= 10) await scrollOnce(page);
   const ids = await page
     .locator(`[data-testid^="${testId('notification_item_')}"]`)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -124,10 +133,13 @@ it('shows the floored balance and the history page by page', async () => {
   await backEnd('PUT', `__test__/customers/${person.id}`, { point: 57.9 });
   await backEnd('POST', `__test__/customers/${person.id}/pointsHistory`, { count: 24 });
   const page = await openSignedIn(person.email);
+  const isHistoryPage = (request: Request) => request.url().includes('v0/customers/pointsHistory');
   const history: string[] = [];
+  const historyPages: Request[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('v0/customers/pointsHistory'))
-      history.push(new URL(request.url()).search);
+    if (!isHistoryPage(request)) return;
+    history.push(new URL(request.url()).search);
+    historyPages.push(request);
   });
 
   // The points link a customer follows from a message: the account, then the points.
@@ -150,23 +162,29 @@ it('shows the floored balance and the history page by page', async () => {
   await saveScreenshot(page, 'points-history');
   await page.mouse.move(200, 500);
   // 24 entries: three pages, then an empty one that ends the history.
-  for (let turn = 0; turn < 12 && history.length < 4; turn += 1) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
-  }
-  await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(1000);
-  expect(history).toEqual([
-    '?limit=0&offset=0',
-    '?limit=0&offset=10',
-    '?limit=0&offset=20',
-    '?limit=0&offset=30',
-  ]);
+  // A list asks for its next page only once the page before is drawn and its end reached again.
+  while (history.length < 4) await scrollOnce(page);
+  const emptyPage = await historyPages[3]!.response();
+  expect(await emptyPage?.json()).toEqual([]);
+  // Scrolled to the end once more, the list asks for nothing: the screen, left and opened again, asks
+  // for the first page next.
+  await scrollOnce(page);
   await expect(
     page
       .getByText(/Total - Q125\.50\./)
       .first()
       .isVisible(),
   ).resolves.toBe(true);
+  await (await firstOnScreen(page.getByTestId(/back_button$/)))?.click();
+  const firstPageAgain = page.waitForRequest(isHistoryPage);
+  await page.getByTestId(testId('points_history_button')).click();
+  await firstPageAgain;
+  expect(history).toEqual([
+    '?limit=0&offset=0',
+    '?limit=0&offset=10',
+    '?limit=0&offset=20',
+    '?limit=0&offset=30',
+    '?limit=0&offset=0',
+  ]);
   expect(session.outsideRequests).toEqual([]);
 });

@@ -1,7 +1,10 @@
-import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { holdPageClock, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { waitForScreenView } from './harness/app';
 
 let session: BrowserSession;
+
+/** Every change of slide, by the button or at the end of a drag, takes this long. */
+const SLIDE_CHANGE_MS = 1000;
 
 afterEach(async () => {
   await session?.browser.close();
@@ -33,10 +36,15 @@ it('moves through the slides with the button and with a mouse drag, one slide at
   await waitForScreenView(page, 'OnboardingScreen');
   await page.getByLabel('1 / 3').waitFor();
 
+  // The change takes 1000 ms: halfway along the dot has moved, the row not yet all the way. The page's
+  // clock moves only as the flow moves it, so halfway is where the flow stops it.
+  await holdPageClock(page);
   await page.getByRole('button', { name: '¡Cuéntame más!' }).click();
-  // The change takes 1000 ms: halfway along the dot has moved, the row not yet all the way.
-  await page.getByLabel('2 / 3').waitFor({ timeout: 1000 });
+  await page.clock.runFor(SLIDE_CHANGE_MS / 2);
+  await page.getByLabel('2 / 3').waitFor();
   expect(await carouselProgress(session)).toBeLessThan(1);
+  await page.clock.runFor(SLIDE_CHANGE_MS / 2);
+  await page.clock.resume();
   await expectCarouselAt(session, 1);
   await saveScreenshot(page, 'onboarding-second-slide');
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEEDED_CUSTOMER, shown, testId } from './harness/app';
 import { accessTokenOf, backEnd } from './harness/backEnd';
-import { saveScreenshot, type BrowserSession } from './harness/browser';
+import { saveScreenshot, stopPageClock, type BrowserSession } from './harness/browser';
 import { expectScreenView, openRoute, openSignedIn } from './harness/orderRoad';
 
 let session: BrowserSession;
@@ -23,6 +23,9 @@ interface ReceivedRequest {
   path: string;
   body: Record<string, unknown>;
 }
+
+/** The banner's countdown moves on once a second. */
+const COUNTDOWN_TICK_MS = 1000;
 
 const customerToken = () => accessTokenOf(SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
 
@@ -206,6 +209,8 @@ describe('a Bitcoin order waiting payment', () => {
     const placed = await placeOrder(await customerToken(), { type: 'B' });
     session = await openSignedIn();
     const { page } = session;
+    // The countdown's ticks run on the page's clock, which the flow stops and moves below.
+    await page.clock.install();
     await openRoute(page, 'OrderDetailsScreen', { orderId: placed.id });
     const banner = page.getByText(/^Parece que aún no has pagado/);
     await banner.waitFor();
@@ -214,10 +219,14 @@ describe('a Bitcoin order waiting payment', () => {
         .exec((await banner.textContent()) ?? '')
         ?.slice(1)
         .join(':');
-    const first = await until(left, (text) => text !== undefined && text !== '10:00');
+    await until(left, (text) => text !== undefined && text !== '10:00');
+    await stopPageClock(page);
+    const first = await left();
     expect(first).toMatch(/^1[45]:\d\d$/);
-    // The countdown runs on: it shows another time within its next ticks.
+    // The countdown runs on: it shows another time once its next tick is due.
+    await page.clock.runFor(COUNTDOWN_TICK_MS);
     expect(await until(left, (text) => text !== first)).not.toBe(first);
+    await page.clock.resume();
     await saveScreenshot(page, 'order-details-bitcoin');
 
     await shown(page, 'orders_detail_pay_for_order_button').click();

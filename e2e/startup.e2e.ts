@@ -1,4 +1,4 @@
-import { openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import { holdPageClock, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
 import { screenViews, testId, waitForScreenView } from './harness/app';
 import { openSignedIn, storeWaitingLink } from './harness/orderRoad';
 
@@ -16,9 +16,12 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
   // The page as first opened has asked for all its scripts once it shows onboarding: only the
   // reload's requests are counted below, whatever the machine's speed.
   await waitForScreenView(page, 'OnboardingScreen');
-  // A phone's network is slower than the local stand-in: hold the catalog back to see the splash.
+  // A phone's network is slower than the local stand-in: the catalog is held back until the splash
+  // screen has been seen.
+  let releaseCatalog = () => {};
+  const splashSeen = new Promise<void>((resolve) => (releaseCatalog = resolve));
   await page.route('**/v0/catalog/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await splashSeen;
     await route.continue();
   });
   const scripts: string[] = [];
@@ -32,6 +35,7 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
   // The animation player arrives as a chunk of its own, and draws.
   await page.getByTestId('splash_screen').locator('svg').first().waitFor();
   await saveScreenshot(page, 'startup-splash');
+  releaseCatalog();
   await waitForScreenView(page, 'OnboardingScreen');
   await version.waitFor({ state: 'detached' });
   await saveScreenshot(page, 'startup-onboarding');
@@ -85,10 +89,29 @@ it('shows the no-internet screen when started offline, and starts again once bac
   await page.getByText('Ups, no hay conexión a Internet :(').waitFor({ timeout: 20000 });
   await saveScreenshot(page, 'startup-no-internet');
 
+  // The page's clock stands still while the connection comes back, so whatever that sets off has run
+  // its course once the flow has moved the clock on.
+  await holdPageClock(page);
   await context.setOffline(false);
-  // Coming back online does not leave the screen by itself.
-  await page.waitForTimeout(500);
+  // Coming back online does not leave the screen by itself: once the app has taken the connection in
+  // (the root stack holds its online screens again) and a second has passed, the no-internet screen
+  // is still the one shown.
+  await page.waitForFunction(
+    (online) => {
+      const names = window.__ravelo_navigation__?.state()?.routeNames ?? [];
+      return online.every((name) => names.includes(name));
+    },
+    ['OnboardingScreen', 'AuthenticationScreen', 'MainNavigationScreen'],
+  );
+  await page.clock.runFor(1000);
+  expect(
+    await page.evaluate(() => {
+      const root = window.__ravelo_navigation__?.state();
+      return root?.routes[root.index]?.name;
+    }),
+  ).toBe('NoInternetScreen');
   await page.getByText('Ups, no hay conexión a Internet :(').waitFor();
+  await page.clock.resume();
   const viewsBeforeRetry = (await screenViews(page)).length;
   await page.getByTestId(testId('no_internet_button')).click();
   await waitForScreenView(page, 'OnboardingScreen');

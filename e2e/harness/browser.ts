@@ -69,6 +69,11 @@ export interface OpenAppOptions {
    * faked timers and animation frames, would stall the animations that measure their progress by them.
    */
   startTime?: Date;
+  /**
+   * The page's timers, dates and animation frames run on Playwright's clock from the start. It runs as
+   * real time does until the flow stops it (`stopPageClock`), so the app's own timers can be moved on.
+   */
+  pageClock?: boolean;
 }
 
 /**
@@ -94,7 +99,7 @@ const shiftedDateScript = (offsetMs: number): string => `(() => {
 /** A phone-sized page in a fresh browser profile. */
 export async function openApp(
   path = '',
-  { startTime }: OpenAppOptions = {},
+  { startTime, pageClock = false }: OpenAppOptions = {},
 ): Promise<BrowserSession> {
   const browser = await launchChromium();
   const context = await phoneContext(browser);
@@ -105,8 +110,34 @@ export async function openApp(
   const page = await context.newPage();
   rememberOpenPage(page);
   if (startTime) await page.addInitScript(shiftedDateScript(startTime.getTime() - Date.now()));
+  if (pageClock) await page.clock.install();
   await page.goto(appUrl() + path);
   return { browser, context, page, outsideRequests };
+}
+
+/**
+ * Stops the page's clock, already installed, a moment from where it stands: what the page does
+ * meanwhile runs its course only as far as the flow moves the clock on (`page.clock.runFor`), and
+ * `page.clock.resume()` lets it run again.
+ */
+export async function stopPageClock(page: Page): Promise<void> {
+  // The clock runs on between reading it and stopping it: should that moment have passed by then,
+  // the next one is taken.
+  for (;;) {
+    const soon = (await page.evaluate(() => Date.now())) + 100;
+    try {
+      await page.clock.pauseAt(soon);
+      return;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
+/** Puts the page on Playwright's clock and stops it, as `stopPageClock` does. */
+export async function holdPageClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await stopPageClock(page);
 }
 
 /** Saves what the flow ends on, for a person to look at. */

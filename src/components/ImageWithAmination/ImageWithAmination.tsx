@@ -33,7 +33,11 @@ export interface ImageWithAminationProps extends Partial<PictureSource> {
   fadeDuration?: number;
   /** How long one sweep of the skeleton's highlight takes, in ms. */
   sweepDuration?: number;
+  /** How the picture fills its box: cut to cover it (the default) or whole inside it. */
+  fit?: PictureFit;
 }
+
+export type PictureFit = 'cover' | 'contain';
 
 const FADE_MS = 400;
 // Android draws remote pictures with the platform's own view; elsewhere the cached view serves.
@@ -44,20 +48,25 @@ interface PictureProps {
   placeholder: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   failed: boolean;
+  fit: PictureFit;
   onError?: () => void;
 }
 
 /** The picture itself, or the placeholder bitmap where there is no address or loading failed. */
-function Picture({ address, placeholder, style, failed, onError }: PictureProps) {
+function Picture({ address, placeholder, style, failed, fit, onError }: PictureProps) {
   if (usesPlainImage) {
-    if (failed || !address) return <PlainImage source={placeholder} style={style} />;
-    return <PlainImage source={{ uri: address }} style={style} onError={onError} />;
+    if (failed || !address)
+      return <PlainImage source={placeholder} style={style} resizeMode={fit} />;
+    return (
+      <PlainImage source={{ uri: address }} style={style} resizeMode={fit} onError={onError} />
+    );
   }
   return (
     <CachedImage
       source={address ? { uri: address } : placeholder}
       placeholder={failed ? placeholder : undefined}
       style={style}
+      contentFit={fit}
     />
   );
 }
@@ -67,6 +76,7 @@ function Loader({
   address,
   placeholder,
   style,
+  fit,
   onLoad,
   onError,
 }: Omit<PictureProps, 'failed'> & { onLoad: () => void }) {
@@ -74,9 +84,21 @@ function Loader({
   return (
     <View style={styles.hiddenLoader} testID="image_loader">
       {usesPlainImage ? (
-        <PlainImage source={source} style={style} onLoad={onLoad} onError={onError} />
+        <PlainImage
+          source={source}
+          style={style}
+          resizeMode={fit}
+          onLoad={onLoad}
+          onError={onError}
+        />
       ) : (
-        <CachedImage source={source} style={style} onLoad={onLoad} onError={onError} />
+        <CachedImage
+          source={source}
+          style={style}
+          contentFit={fit}
+          onLoad={onLoad}
+          onError={onError}
+        />
       )}
     </View>
   );
@@ -99,6 +121,7 @@ export function ImageWithAmination({
   setImageLoaded,
   fadeDuration = FADE_MS,
   sweepDuration,
+  fit = 'cover',
 }: ImageWithAminationProps) {
   const address =
     givenAddress !== undefined
@@ -142,6 +165,7 @@ export function ImageWithAmination({
         placeholder={placeholder}
         style={style}
         failed={failed}
+        fit={fit}
         onError={() => setFailed(true)}
       />
     );
@@ -154,13 +178,20 @@ export function ImageWithAmination({
           address={address}
           placeholder={placeholder}
           style={style}
+          fit={fit}
           onLoad={() => setLoadReported(true)}
           onError={fail}
         />
       )}
       {revealed ? (
         <FadeIn duration={fadeDuration}>
-          <Picture address={address} placeholder={placeholder} style={style} failed={failed} />
+          <Picture
+            address={address}
+            placeholder={placeholder}
+            style={style}
+            failed={failed}
+            fit={fit}
+          />
         </FadeIn>
       ) : (
         <SkeletonPlaceholder sweepDuration={sweepDuration}>{skeleton}</SkeletonPlaceholder>

@@ -20,6 +20,7 @@ export const ProductPicture = memo(function ProductPicture({ product }: { produc
         fadeDuration={FADE_MS}
         sweepDuration={SHIMMER_MS}
         style={styles.picture}
+        fit="contain"
         skeleton={<View style={styles.skeleton} />}
       />
     </View>
@@ -36,7 +37,6 @@ const styles = StyleSheet.create({
     width: Metrics.getWidth(300),
     height: Metrics.getHeight(300),
     borderRadius: 12,
-    resizeMode: 'contain',
   },
   skeleton: { width: Metrics.getWidth(260), height: Metrics.getWidth(260), borderRadius: 12 },
 });
