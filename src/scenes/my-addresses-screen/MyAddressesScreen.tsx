@@ -31,6 +31,13 @@ import { styles } from './styles';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MyAddressesScreen'>;
 
+// The screen reads of the road's requests only whether one is on its first run, for the layer over the
+// list: their answers reach it through the road, and draw nothing here as they come.
+const LOADING_ONLY = {
+  selectFromResult: ({ isLoading }: { isLoading: boolean }) => ({ isLoading }),
+};
+const NOTHING_READ = { selectFromResult: () => ({}) };
+
 /** The customer's delivery addresses; choosing one starts the order of the list's mode. */
 export function MyAddressesScreen({ navigation, route }: Props) {
   const { type, reOrderId } = route.params;
@@ -45,11 +52,11 @@ export function MyAddressesScreen({ navigation, route }: Props) {
   const listUnknown = list.data === undefined;
   const listLoading = listUnknown && list.isFetching;
   const listFailed = listUnknown && list.isError;
-  const [loadFavorites, favorites] = useLazyFavoritesQuery();
-  const [loadAvailability, availability] = useLazyGetSuperClassesQuery();
-  const [checkOrder, preCheck] = useCheckOrderMutation();
-  const [loadReOrder, repeat] = useLazyReOrderQuery();
-  const [loadServedNow] = useLazyGetSuperClassesNowQuery();
+  const [loadFavorites, favorites] = useLazyFavoritesQuery(LOADING_ONLY);
+  const [loadAvailability, availability] = useLazyGetSuperClassesQuery(LOADING_ONLY);
+  const [checkOrder, preCheck] = useCheckOrderMutation(LOADING_ONLY);
+  const [loadReOrder, repeat] = useLazyReOrderQuery(LOADING_ONLY);
+  const [loadServedNow] = useLazyGetSuperClassesNowQuery(NOTHING_READ);
   const [entriesDisabled, setEntriesDisabled] = useState(false);
   const [unavailable, setUnavailable] = useState<UnavailableLine[]>([]);
   const unavailableSheet = useRef<SheetHandle>(null);
