@@ -19,8 +19,9 @@ async function main(): Promise<void> {
     delayMs: numberFromEnv('DELAY_MS'),
     quiet,
   });
+  // Said even when quiet: whoever started it on port 0 learns its address from this line.
+  console.log(`Stand-in back end at ${server.url} (APIs under v0/ and v1/)`);
   if (!quiet) {
-    console.log(`Stand-in back end at ${server.url} (APIs under v0/ and v1/)`);
     console.log(
       `Seeded customers: ${seededCustomer.email} and ${seededTwoFactorCustomer.email}, password ${seedPassword}`,
     );

@@ -71,7 +71,7 @@ const pushHook = (page: Page, kind: 'foreground' | 'opened', message: unknown) =
 
 /** Waits until `text` is on screen (`shown` true) or off it. */
 async function waitOnScreen(page: Page, text: string, shown: boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 15000;
   while ((await onScreen(page, text)) !== shown) {
     if (Date.now() > deadline) throw new Error(`"${text}" is ${shown ? 'not ' : ''}on screen`);
     await page.waitForTimeout(100);

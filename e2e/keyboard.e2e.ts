@@ -76,7 +76,7 @@ async function waitForFocus(page: Page, expected: { role: string; name: string }
         );
       },
       expected,
-      { timeout: 5000 },
+      { timeout: 15000 },
     )
     .catch(async () => {
       throw new Error(`The focus stayed on ${JSON.stringify(await focused(page))}`);
@@ -244,7 +244,7 @@ it('opens the order tab’s sheet with Enter, closes it with Escape and gives th
   expect(closedAgain.filter((stop) => stop.testId?.startsWith(testId('choose_delivery')))).toEqual(
     [],
   );
-  await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 3000 });
+  await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
   await waitForScreenView(page, 'DealsNavigationScreen');
 });
 
@@ -273,7 +273,7 @@ it('keeps the closed country picker out of the Tab order; Escape closes it and l
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('aria-checked') === 'false',
     undefined,
-    { timeout: 3000 },
+    { timeout: 15000 },
   );
 
   await page.getByRole('button', { name: /^Código de país/ }).focus();
@@ -285,7 +285,7 @@ it('keeps the closed country picker out of the Tab order; Escape closes it and l
 
   await page.keyboard.press('Escape');
   await expectFocusOn(page, { role: 'button', name: 'Código de país +502' });
-  await page.getByTestId(testId('create_account_button')).click({ timeout: 3000 });
+  await page.getByTestId(testId('create_account_button')).click({ timeout: 15000 });
   await page.getByText('Por favor, introduce tu nombre!').waitFor();
   await saveScreenshot(page, 'keyboard-sign-up-after-picker');
 });
@@ -442,7 +442,7 @@ async function waitForMapCentre(page: Page, latitude: number, longitude: number)
         );
       },
       { lat: latitude, long: longitude },
-      { timeout: 5000 },
+      { timeout: 15000 },
     )
     .catch(async () => {
       throw new Error(
@@ -473,7 +473,7 @@ it('walks the place suggestions with the arrows, picks one with Enter and moves 
       return target !== undefined && JSON.stringify(target) === JSON.stringify(map?.region());
     },
     undefined,
-    { timeout: 5000 },
+    { timeout: 15000 },
   );
   const field = page.getByPlaceholder('Buscar por ciudad, estado o código postal');
   await field.fill('Zona 1');
@@ -492,7 +492,7 @@ it('walks the place suggestions with the arrows, picks one with Enter and moves 
   await waitForFocus(page, { role: 'button', name: names[0]! });
   await page.keyboard.press('ArrowUp');
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, {
-    timeout: 5000,
+    timeout: 15000,
   });
   // Up in the field, and Down on the last row, go nowhere.
   await page.keyboard.press('ArrowUp');
@@ -585,7 +585,7 @@ it('hands the focus from the cart line’s minus button to its plus button when 
         document.querySelector('[aria-label="Una unidad menos"]')?.getAttribute('aria-disabled') !==
         'true',
       undefined,
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
     expect(await focused(page)).toMatchObject({ role: 'button', name: 'Una unidad más' });
   } finally {

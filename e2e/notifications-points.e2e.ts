@@ -1,5 +1,11 @@
 import type { Page, Request } from 'playwright-core';
-import { firstOnScreen, openApp, saveScreenshot, type BrowserSession } from './harness/browser';
+import {
+  firstOnScreen,
+  openApp,
+  saveScreenshot,
+  stopPageClock,
+  type BrowserSession,
+} from './harness/browser';
 import { storeWaitingLink, waitUntilStill } from './harness/orderRoad';
 import { testId } from './harness/app';
 import { accountOnBackEnd, backEnd } from './harness/backEnd';
@@ -86,7 +92,7 @@ it('lists the notifications ten at a time and marks the unread ones read 3 s aft
   await openNotifications(page);
   await list.asked;
   await waitUntilStill(page.getByText('Mis notificaciones'));
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await stopPageClock(page);
   list.release();
   const container = page.getByTestId(testId('notification_container'));
   await container.waitFor({ timeout: 10000 });

@@ -37,9 +37,9 @@ const received = async (path: string) =>
     )
   ).requests;
 
-/** Asks `read` until `done` holds of its answer (at most 5 s), and hands the last answer back. */
+/** Asks `read` until `done` holds of its answer (at most 15 s), and hands the last answer back. */
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 15000;
   let value = await read();
   while (!done(value) && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));

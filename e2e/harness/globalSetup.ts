@@ -2,7 +2,6 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort } from './freePort';
 import { processes } from './processes';
 import { copyPreviewFor } from './workerPreview';
 import { WORKERS_VARIABLE, type WorkerServers } from './workerServers';
@@ -32,10 +31,9 @@ async function startWorkers(count: number): Promise<void> {
   processes.removeAtTheEnd(runDir);
   const builtDir = join(runDir, 'built');
   const { buildWeb } = await import('../../scripts/build-web.mjs');
-  // The build holds the process until it ends: the stand-ins start after it, or their wait for an
-  // answer would run out meanwhile.
+  // The build holds the process until it ends; the stand-ins start after it.
   buildWeb({ apiUrl: BUILT_API_URL, outputDir: builtDir });
-  const backEnds = await Promise.all((await distinctFreePorts(count)).map(startBackEnd));
+  const backEnds = await Promise.all(Array.from({ length: count }, startBackEnd));
 
   const { startStaticServer } = await import('../../scripts/static-server.mjs');
   const workers: WorkerServers[] = [];
@@ -57,41 +55,31 @@ async function startWorkers(count: number): Promise<void> {
   console.log(`screenshots in ${screenshots}`);
 }
 
-/** `count` ports nothing listens on, no two the same. */
-async function distinctFreePorts(count: number): Promise<number[]> {
-  const ports = new Set<number>();
-  while (ports.size < count) ports.add(await freePort());
-  return [...ports];
-}
-
-/** A stand-in back end on `port`; resolves to its address once it answers. */
-async function startBackEnd(port: number): Promise<string> {
-  const apiUrl = `http://localhost:${port}/`;
+/**
+ * A stand-in back end on a port the system picks; resolves to its address once it listens. Asking for
+ * port 0 leaves no moment between finding a free port and taking it in which another run could take it.
+ */
+function startBackEnd(): Promise<string> {
   const backEnd = spawn('npx', ['tsx', 'devserver/main.ts'], {
-    env: { ...process.env, PORT: String(port), DEVSERVER_QUIET: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PORT: '0', DEVSERVER_QUIET: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
   processes.remember(backEnd);
-  let exited = false;
-  backEnd.once('exit', () => (exited = true));
-  await waitUntilAnswering(apiUrl);
-  // Another run may have taken the port between the check and the start: then the answers came
-  // from its stand-in, not ours.
-  await new Promise((settle) => setTimeout(settle, 300));
-  if (exited) throw new Error(`The stand-in back end could not start on port ${port}`);
-  return apiUrl;
-}
-
-async function waitUntilAnswering(url: string): Promise<void> {
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`The stand-in back end did not answer at ${url}`);
+  return new Promise((resolve, reject) => {
+    let said = '';
+    const hear = (chunk: Buffer) => {
+      said += chunk.toString();
+      const address = /Stand-in back end at (\S+)/.exec(said)?.[1];
+      if (!address) return;
+      backEnd.stdout.off('data', hear);
+      backEnd.off('exit', fail);
+      // What it says later is read and dropped, so its output never fills up and stalls it.
+      backEnd.stdout.resume();
+      resolve(address);
+    };
+    const fail = () => reject(new Error('The stand-in back end could not start'));
+    backEnd.stdout.on('data', hear);
+    backEnd.once('exit', fail);
+  });
 }

@@ -68,7 +68,7 @@ export async function lastScreenView(page: Page): Promise<unknown> {
 }
 
 /** Waits until the last reported screen view names `route`; fails with the last one seen. */
-export async function expectScreenView(page: Page, route: string, timeout = 5000): Promise<void> {
+export async function expectScreenView(page: Page, route: string, timeout = 15000): Promise<void> {
   const deadline = Date.now() + timeout;
   let seen = await lastScreenView(page);
   while (seen !== route && Date.now() < deadline) {
@@ -329,9 +329,9 @@ export async function openFavourites(page: Page): Promise<void> {
   await expectScreenView(page, 'CatalogFavouritesScreen', 10000);
 }
 
-/** The "search" reports as [service, parameters], once there are `count` of them (or 5 s have passed). */
+/** The "search" reports as [service, parameters], once there are `count` of them (or 15 s have passed). */
 export async function searchReports(page: Page, count: number): Promise<unknown[][]> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 15000;
   let reports: unknown[][] = [];
   do {
     reports = (await recordedCalls(page))

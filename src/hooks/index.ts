@@ -9,3 +9,4 @@ export { useProductAvailability, useServedProducts } from './useProductAvailabil
 export { useDayPartLists, type DayPartLists } from './useDayPartLists';
 export { useCreationKey, type CreationKey, type CreationOperation } from './useCreationKey';
 export { usePressGuard } from './usePressGuard';
+export { useAfterFirstDraw } from './useAfterFirstDraw';

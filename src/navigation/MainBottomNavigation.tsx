@@ -77,7 +77,8 @@ export default function MainBottomNavigation() {
           listeners={{ tabPress: onMoreTabPress }}
         />
       </Tab.Navigator>
-      <ChoosingDeliveryMethodsModal refModal={deliverySheet} />
+      {/* The order tab starts most orders: its sheet is drawn before the first press. */}
+      <ChoosingDeliveryMethodsModal refModal={deliverySheet} drawnAhead />
       <MoreDrawer isVisible={isDrawerVisible} onClose={closeDrawer} />
     </>
   );

@@ -1,7 +1,9 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -17,7 +19,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { Common } from '@/theme';
 import { hiddenProps } from '../Accessibility';
-import { drawsClosedSheets } from './closedSheets';
+import { drawsClosedSheets, drawWhenIdle } from './closedSheets';
 import { addDismissKeyListener } from './dismissKey';
 import { focusInto, holdFocus, rememberFocus, restoreFocus, type FocusOrigin } from './sheetFocus';
 
@@ -36,6 +38,11 @@ export interface BottomSheetFrameProps {
    * that is drawn only once asked to open does).
    */
   openOnMount?: boolean;
+  /**
+   * Where closed sheets are not drawn, drawn all the same at the page's first idle moment after it
+   * mounts, so that its first opening only animates: for a sheet that starts a common road.
+   */
+  drawnAhead?: boolean;
   withHandle?: boolean;
   /**
    * A fixed height, drag handle included, for content whose list scrolls inside the sheet (a scrolling
@@ -95,6 +102,7 @@ export function BottomSheetFrame({
   ref,
   children,
   openOnMount = false,
+  drawnAhead = false,
   withHandle = true,
   height,
   undismissable = false,
@@ -121,8 +129,11 @@ export function BottomSheetFrame({
   // Where closed sheets are not drawn, a sheet draws nothing until it is first asked to open; it opens
   // once drawn, and then stays drawn, content and all.
   const [openWhenDrawn, setOpenWhenDrawn] = useState(openOnMount);
-  const drawn = drawsClosedSheets || openWhenDrawn;
+  const [drawnWhenIdle, setDrawnWhenIdle] = useState(false);
+  const drawn = drawsClosedSheets || openWhenDrawn || drawnWhenIdle;
   const waitsForFirstDraw = useRef(!drawn);
+  // Drawn ahead but not opened yet: its first opening asks until the sheet has laid itself out.
+  const firstOpenAhead = useRef(false);
   const events = useRef({ onCloseStart, onClosed });
   useEffect(() => {
     events.current = { onCloseStart, onClosed };
@@ -151,11 +162,32 @@ export function BottomSheetFrame({
     return true;
   }, [finishClosing, startClosing]);
 
+  // Asks the sheet to expand now and again while it has not started to open: a sheet that has not
+  // laid itself out yet ignores the ask.
+  const attemptOpen = useCallback(() => {
+    const attempt = () => {
+      // Without its handle the sheet is gone: nothing to open and nothing to repeat.
+      if (!sheet.current || closing.current) return;
+      sheet.current.expand();
+      openTimer.current = setTimeout(() => {
+        if (!opened.current) attempt();
+      }, RETRY_OPEN_MS);
+    };
+    clearTimeout(openTimer.current);
+    attempt();
+  }, []);
+
   const open = useCallback(() => {
     if (waitsForFirstDraw.current) {
       waitsForFirstDraw.current = false;
       closing.current = false;
       setOpenWhenDrawn(true);
+      return;
+    }
+    if (firstOpenAhead.current) {
+      firstOpenAhead.current = false;
+      closing.current = false;
+      attemptOpen();
       return;
     }
     // Opened again before its closing ended: the sheet still counts itself open and turns back
@@ -166,23 +198,27 @@ export function BottomSheetFrame({
     }
     closing.current = false;
     sheet.current?.expand();
-  }, []);
+  }, [attemptOpen]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   useEffect(() => {
     if (!openWhenDrawn) return undefined;
-    const attempt = () => {
-      // Without its handle the sheet is gone: nothing to open and nothing to repeat.
-      if (!sheet.current || closing.current) return;
-      sheet.current.expand();
-      openTimer.current = setTimeout(() => {
-        if (!opened.current) attempt();
-      }, RETRY_OPEN_MS);
-    };
-    openTimer.current = setTimeout(attempt, FIRST_OPEN_MS);
+    openTimer.current = setTimeout(attemptOpen, FIRST_OPEN_MS);
     return () => clearTimeout(openTimer.current);
-  }, [openWhenDrawn]);
+  }, [openWhenDrawn, attemptOpen]);
+
+  // Drawn as a transition: the page stays responsive while the sheet is put together.
+  useEffect(() => {
+    if (!drawnAhead || drawsClosedSheets) return undefined;
+    return drawWhenIdle(() => startTransition(() => setDrawnWhenIdle(true)));
+  }, [drawnAhead]);
+  useEffect(() => {
+    if (!drawnWhenIdle || !waitsForFirstDraw.current) return;
+    waitsForFirstDraw.current = false;
+    firstOpenAhead.current = true;
+  }, [drawnWhenIdle]);
+  useEffect(() => () => clearTimeout(openTimer.current), []);
 
   useEffect(
     () =>
@@ -210,6 +246,32 @@ export function BottomSheetFrame({
     [startClosing],
   );
 
+  // Kept as it is while only the frame's own state changes (the sheet becoming reachable or not): the
+  // library's sheet is costly to draw again.
+  const librarySheet = useMemo(
+    () => (
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        enableDynamicSizing={height === undefined}
+        snapPoints={height === undefined ? undefined : [height]}
+        enablePanDownToClose={!undismissable}
+        backdropComponent={undismissable ? FixedSheetBackdrop : SheetBackdrop}
+        handleComponent={withHandle ? undefined : null}
+        backgroundStyle={Common.backgroundModal}
+        onAnimate={onAnimate}
+        onClose={onSheetClosed}
+      >
+        <BottomSheetView>
+          <View ref={content} style={contentStyle}>
+            {children}
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
+    ),
+    [children, contentStyle, height, undismissable, withHandle, onAnimate, onSheetClosed],
+  );
+
   if (!drawn) return null;
   return (
     <Portal>
@@ -225,24 +287,7 @@ export function BottomSheetFrame({
           content={content}
           takeOrigin={takeFocusOrigin}
         />
-        <BottomSheet
-          ref={sheet}
-          index={-1}
-          enableDynamicSizing={height === undefined}
-          snapPoints={height === undefined ? undefined : [height]}
-          enablePanDownToClose={!undismissable}
-          backdropComponent={undismissable ? FixedSheetBackdrop : SheetBackdrop}
-          handleComponent={withHandle ? undefined : null}
-          backgroundStyle={Common.backgroundModal}
-          onAnimate={onAnimate}
-          onClose={onSheetClosed}
-        >
-          <BottomSheetView>
-            <View ref={content} style={contentStyle}>
-              {children}
-            </View>
-          </BottomSheetView>
-        </BottomSheet>
+        {librarySheet}
       </View>
     </Portal>
   );

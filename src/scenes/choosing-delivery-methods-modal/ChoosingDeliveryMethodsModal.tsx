@@ -33,6 +33,8 @@ export interface ChoosingDeliveryMethodsModalProps {
   orderId?: ReOrderId;
   /** The product screen keeps the product it stored as the selected one. */
   isSingleProductScreen?: boolean;
+  /** Drawn before its first opening, once the page is idle (see `BottomSheetFrame`). */
+  drawnAhead?: boolean;
 }
 
 const closeLabel = byLanguage({ es: 'Cerrar', en: 'Close' });
@@ -45,6 +47,7 @@ export function ChoosingDeliveryMethodsModal({
   refModal,
   orderId = null,
   isSingleProductScreen = false,
+  drawnAhead = false,
 }: ChoosingDeliveryMethodsModalProps) {
   const { t } = useTranslation('choosing_delivery');
   const dispatch = useStoreDispatch();
@@ -76,7 +79,7 @@ export function ChoosingDeliveryMethodsModal({
     })();
 
   return (
-    <BottomSheetFrame ref={refModal} contentStyle={styles.content}>
+    <BottomSheetFrame ref={refModal} contentStyle={styles.content} drawnAhead={drawnAhead}>
       <View style={styles.header}>
         <TouchableOpacity
           {...getTestId('choose_delivery_modal_close_icon')}

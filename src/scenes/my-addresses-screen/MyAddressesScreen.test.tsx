@@ -23,6 +23,21 @@ import {
 } from '@/test-utils/orderRoadBackEnd';
 import { MyAddressesScreen } from './MyAddressesScreen';
 import { cartLine } from '@/test-utils/productLines';
+import { catalogsApi } from '@/services/endpoints/catalogsApi';
+import { availabilityNowQuery } from '@/utils/orderRoad';
+
+// Each drawing of the list draws its sections: counting them shows when the list is drawn again.
+let mockListDrawings = 0;
+jest.mock('@/components/AddressItem', () => {
+  const actual = jest.requireActual('@/components/AddressItem');
+  return {
+    ...actual,
+    AddressSections: (props: object) => {
+      mockListDrawings += 1;
+      return actual.AddressSections(props);
+    },
+  };
+});
 
 beforeAll(() => setupI18n());
 // Several requests and sheets take turns on each road: under a loaded machine they need more than a second or two.
@@ -192,6 +207,27 @@ describe('the "now" road', () => {
       availableCategories: superClasses,
     });
     expect(addressEvents()).toHaveLength(1);
+  });
+
+  it('stays as drawn beneath the later screens while they ask its availability again', async () => {
+    const { store } = renderList('now');
+    await choose(/^Mi casa/);
+    await screen.findByText('route:CatalogScreen');
+    const before = mockListDrawings;
+
+    // The checkout's refresh of the delivery time, for the same address.
+    await act(() =>
+      store
+        .dispatch(
+          catalogsApi.endpoints.getSuperClasses.initiate(availabilityNowQuery(home), {
+            subscribe: false,
+            forceRefetch: true,
+          }),
+        )
+        .unwrap(),
+    );
+    expect(server.requests.filter((r) => r.path.includes('superClasses'))).toHaveLength(2);
+    expect(mockListDrawings - before).toBe(0);
   });
 
   it('opens the closed screen for 17815, keeping the address for a scheduled order', async () => {

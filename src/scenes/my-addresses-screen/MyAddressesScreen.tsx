@@ -31,12 +31,9 @@ import { styles } from './styles';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MyAddressesScreen'>;
 
-// The screen reads of the road's requests only whether one is on its first run, for the layer over the
-// list: their answers reach it through the road, and draw nothing here as they come.
-const LOADING_ONLY = {
+const loadingOnly = {
   selectFromResult: ({ isLoading }: { isLoading: boolean }) => ({ isLoading }),
 };
-const NOTHING_READ = { selectFromResult: () => ({}) };
 
 /** The customer's delivery addresses; choosing one starts the order of the list's mode. */
 export function MyAddressesScreen({ navigation, route }: Props) {
@@ -52,11 +49,13 @@ export function MyAddressesScreen({ navigation, route }: Props) {
   const listUnknown = list.data === undefined;
   const listLoading = listUnknown && list.isFetching;
   const listFailed = listUnknown && list.isError;
-  const [loadFavorites, favorites] = useLazyFavoritesQuery(LOADING_ONLY);
-  const [loadAvailability, availability] = useLazyGetSuperClassesQuery(LOADING_ONLY);
-  const [checkOrder, preCheck] = useCheckOrderMutation(LOADING_ONLY);
-  const [loadReOrder, repeat] = useLazyReOrderQuery(LOADING_ONLY);
-  const [loadServedNow] = useLazyGetSuperClassesNowQuery(NOTHING_READ);
+  // Only whether a first answer is awaited: the list stays as it is while later screens ask the same
+  // questions again (the checkout refreshes the availability the list read).
+  const [loadFavorites, favorites] = useLazyFavoritesQuery(loadingOnly);
+  const [loadAvailability, availability] = useLazyGetSuperClassesQuery(loadingOnly);
+  const [checkOrder, preCheck] = useCheckOrderMutation(loadingOnly);
+  const [loadReOrder, repeat] = useLazyReOrderQuery(loadingOnly);
+  const [loadServedNow] = useLazyGetSuperClassesNowQuery();
   const [entriesDisabled, setEntriesDisabled] = useState(false);
   const [unavailable, setUnavailable] = useState<UnavailableLine[]>([]);
   const unavailableSheet = useRef<SheetHandle>(null);

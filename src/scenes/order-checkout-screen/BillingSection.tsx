@@ -52,46 +52,69 @@ export interface BillingSectionProps {
   onPassportChange: BillingFormChange;
 }
 
-/** The billing document chips of the market and the form of the chosen one. */
-export const BillingSection = memo(function BillingSection(props: BillingSectionProps) {
+type BillingPartProps = Omit<BillingSectionProps, 'chipsTransition' | 'formTransition'>;
+
+/** The heading and the market's document chips. */
+const BillingChips = memo(function BillingChips({ taxMode, onTaxMode }: BillingPartProps) {
+  const { t } = useTranslation('checkout');
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('billingInfo')}
+      </Text>
+      {billingChips(t('passport')).map((chip) => (
+        <InfoField
+          key={chip.taxMode}
+          title={chip.title}
+          disabled={taxMode !== chip.taxMode}
+          onPress={() => onTaxMode(chip.taxMode)}
+          style={styles.chip}
+          {...getTestId(chip.testId)}
+        />
+      ))}
+    </>
+  );
+});
+
+/** The form of the chosen document. */
+const BillingForm = memo(function BillingForm(props: BillingPartProps) {
   const { t } = useTranslation('checkout');
   const { taxMode } = props;
   const nitName = getLocale().nitName ?? '';
   return (
-    <View style={styles.section}>
-      <EnterAgain trigger={props.chipsTransition}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('billingInfo')}
-        </Text>
-        {billingChips(t('passport')).map((chip) => (
-          <InfoField
-            key={chip.taxMode}
-            title={chip.title}
-            disabled={taxMode !== chip.taxMode}
-            onPress={() => props.onTaxMode(chip.taxMode)}
-            style={styles.chip}
-            {...getTestId(chip.testId)}
-          />
-        ))}
-      </EnterAgain>
-      <EnterAgain trigger={props.formTransition}>
-        <View style={styles.block}>
-          {taxMode === 'nit' && (
-            <View>
-              <Text style={styles.title}>{nitName}</Text>
-              <Text style={styles.hint}>{t('leaveBlank')}</Text>
-              <NitInput
-                placeholder={t('enterNIT', { nit: nitName })}
-                onValidNit={props.onValidNit}
-              />
-            </View>
-          )}
-          {taxMode === 'nitNumber' && <NitField onFormChange={props.onNitNumberChange} />}
-          {taxMode === 'passportNumber' && <PassportField onFormChange={props.onPassportChange} />}
-          {(taxMode === 'dpiNumber' || taxMode === 'duiNumber') && (
-            <DpiDuiField onFormChange={props.onDpiDuiChange} />
-          )}
+    <View style={styles.block}>
+      {taxMode === 'nit' && (
+        <View>
+          <Text style={styles.title}>{nitName}</Text>
+          <Text style={styles.hint}>{t('leaveBlank')}</Text>
+          <NitInput placeholder={t('enterNIT', { nit: nitName })} onValidNit={props.onValidNit} />
         </View>
+      )}
+      {taxMode === 'nitNumber' && <NitField onFormChange={props.onNitNumberChange} />}
+      {taxMode === 'passportNumber' && <PassportField onFormChange={props.onPassportChange} />}
+      {(taxMode === 'dpiNumber' || taxMode === 'duiNumber') && (
+        <DpiDuiField onFormChange={props.onDpiDuiChange} />
+      )}
+    </View>
+  );
+});
+
+/**
+ * The billing document chips of the market and the form of the chosen one. A new transition makes a
+ * part enter again without drawing its content anew.
+ */
+export const BillingSection = memo(function BillingSection({
+  chipsTransition,
+  formTransition,
+  ...parts
+}: BillingSectionProps) {
+  return (
+    <View style={styles.section}>
+      <EnterAgain trigger={chipsTransition}>
+        <BillingChips {...parts} />
+      </EnterAgain>
+      <EnterAgain trigger={formTransition}>
+        <BillingForm {...parts} />
       </EnterAgain>
     </View>
   );

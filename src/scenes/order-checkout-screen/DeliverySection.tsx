@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { InputLabel } from '@/components/Inputs';
@@ -18,7 +19,7 @@ export interface DeliverySectionProps {
 }
 
 /** Where and by when the order arrives, the note for the delivery and the promo code. */
-export function DeliverySection(props: DeliverySectionProps) {
+export const DeliverySection = memo(function DeliverySection(props: DeliverySectionProps) {
   const { t } = useTranslation('checkout');
   const latest = latestDeliveryTime(props.dueTo, props.isInstantOrder);
   return (
@@ -55,4 +56,4 @@ export function DeliverySection(props: DeliverySectionProps) {
       </View>
     </View>
   );
-}
+});

@@ -11,7 +11,7 @@ import { TitledScreen } from '@/components/TitledScreen';
 import { getLocale } from '@/config';
 import { useModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
-import { useLazyGetSuperClassesQuery } from '@/services/endpoints/catalogsApi';
+import { catalogsApi } from '@/services/endpoints/catalogsApi';
 import { useLazySettingQuery } from '@/services/endpoints/settingApi';
 import { useGetPaymentCardsQuery } from '@/services/endpoints/userApi';
 import { clearNewCard } from '@/services/newCardHolder';
@@ -87,19 +87,24 @@ export function OrderCheckoutScreen({ navigation }: Props) {
   const newCardMode = cardChoice ?? (cardsFailed || cards.data?.length === 0);
   const checkout = useMemo(() => ({ ...state, newCardMode }), [state, newCardMode]);
 
-  // An instant order's delivery time is asked for again; without an answer the stored one stays.
-  const [loadServedNow] = useLazyGetSuperClassesQuery();
+  // An instant order's delivery time is asked for again; without an answer the stored one stays. Asked
+  // through the store, not a query hook: the request's own progress would redraw the whole screen.
   const [refreshingTime, setRefreshingTime] = useState(() => isInstantOrder && address !== null);
   const startingOrder = useRef({ isInstantOrder, address, dueTo });
   useEffect(() => {
     const { isInstantOrder: instant, address: chosen, dueTo: stored } = startingOrder.current;
     if (!instant || !chosen) return;
-    loadServedNow(availabilityNowQuery(chosen))
+    dispatch(
+      catalogsApi.endpoints.getSuperClasses.initiate(availabilityNowQuery(chosen), {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    )
       .unwrap()
       .then((reply) => dispatch(setDeliveryTime(reply.dueTo || stored)))
       .catch(() => undefined)
       .finally(() => setRefreshingTime(false));
-  }, [dispatch, loadServedNow]);
+  }, [dispatch]);
 
   // A new card's number and code must not outlive the checkout.
   useEffect(() => () => clearNewCard(), []);
@@ -121,16 +126,25 @@ export function OrderCheckoutScreen({ navigation }: Props) {
     else navigation.goBack();
   };
 
-  const choosePaymentType = (paymentType: CheckoutPaymentType) => {
-    update({ type: 'paymentType', paymentType });
-    if (paymentType !== 'S') return;
-    const entry = checkCashAmount(state.cash.value, totalHundredths);
-    if (entry) update({ type: 'cash', entry });
-  };
-  const changeCash = (text: string) => {
-    const entry = checkCashAmount(text, totalHundredths);
-    if (entry) update({ type: 'cash', entry });
-  };
+  // The sections are drawn again only when what they show changes, not at each request's progress.
+  const cashValue = state.cash.value;
+  const choosePaymentType = useCallback(
+    (paymentType: CheckoutPaymentType) => {
+      update({ type: 'paymentType', paymentType });
+      if (paymentType !== 'S') return;
+      const entry = checkCashAmount(cashValue, totalHundredths);
+      if (entry) update({ type: 'cash', entry });
+    },
+    [cashValue, totalHundredths],
+  );
+  const changeCash = useCallback(
+    (text: string) => {
+      const entry = checkCashAmount(text, totalHundredths);
+      if (entry) update({ type: 'cash', entry });
+    },
+    [totalHundredths],
+  );
+  const openCards = useCallback(() => cardSheet.current?.open(), []);
 
   const onNewCardChange = useCallback<NewCardFormChange>(
     (key, value, valid) => update({ type: 'newCard', key, value, valid }),
@@ -242,7 +256,7 @@ export function OrderCheckoutScreen({ navigation }: Props) {
             transition={paymentTransition}
             onPaymentType={choosePaymentType}
             onCashChange={changeCash}
-            onOpenCards={() => cardSheet.current?.open()}
+            onOpenCards={openCards}
             onNewCardChange={onNewCardChange}
             newCardFormKey={newCardFormKey}
           />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { skipToken } from '@reduxjs/toolkit/query';
@@ -28,7 +28,10 @@ export interface PaymentCardsProps {
  * card. The card list is asked for anew at every mount; a list with no card switches the checkout to a
  * new card, also when a deletion empties it.
  */
-export function PaymentCards({ refModal, onAddNewCardPressed }: PaymentCardsProps) {
+export const PaymentCards = memo(function PaymentCards({
+  refModal,
+  onAddNewCardPressed,
+}: PaymentCardsProps) {
   const { t } = useTranslation('checkout');
   const { t: cardTexts } = useTranslation('payment_cards');
   const dispatch = useStoreDispatch();
@@ -101,7 +104,7 @@ export function PaymentCards({ refModal, onAddNewCardPressed }: PaymentCardsProp
       <DeletePaymentCard refModal={deleteSheet} cardIndex={cardIndex} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   listHeading: { marginBottom: Metrics.getHeight(16) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DropdownContainer } from '@/components/DropdownContainer';
@@ -45,7 +46,7 @@ const PAYMENT_CHIPS: readonly {
 ];
 
 /** The payment type chips and the block of the chosen one: Bitcoin notice, cash amount or card. */
-export function PaymentSection(props: PaymentSectionProps) {
+export const PaymentSection = memo(function PaymentSection(props: PaymentSectionProps) {
   const { t } = useTranslation('checkout');
   const { paymentType, newCardMode, cash, cards, cardsFailed, chosenCard } = props;
   const chips = PAYMENT_CHIPS.filter(({ type }) => type !== 'B' || props.offersBitcoin);
@@ -131,4 +132,4 @@ export function PaymentSection(props: PaymentSectionProps) {
       </EnterAgain>
     </View>
   );
-}
+});

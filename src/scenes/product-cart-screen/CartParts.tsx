@@ -1,12 +1,32 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { BackButton } from '@/components/Buttons';
+import { ChangeAddressHeader } from '@/components/ChooseAddressModal';
 import { FloatingButton } from '@/components/FloatingButton';
 import { cartSummary } from '@/components/FloatingCartButton';
 import { ProductItem } from '@/components/ProductItem';
 import type { CartLine, Product } from '@/types';
 import { getTestId, moneyText } from '@/utils';
 import { styles } from './styles';
+
+/**
+ * The address bar, the back button and the title; memoised, so a change of the cart's lines leaves it
+ * undrawn.
+ */
+export const CartHeader = memo(function CartHeader({ title }: { title: string }) {
+  return (
+    <>
+      <ChangeAddressHeader />
+      <View style={styles.header}>
+        <BackButton />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </>
+  );
+});
 
 /** The total row: the label on the left, the cart total on the right. */
 export function CartTotal({ label, total }: { label: string; total: number }) {

@@ -4,11 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
-import { BackButton, PrimaryButton } from '@/components/Buttons';
-import { ChangeAddressHeader } from '@/components/ChooseAddressModal';
+import { PrimaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { useModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
+import {
+  useAfterFirstDraw,
+  useModal,
+  usePressGuard,
+  useStoreDispatch,
+  useStoreSelector,
+} from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { useGetSuggestionsMutation } from '@/services/endpoints/catalogsApi';
 import { useCheckOrderMutation, useGetOneTimeOrdersQuery } from '@/services/endpoints/ordersApi';
@@ -20,7 +25,7 @@ import { getTestId, oncePerCustomerIds } from '@/utils';
 import { runCartCheckout } from './cartCheckout';
 import { sendRemoveFromCart } from './cartEvents';
 import { cartTotal, promoMaximum, readPromoProduct, shownLines } from './cartTotals';
-import { CartTotal, CheckoutButton, SuggestionRow } from './CartParts';
+import { CartHeader, CartTotal, CheckoutButton, SuggestionRow } from './CartParts';
 import { CartRow } from './CartRow';
 import { ProductCartSkeleton } from './ProductCartSkeleton';
 import {
@@ -49,9 +54,13 @@ export function ProductCartScreen({ navigation }: Props) {
   const [showMessage] = useModal();
   const focused = useIsFocused();
   const cart = useStoreSelector((state) => state.orderReducer.cart);
+  // The press that opens the cart draws its lines and total; the suggestions below, and the requests
+  // they wait for, follow in the draw after.
+  const restDrawn = useAfterFirstDraw();
   // Asked anew at each opening: an order placed meanwhile may have used a product up.
   const { data: oncePerCustomer } = useGetOneTimeOrdersQuery(ONCE_PER_CUSTOMER, {
     refetchOnMountOrArgChange: true,
+    skip: !restDrawn,
   });
   const [loadPromo, promoRequest] = useLazyGetPromoProductQuery();
   const [getSuggestions, suggestionsRequest] = useGetSuggestionsMutation();
@@ -81,7 +90,8 @@ export function ProductCartScreen({ navigation }: Props) {
       );
   });
 
-  // The promo product is asked for once per opening, as soon as the cart has the focus.
+  // The promo product is asked for once per opening, as soon as the cart has the focus and its lines
+  // are drawn.
   const askPromo = useEffectEvent(async () => {
     try {
       setPromo(readPromoProduct(await loadPromo().unwrap()));
@@ -93,15 +103,15 @@ export function ProductCartScreen({ navigation }: Props) {
     }
   });
   useEffect(() => {
-    if (!focused || promoAsked.current) return;
+    if (!focused || !restDrawn || promoAsked.current) return;
     promoAsked.current = true;
     void askPromo();
-  }, [focused]);
+  }, [focused, restDrawn]);
 
   // At opening, and again with every new promo product.
   useEffect(() => {
-    getAdditionalProducts(promo);
-  }, [promo]);
+    if (restDrawn) getAdditionalProducts(promo);
+  }, [promo, restDrawn]);
 
   // The promo line leaves as soon as the other lines fall below the minimum, also while another
   // screen lies on top of the cart.
@@ -191,22 +201,13 @@ export function ProductCartScreen({ navigation }: Props) {
 
   const lines = useMemo(() => shownLines(cart), [cart]);
   const maximum = promoMaximum(promo);
-  const unavailable = useMemo(
-    () => oncePerCustomerIds(oncePerCustomer),
-    [oncePerCustomer],
-  );
+  const unavailable = useMemo(() => oncePerCustomerIds(oncePerCustomer), [oncePerCustomer]);
   const suggestionsLoading = promoRequest.isFetching || suggestionsRequest.isLoading;
 
   return (
     <View style={styles.screen}>
       <LoadingFullScreen loading={preCheck.isLoading} />
-      <ChangeAddressHeader />
-      <View style={styles.header}>
-        <BackButton />
-        <Text style={styles.title} accessibilityRole="header">
-          {t('cart')}
-        </Text>
-      </View>
+      <CartHeader title={t('cart')} />
       {lines.length === 0 ? (
         <View style={styles.empty}>
           <View style={styles.emptyTop}>
@@ -235,7 +236,9 @@ export function ProductCartScreen({ navigation }: Props) {
               />
             ))}
             <CartTotal total={cartTotal(cart)} label={t('totalOrder')} />
-            {suggestionsLoading ? (
+            {!restDrawn ? (
+              <View style={styles.spacer} />
+            ) : suggestionsLoading ? (
               <ProductCartSkeleton />
             ) : suggestions.length > 0 ? (
               <View style={styles.suggestions}>

@@ -16,6 +16,7 @@ import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { getLocale } from '@/config';
 import {
+  useAfterFirstDraw,
   useGuestModal,
   useModal,
   usePressGuard,
@@ -172,6 +173,9 @@ function ProductView({ model, params, onShownReader }: ProductViewProps) {
   const [showMessage] = useModal();
   const [showGuestSheet] = useGuestModal();
   const { control, getValues, setValue } = useProductForm(model.value);
+  // The press that opens the product draws its top and the add bar; the option lists and the
+  // sheets follow in the draw after.
+  const restDrawn = useAfterFirstDraw();
   const [form, setForm] = useState<ProductForm>(model.form);
   const [slidesAnimate, setSlidesAnimate] = useState(false);
   const book = useRef(model.book);
@@ -380,7 +384,7 @@ function ProductView({ model, params, onShownReader }: ProductViewProps) {
         {orderMode && product.type === '3' ? (
           <FormTabs form={form} animate={slidesAnimate} onChange={changeForm} />
         ) : null}
-        {orderMode ? (
+        {orderMode && restDrawn ? (
           <SlidingForm key={form} form={form} animate={slidesAnimate}>
             <ProductOptions control={control} actions={actions} form={form} />
           </SlidingForm>
@@ -402,10 +406,10 @@ function ProductView({ model, params, onShownReader }: ProductViewProps) {
           />
         </View>
       )}
-      {buttons.more ? (
+      {buttons.more && restDrawn ? (
         <MoreSheets control={control} refModal={moreSheet} onShare={onShare} />
       ) : null}
-      {!orderMode && !guest ? (
+      {!orderMode && !guest && restDrawn ? (
         <ChoosingDeliveryMethodsModal refModal={deliverySheet} isSingleProductScreen />
       ) : null}
       <LoadingFullScreen loading={favoriteBusy} />

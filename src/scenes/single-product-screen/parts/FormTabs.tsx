@@ -84,7 +84,8 @@ export function SlidingForm({
   const from = animate ? (form === 'combo' ? -FORM_SHIFT : FORM_SHIFT) : 0;
   const offset = useSharedValue(from);
   useEffect(() => {
-    offset.set(withTiming(0, { duration: SLIDE_MS }));
+    // A form that starts in place has nothing to slide: no animation frames to run.
+    if (offset.get() !== 0) offset.set(withTiming(0, { duration: SLIDE_MS }));
   }, [offset]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   return <Animated.View style={slide}>{children}</Animated.View>;
