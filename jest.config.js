@@ -60,4 +60,9 @@ const devserver = {
 module.exports = {
   projects: [app, devserver],
   testTimeout: 15000,
+  // A worker keeps in memory what every file it ran left behind, and grows past 1 GB over a full run. Its
+  // event loop is empty at the end, but a process that size takes longer than Jest's half second to go
+  // away on a busy machine, and is then killed ("failed to exit gracefully"). Past this size a worker is
+  // replaced after its file, so the last ones are small and end in time.
+  workerIdleMemoryLimit: '500MB',
 };

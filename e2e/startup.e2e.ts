@@ -13,9 +13,15 @@ afterEach(async () => {
 it('starts cold: the splash screen with its version line, then onboarding for a guest', async () => {
   session = await openApp();
   const { page } = session;
-  // The page as first opened has asked for all its scripts once it shows onboarding: only the
-  // reload's requests are counted below, whatever the machine's speed.
+  // The page as first opened has asked for all its scripts once it shows onboarding and the later
+  // screens have arrived after it: only the reload's requests are counted below, whatever the
+  // machine's speed.
   await waitForScreenView(page, 'OnboardingScreen');
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/laterScreens-[0-9a-f]+\.js$/.test(entry.name)),
+  );
   // A phone's network is slower than the local stand-in: the catalog is held back until the splash
   // screen has been seen.
   let releaseCatalog = () => {};
@@ -29,6 +35,7 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
     const script = /\/js\/web\/([\w-]+?)-[0-9a-f]+\.js$/.exec(request.url());
     if (script) scripts.push(script[1]!);
   });
+  const laterScreensAsked = page.waitForRequest(/\/js\/web\/laterScreens-[0-9a-f]+\.js$/);
   await page.reload();
   const version = page.getByText(/^Ravelo v\d+\.\d+\.\d+ \(UAT \d+\)$/);
   await version.waitFor({ timeout: 20000 });
@@ -41,28 +48,45 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
   await saveScreenshot(page, 'startup-onboarding');
   // Fonts, pictures and the animation engine all come from the preview itself.
   expect(session.outsideRequests).toEqual([]);
-  // The screens after the splash screen arrive as one chunk during its wait; the welcome screen
-  // behind onboarding needs nothing more.
-  expect(scripts).toEqual(['index', 'afterSplash', 'lottie_light']);
+  // Onboarding and the screens next to it arrive as one chunk during the splash screen's wait, with
+  // what they share with the later screens; the welcome screen behind onboarding needs nothing more.
+  const firstScreenScripts = [
+    '__expo-metro-runtime',
+    '__common',
+    'index',
+    'afterSplash',
+    'lottie_light',
+  ];
+  expect(scripts.slice(0, firstScreenScripts.length)).toEqual(firstScreenScripts);
   await page.getByTestId(testId('onboarding_skip')).click();
   await page.getByText('Bienvenido a Kaltrio', { exact: true }).waitFor({ timeout: 10000 });
-  expect(scripts).toEqual(['index', 'afterSplash', 'lottie_light']);
+  // The later screens come once onboarding is drawn, and nothing else.
+  await laterScreensAsked;
+  expect(scripts).toEqual([...firstScreenScripts, 'laterScreens']);
 });
 
-it('fetches the screens behind the splash during its wait, with a stored session too', async () => {
+it('fetches the screens behind the splash during its wait, and the later ones once the home tab is drawn, with a stored session too', async () => {
   session = await openSignedIn();
   const { page } = session;
-  // the root route on show when the chunk of the later screens was asked for
-  const fetchedUnder: unknown[] = [];
+  // the root route on show when each chunk was asked for
+  const fetchedUnder: Promise<[string, unknown]>[] = [];
   page.on('request', (request) => {
-    if (!/\/js\/web\/afterSplash-[0-9a-f]+\.js$/.test(request.url())) return;
-    void page
-      .evaluate(() => window.__ravelo_navigation__?.state()?.routes.at(-1)?.name)
-      .then((name) => fetchedUnder.push(name));
+    const chunk = /\/js\/web\/(afterSplash|laterScreens)-[0-9a-f]+\.js$/.exec(request.url());
+    if (!chunk) return;
+    fetchedUnder.push(
+      page
+        .evaluate(() => window.__ravelo_navigation__?.state()?.routes.at(-1)?.name)
+        .then((name) => [chunk[1]!, name]),
+    );
   });
+  const laterScreensAsked = page.waitForRequest(/\/js\/web\/laterScreens-[0-9a-f]+\.js$/);
   await page.reload();
   await waitForScreenView(page, 'HomeNavigationScreen');
-  expect(fetchedUnder).toEqual(['SplashScreen']);
+  await laterScreensAsked;
+  expect(await Promise.all(fetchedUnder)).toEqual([
+    ['afterSplash', 'SplashScreen'],
+    ['laterScreens', 'MainNavigationScreen'],
+  ]);
 });
 
 it('shows the launch view, the brand red with the logo, until the first screen draws', async () => {

@@ -25,6 +25,9 @@ const runs = Number(process.env.RUNS ?? 5);
 const SPLASH_WAIT_MS = 2000;
 const REDIRECT_DELAY_MS = 300;
 
+// The most script, raw, that may load before the first screen.
+const FIRST_SCREEN_SCRIPT_BUDGET = 2_615_000;
+
 interface Case {
   name: string;
   firstScreen: string;
@@ -101,6 +104,16 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** The preview's scripts among what a run loaded, with their raw size on disk. */
+function scriptsLoaded(run: Run, appUrl: string, dir: string): { name: string; bytes: number }[] {
+  return run.resources
+    .filter((resource) => resource.name.startsWith(appUrl) && resource.name.endsWith('.js'))
+    .map((resource) => {
+      const path = new URL(resource.name).pathname;
+      return { name: path.split('/').at(-1)!, bytes: statSync(join(dir, path)).size };
+    });
+}
+
 /** The libphonenumber-js metadata sets the bundle carries, told apart by their size. */
 function phoneMetadataSets(code: string): string {
   const sets = [
@@ -165,6 +178,14 @@ async function main(): Promise<void> {
       );
       console.log(
         `      loaded before the first screen: ${kb(median(results.map((run) => run.bytes)))}`,
+      );
+      const scripts = scriptsLoaded(results[0]!, preview.url, outputDir);
+      const raw = scripts.reduce((sum, script) => sum + script.bytes, 0);
+      console.log(
+        `      script before the first screen: raw ${raw.toLocaleString('en')} B` +
+          `  budget ${FIRST_SCREEN_SCRIPT_BUDGET.toLocaleString('en')} B` +
+          `  ratio ${(raw / FIRST_SCREEN_SCRIPT_BUDGET).toFixed(2)}` +
+          `  (${scripts.map((script) => `${script.name} ${script.bytes.toLocaleString('en')}`).join(' + ')})`,
       );
     }
 

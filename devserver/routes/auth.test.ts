@@ -1,13 +1,23 @@
 import { startTestServer, type TestClient } from '../testing/client';
 
+/** Stops the stand-in's clock at `at` (milliseconds since the epoch). */
+const stopClockAt = (client: TestClient, at: number) =>
+  client.call('PUT', '__test__/clock', { body: { now: new Date(at).toISOString() } });
+
 /** Stops the stand-in's clock `ms` after now, as if that much time had passed. */
-const passTime = (client: TestClient, ms: number) =>
-  client.call('PUT', '__test__/clock', { body: { now: new Date(Date.now() + ms).toISOString() } });
+const passTime = (client: TestClient, ms: number) => stopClockAt(client, Date.now() + ms);
 
 describe('access tokens', () => {
   let client: TestClient;
   beforeAll(async () => {
     client = await startTestServer({ tokenLifetimeMs: 300 });
+  });
+  // The tokens live 300 ms on the stand-in's clock, which stands still until a test moves it: a busy
+  // machine's slow requests never outlive a token or a renewal's grace.
+  let start: number;
+  beforeEach(async () => {
+    start = Date.now();
+    await stopClockAt(client, start);
   });
   afterEach(() => client.call('DELETE', '__test__/clock'));
   afterAll(() => client.close());
@@ -18,7 +28,7 @@ describe('access tokens', () => {
       (await client.call('GET', 'v0/customers/self', { token: tokens.accessToken })).status,
     ).toBe(200);
 
-    await passTime(client, 350);
+    await stopClockAt(client, start + 350);
     const refused = await client.call('GET', 'v0/customers/self', { token: tokens.accessToken });
     expect(refused.status).toBe(401);
     expect(refused.body).toEqual(

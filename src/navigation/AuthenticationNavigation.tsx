@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CreateAccountScreen } from '@/scenes/create-account-screen/CreateAccountScreen';
-import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
-import { LoginScreen } from '@/scenes/login-screen';
-import { RegisterSocialScreen } from '@/scenes/register-social-screen/RegisterSocialScreen';
 import { RegistrationScreen } from '@/scenes/registration-screen';
-import { ResetPassword } from '@/scenes/reset-password/ResetPassword';
-import { RestorePassword } from '@/scenes/restore-password/RestorePassword';
-import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
+import {
+  CreateAccountScreen,
+  EmailVerification,
+  LoginScreen,
+  RegisterSocialScreen,
+  ResetPassword,
+  RestorePassword,
+  WebViewScreen,
+} from './stackScreens';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -3,15 +3,13 @@ import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getLocale } from '@/config';
 import { useGuestModal, useStoreDispatch, useStoreSelector } from '@/hooks';
-import {
-  ChoosingDeliveryMethodsModal,
-  type DeliveryMethodsSheetHandle,
-} from '@/scenes/choosing-delivery-methods-modal';
-import { DealsNavigationScreen } from '@/scenes/deals-navigation-screen';
+import type { DeliveryMethodsSheetHandle } from '@/scenes/choosing-delivery-methods-modal';
+import { DeliverySheet } from '@/scenes/choosing-delivery-methods-modal/deliverySheet';
 import { HomeNavigationScreen } from '@/scenes/home-navigation-screen';
 import { MoreDrawer } from '@/scenes/more-drawer';
 import { setSelectedProductId } from '@/store';
 import { Layout } from '@/theme';
+import { DealsNavigationScreen } from './stackScreens';
 import { MainTabBar } from './tabBar/MainTabBar';
 import type { MainTabParamList } from './types';
 
@@ -78,7 +76,7 @@ export default function MainBottomNavigation() {
         />
       </Tab.Navigator>
       {/* The order tab starts most orders: its sheet is drawn before the first press. */}
-      <ChoosingDeliveryMethodsModal refModal={deliverySheet} drawnAhead />
+      <DeliverySheet refModal={deliverySheet} drawnAhead />
       <MoreDrawer isVisible={isDrawerVisible} onClose={closeDrawer} />
     </>
   );

@@ -1,37 +1,39 @@
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AddNewCreditCard } from '@/scenes/add-new-credit-card';
-import { CatalogFavouritesScreen } from '@/scenes/catalog-favourites-screen';
-import { CatalogScreen } from '@/scenes/catalog-screen';
-import { CompleteOrderScreen } from '@/scenes/complete-order-screen';
-import { DealsDetailsScreen } from '@/scenes/deals-details-screen';
-import { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
-import { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
-import { EmailVerification } from '@/scenes/email-verification/EmailVerification';
-import { FeedbackScreen } from '@/scenes/feedback-screen';
-import { FoodOptionsScreen } from '@/scenes/food-options-screen';
-import { LastOrderProductsScreen } from '@/scenes/last-order-products-screen';
-import { MyAccountScreen } from '@/scenes/my-account-screen';
-import { MyAddressesCreateAddressMapScreen } from '@/scenes/my-addresses-create-address-map-screen';
-import { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-address-screen';
-import { MyAddressesScreen } from '@/scenes/my-addresses-screen';
-import { MyPaymentCards } from '@/scenes/my-payment-cards';
-import { MyNotificationScreen } from '@/scenes/my-notification-screen';
-import { MySettingScreen } from '@/scenes/my-setting-screen';
-import { NoServiceAvailable } from '@/scenes/no-service-available';
-import { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
-import { OrderDetailsScreen } from '@/scenes/order-details-screen';
-import { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
-import { ProductByPointsScreen } from '@/scenes/product-by-points-screen';
-import { ProcessingOrderScreen } from '@/scenes/processing-order-screen';
-import { PointsHistoryScreen } from '@/scenes/points-history-screen';
-import { PointsScreen } from '@/scenes/points-screen';
-import { ProductCartScreen } from '@/scenes/product-cart-screen';
-import { SearchProductScreen } from '@/scenes/search-product-screen';
-import { SingleProductScreen } from '@/scenes/single-product-screen';
-import { UpdatePasswordScreen } from '@/scenes/update-password-screen';
-import { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
 import MainBottomNavigation from './MainBottomNavigation';
+import {
+  AddNewCreditCard,
+  CatalogFavouritesScreen,
+  CatalogScreen,
+  CompleteOrderScreen,
+  DealsDetailsScreen,
+  DealsHiddenOfferScreen,
+  DeliveryTimeScreen,
+  EmailVerification,
+  FeedbackScreen,
+  FoodOptionsScreen,
+  LastOrderProductsScreen,
+  MyAccountScreen,
+  MyAddressesCreateAddressMapScreen,
+  MyAddressesCreateAddressScreen,
+  MyAddressesScreen,
+  MyNotificationScreen,
+  MyPaymentCards,
+  MySettingScreen,
+  NoServiceAvailable,
+  OrderCheckoutScreen,
+  OrderDetailsScreen,
+  PlacedOrdersScreen,
+  PointsHistoryScreen,
+  PointsScreen,
+  ProcessingOrderScreen,
+  ProductByPointsScreen,
+  ProductCartScreen,
+  SearchProductScreen,
+  SingleProductScreen,
+  UpdatePasswordScreen,
+  WebViewScreen,
+} from './stackScreens';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
 import type { MainStackParamList } from './types';
 

@@ -2,22 +2,20 @@
 // wait, rather than with the first screen that draws with them.
 import 'react-native-gesture-handler';
 import 'react-native-reanimated';
-import type { DeferredParts } from '@/components/lazyComponent';
-import { DropdownBanner } from '@/components/Alert/DropdownBanner';
-import { GuestModal } from '@/components/GuestModal/GuestModal';
-import { StatusMessageModal } from '@/components/StatusMessageModal/StatusMessageModal';
+import Onboarding from '@/scenes/onboarding-screen/OnboardingScreen';
 import AuthenticationScreens from './AuthenticationNavigation';
+import { fetchesLaterScreens } from './fetchesLaterScreens';
 import MainScreens from './MainNavigation';
 import { withHtmlEngine } from './withHtmlEngine';
 
-// Everything the app draws after the splash screen, in one module so the browser fetches it as one
-// chunk: two chunks would share the gesture and animation libraries, which the export would then
-// load with the entry.
-export { default as OnboardingScreen } from '@/scenes/onboarding-screen/OnboardingScreen';
+// The navigators and the first screens they draw after the splash screen (the onboarding, the first
+// sign-in screen, the tab bar with the home tab), in one module so the browser fetches them as one
+// chunk. The screens reached after those come as a later chunk (laterScreens.ts), fetched once one of
+// these is drawn; what both chunks use, the export loads with the entry. The app-wide banner comes
+// here too: a first screen may drop it as soon as it is drawn.
+export { DropdownBanner } from '@/components/Alert/DropdownBanner';
+export const OnboardingScreen = fetchesLaterScreens(Onboarding);
 
 // The markup engine is built once per root road that draws server texts, not once per text.
-export const AuthenticationNavigation = withHtmlEngine(AuthenticationScreens);
-export const MainNavigation = withHtmlEngine(MainScreens);
-
-/** The app-wide banner and sheets, which stand above every screen but come with these. */
-export const deferredParts: DeferredParts = { DropdownBanner, GuestModal, StatusMessageModal };
+export const AuthenticationNavigation = fetchesLaterScreens(withHtmlEngine(AuthenticationScreens));
+export const MainNavigation = fetchesLaterScreens(withHtmlEngine(MainScreens));

@@ -4,7 +4,8 @@ import { lazyComponent, loadUntilArrived, provideDeferredParts } from '@/compone
 // device is offline, it is fetched again until it arrives.
 const loadScreensAfterSplash = loadUntilArrived(() => import('./afterSplash'));
 
-provideDeferredParts(() => loadScreensAfterSplash().then((module) => module.deferredParts));
+// A first screen may drop the banner as soon as it is drawn: it comes with them.
+provideDeferredParts(['DropdownBanner'], loadScreensAfterSplash);
 
 export const OnboardingScreen = lazyComponent(() =>
   loadScreensAfterSplash().then((module) => module.OnboardingScreen),

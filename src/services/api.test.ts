@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { testStoreOptions } from '@/test-utils/storeOptions';
 import { setupServer } from 'msw/node';
 import { createAppStore } from '@/store/createStore';
+import { repliesArrived } from '@/test-utils/testStores';
 import { api, apiV1, resetApiCache } from './api';
 
 const requests: string[] = [];
@@ -61,7 +62,8 @@ describe('the reply caches', () => {
     store = await storeWithBothCaches();
     store.dispatch(api.internalActions.onFocus());
     store.dispatch(api.internalActions.onOnline());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A read either event sent again would be under way from the event on: its reply is waited for.
+    await repliesArrived(store);
     expect(requests).toEqual(['/v0/orders', '/v1/deals']);
   });
 });

@@ -70,11 +70,25 @@ const toResponse = (reply: Reply): Response | Promise<Response> =>
 
 const server = recordingServer(() => toResponse({ status: 200, body: {} }));
 
+const routeOf = ({ method, path }: RecordedRequest) => `${method} ${path}`;
+
+// The tests waiting for a request of a route to reach the back end.
+const arrivalWaiters: { route: string; arrived: () => void }[] = [];
+
+/** Resolves once a request of `route` reaches the back end; ask before the request can go out. */
+const arrivalOf = (route: string) =>
+  new Promise<void>((arrived) => arrivalWaiters.push({ route, arrived }));
+
 /** Answers every request with `reply` for the rest of the test. */
 const answerWith = (reply: (request: RecordedRequest) => Reply) =>
-  server.answer((request) => toResponse(reply(request)));
-
-const routeOf = ({ method, path }: RecordedRequest) => `${method} ${path}`;
+  server.answer((request) => {
+    const route = routeOf(request);
+    for (const waiter of arrivalWaiters.filter((waiting) => waiting.route === route)) {
+      arrivalWaiters.splice(arrivalWaiters.indexOf(waiter), 1);
+      waiter.arrived();
+    }
+    return toResponse(reply(request));
+  });
 
 /** What reached the back end so far, each request with its "METHOD /path". */
 const recorded = () => server.requests.map((request) => ({ ...request, route: routeOf(request) }));
@@ -110,6 +124,7 @@ const typed = (
 });
 
 afterEach(async () => {
+  arrivalWaiters.length = 0;
   for (const store of storesToReset.splice(0)) store.dispatch(api.util.resetApiState());
   jest.restoreAllMocks();
   // The store tells its subscribers of batched changes on the next animation frame; let it run now.
@@ -614,8 +629,9 @@ describe('overlapping renewals', () => {
     const failing = heldReply(typed(401, 'TokenError', 10113));
     answerInTurn({ 'GET /v0/a': [typed(401, 'TokenError', 10120)], [RENEWAL]: [failing.reply] });
     const store = signedIn();
+    const renewalArrived = arrivalOf(RENEWAL);
     const refused = send(store, 'a');
-    await waitUntil(() => recorded().some((r) => r.route === RENEWAL));
+    await renewalArrived;
 
     // The customer signs in again while the renewal is still out.
     store.dispatch(setToken('access-new'));
@@ -763,7 +779,3 @@ describe('a read that fails on the way', () => {
     expect(recorded().map((r) => r.authorization)).toEqual(['Bearer access-0', 'Bearer access-9']);
   });
 });
-
-async function waitUntil(condition: () => boolean) {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-}

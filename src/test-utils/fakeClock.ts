@@ -13,3 +13,6 @@ export function startFakeClock(): void {
     doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', ...REAL_UNDER_FAKE_CLOCK],
   });
 }
+
+/** Whether the running test has faked the timers (the fake timer functions carry their clock). */
+export const clockIsFake = (): boolean => 'clock' in setTimeout || jest.isMockFunction(setTimeout);

@@ -18,6 +18,7 @@ import type {
 import type { AppStore } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
 import { renderWithProviders } from './renderWithProviders';
+import { clockIsFake } from './fakeClock';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -156,11 +157,13 @@ export function renderAccountStack({
 
 /**
  * Lets the form library's validations (promises) and the redraws they cause finish. Polling with
- * waitFor does not let them through, so screens built on forms wait here instead.
+ * waitFor does not let them through, so screens built on forms wait here instead: one timer turn, on
+ * the fake clock when the test runs on one.
  */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (clockIsFake()) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -21,6 +21,11 @@ import {
 import { deviceDateText, readInstant } from '@/utils';
 import { ChangeAddressHeader } from './ChangeAddressHeader';
 import { cartLine } from '@/test-utils/productLines';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The sheets open on a timer of their own: it runs as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeAll(() => setupI18n());
 // Several requests and sheets take turns on each road: under a loaded machine they need more than a second or two.

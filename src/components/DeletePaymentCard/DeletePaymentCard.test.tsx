@@ -8,6 +8,11 @@ import { errorReply } from '@/test-utils/errorReply';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { PaymentCard } from '@/types/account';
 import { DeletePaymentCard } from './DeletePaymentCard';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The sheets open on a timer of their own: it runs as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const server = recordingServer(() => ({}));
 

@@ -3,7 +3,8 @@ import { setupI18n } from '@/i18n';
 import { recordingServer } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { GoogleInputAddress } from './GoogleInputAddress';
-import { latestOnly } from '@/utils/placeSearch';
+import { startFakeClock } from '@/test-utils/fakeClock';
+import { latestOnly, SEARCH_DELAY_MS } from '@/utils/placeSearch';
 
 beforeAll(() => setupI18n());
 configure({ asyncUtilTimeout: 5000 });
@@ -16,18 +17,25 @@ const server = recordingServer((request) =>
 
 const searches = () =>
   server.requests.filter((r) => r.path === '/maps/api/place/autocomplete/json');
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Past the pause after the last keystroke, after which the search asks. */
+const typingPaused = () => act(() => jest.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
 
 describe('the place search', () => {
+  // The search waits for a pause in the typing; the test moves the clock through it.
+  beforeEach(startFakeClock);
+  afterEach(() => jest.useRealTimers());
+
   it('asks nothing for one character, then once after the typing pauses, for the market country', async () => {
     renderWithProviders(<GoogleInputAddress onPressItem={jest.fn()} />);
     const field = screen.getByPlaceholderText('Buscar por ciudad, estado o código postal');
     fireEvent.changeText(field, 'Z');
-    await wait(400);
+    await typingPaused();
     expect(searches()).toEqual([]);
     fireEvent.changeText(field, 'Zo');
     fireEvent.changeText(field, 'Zona');
-    await wait(400);
+    await typingPaused();
+    // The suggestions drawn tell that the search was answered: no later one can still be on its way.
+    await screen.findByRole('button', { name: 'Zona 14, Guatemala' });
     expect(searches().map((r) => r.query)).toEqual([
       [
         ['input', 'Zona'],
@@ -42,6 +50,7 @@ describe('the place search', () => {
     const onPressItem = jest.fn();
     renderWithProviders(<GoogleInputAddress onPressItem={onPressItem} />);
     fireEvent.changeText(screen.getByPlaceholderText(/^Buscar por ciudad/), 'Zona 1');
+    await typingPaused();
     fireEvent.press(await screen.findByRole('button', { name: 'Zona 14, Guatemala' }));
     await waitFor(() => expect(onPressItem).toHaveBeenCalled());
     expect(onPressItem).toHaveBeenCalledWith(

@@ -1,4 +1,5 @@
 import { deferredPart } from '../lazyComponent/deferredParts';
 
-// Only the screens after the splash screen open the guest sheet: it comes with them.
-export const GuestModal = deferredPart((parts) => parts.GuestModal);
+// Only the screens after the splash screen open the guest sheet, on a press, and it brings the
+// bottom-sheet library: it comes with the later screens.
+export const GuestModal = deferredPart('GuestModal');

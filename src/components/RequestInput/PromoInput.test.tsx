@@ -1,13 +1,23 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ModalProvider } from '@/components/ModalProvider';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  recordingServer,
+  testStore,
+  testStoresAnswered,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { setDeliveryTime } from '@/store/actions';
 import { errorReply } from '@/test-utils/errorReply';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import * as latestRequestModule from '@/hooks/useLatestRequest';
 import { PromoInput, type ValidPromo } from './PromoInput';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 let reply: (request: RecordedRequest) => unknown = () => ({});
 const server = recordingServer((request) => reply(request));
@@ -141,7 +151,7 @@ describe('applying a promo code', () => {
     type('nada');
     apply();
     await waitFor(() => expect(couponRequests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await testStoresAnswered();
     expect(onValidPromo).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Solicitar' })).toBeTruthy();
   });
@@ -245,7 +255,7 @@ describe('withdrawing and refusing a promo code', () => {
       ]),
     );
     releaseOld();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await testStoresAnswered();
     expect(onValidPromo).toHaveBeenLastCalledWith('NUEVO', 'Una bebida gratis', true, [
       { product: 3, quantity: 1 },
     ]);

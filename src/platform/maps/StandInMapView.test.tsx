@@ -6,7 +6,11 @@ import { MapView, standInMap, type MapViewHandle } from '@/platform/maps/index.w
 const start = { latitude: 14.63, longitude: -90.51, latitudeDelta: 0.09, longitudeDelta: 0.04 };
 
 describe('the stand-in map', () => {
-  it('is ready at once and reports every completed movement, moved by a test or animated', async () => {
+  // An animated movement completes after its duration, on the clock the test moves.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is ready at once and reports every completed movement, moved by a test or animated', () => {
     const onMapReady = jest.fn();
     const onRegionChangeComplete = jest.fn();
     const handle = createRef<MapViewHandle>();
@@ -29,7 +33,7 @@ describe('the stand-in map', () => {
     const target = { ...start, latitude: 14.585, longitude: -90.51 };
     act(() => handle.current?.animateToRegion(target, 10));
     expect(standInMap()?.lastAnimatedRegion()).toEqual(target);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => jest.advanceTimersByTime(10));
     expect(onRegionChangeComplete).toHaveBeenLastCalledWith(target);
   });
 });

@@ -11,6 +11,11 @@ import {
   typeInto,
 } from '@/test-utils/renderAccountStack';
 import { AddNewCreditCard } from './AddNewCreditCard';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The sheets open on a timer of their own: it runs as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 let addReply: () => unknown = () => ({ id: 99, number: '4444' });
 const server = recordingServer((request: RecordedRequest) =>

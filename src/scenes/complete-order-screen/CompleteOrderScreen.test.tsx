@@ -14,6 +14,7 @@ import {
   setOrdering,
   setSetting,
 } from '@/store/actions';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { burger, home } from '@/test-utils/orderRoadBackEnd';
 import { testStore } from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -104,6 +105,10 @@ describe('the points a purchase earns', () => {
 });
 
 describe('the thank-you screen', () => {
+  // A removal of the screen opens the main navigation on a timer: it runs as the test moves the clock.
+  beforeEach(startFakeClock);
+  afterEach(() => jest.useRealTimers());
+
   it('empties the ordering state and thanks the customer with the order and its points', async () => {
     const { store } = renderThanks({ pointUnit: 3000, pointsEarning: true });
     expect(await screen.findByText('Gracias, Ana!')).toBeTruthy();
@@ -176,7 +181,7 @@ describe('the thank-you screen', () => {
     const { resets, mainRoutes } = renderThanks(null);
     fireEvent.press(await screen.findByTestId(testId('complete_order_button')));
     await waitFor(() => expect(mainRoutes()).toEqual([['MainBottomNavigation']]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(resets()).toHaveLength(1);
   });
 
@@ -194,7 +199,7 @@ describe('the thank-you screen', () => {
     });
     expect(consumed).toBe(true);
     await waitFor(() => expect(mainRoutes()).toEqual([['MainBottomNavigation']]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(resets()).toHaveLength(1);
   });
 

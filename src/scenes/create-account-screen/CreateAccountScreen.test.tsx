@@ -11,9 +11,13 @@ import {
 } from '@/test-utils/renderAccountStack';
 import { itemAt } from '@/test-utils/itemAt';
 import { letAnimationsFinish } from '@/test-utils/animations';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { CreateAccountScreen } from './CreateAccountScreen';
 
 beforeAll(() => setupI18n());
+// The switches and checkboxes slide on the clock the test moves, so no frame draws outside act.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => clearRecordedAnalytics());
 
 const strong = 'Kaltrio#2024';

@@ -18,10 +18,20 @@ import { settingsOpenings } from '@/platform/linking/index.web';
 import { setToken } from '@/store/actions';
 import { testDealTimers } from '@/test-utils/dealTimers';
 import { errorReply } from '@/test-utils/errorReply';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  recordingServer,
+  testStore,
+  testStoresAnswered,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { Deal } from '@/types/deals';
 import { DealsHiddenOfferScreen } from './DealsHiddenOfferScreen';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const hiddenDeal: Deal = { id: 6, title: 'Galleta secreta', isHidden: true };
 let reply: (request: RecordedRequest) => unknown;
@@ -61,7 +71,8 @@ function renderHiddenOffer({ signedIn = true } = {}) {
   return { store, navigation };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** What the last step started has run: its promise steps, and any lookup it sent has been answered. */
+const settle = testStoresAnswered;
 const sheetButton = () => screen.getAllByTestId(/status_message_modal_button$/).at(-1)!;
 
 describe('the typed road', () => {

@@ -18,6 +18,11 @@ import {
 } from '@/test-utils/orderRoadBackEnd';
 import { deviceDateText, marketNow, readInstant } from '@/utils';
 import { DeliveryTimeScreen } from './DeliveryTimeScreen';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeAll(() => setupI18n());
 // Several requests and sheets take turns on each road: under a loaded machine they need more than a second or two.

@@ -16,6 +16,11 @@ import {
   type StackRoute,
 } from '@/test-utils/renderAccountStack';
 import { EmailVerification } from './EmailVerification';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The sheets open on a timer of their own: it runs as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeAll(() => setupI18n());
 

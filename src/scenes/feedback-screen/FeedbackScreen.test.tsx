@@ -4,6 +4,11 @@ import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/r
 import { dragDown, mountedSheets } from '@/test-utils/sheets';
 import { pressAndSettle, renderAccountStack } from '@/test-utils/renderAccountStack';
 import { FeedbackScreen } from './FeedbackScreen';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The sheets open on a timer of their own: it runs as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 let reply: () => unknown = () => ({ success: true });
 let release: () => void = () => undefined;

@@ -43,6 +43,11 @@ import { ordersApi } from '@/services/endpoints/ordersApi';
 import type * as ProductItemModule from '@/components/ProductItem';
 import type * as DrawCounter from '@/test-utils/drawCounter';
 import { HomeNavigationScreen } from './HomeNavigationScreen';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 // Every product row is drawn through this control: counting its draws counts the rows'.
 const mockRowDraws = { count: 0 };
@@ -526,7 +531,8 @@ describe('performance', () => {
       wrap: (ui) => <TimerCodeContext.Provider value={timerValues}>{ui}</TimerCodeContext.Provider>,
     });
     await screen.findByTestId(idOf('home_favorites_item _0'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every reply has been drawn: the draws counted from here are the ticks' alone.
+    await testStoresAnswered();
     const before = homeDraws.count;
     for (const seconds of [59, 58, 57]) {
       act(() =>

@@ -10,10 +10,8 @@ import { getLocale } from '@/config';
 import { useGuestModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList, MainTabParamList } from '@/navigation/types';
 import { setColor as setNavigationBarColor } from '@/platform/navigationBar';
-import {
-  ChoosingDeliveryMethodsModal,
-  type DeliveryMethodsSheetHandle,
-} from '@/scenes/choosing-delivery-methods-modal';
+import type { DeliveryMethodsSheetHandle } from '@/scenes/choosing-delivery-methods-modal';
+import { DeliverySheet } from '@/scenes/choosing-delivery-methods-modal/deliverySheet';
 import {
   reportDeliveryChoice,
   type DeliveryChoice,
@@ -34,7 +32,7 @@ import { promotionsForMarket } from './homePromotions';
 import { LatestProducts } from './LatestProducts';
 import { OngoingOrder, OngoingOrderReading } from './OngoingOrder';
 import { styles } from './styles';
-import { UpdatePhone } from './update-phone/UpdatePhone';
+import { PhoneSheet } from './update-phone/phoneSheet';
 import { useHomePushMessages } from './useHomePushMessages';
 
 type HomeNavigationScreenProps = BottomTabScreenProps<MainTabParamList, 'HomeNavigationScreen'>;
@@ -235,8 +233,8 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
           )}
         </View>
       </RefreshableScrollView>
-      <ChoosingDeliveryMethodsModal refModal={deliverySheet} />
-      <UpdatePhone refModal={phoneSheet} />
+      <DeliverySheet refModal={deliverySheet} />
+      <PhoneSheet refModal={phoneSheet} />
     </View>
   );
 }

@@ -7,10 +7,15 @@ import { recordingServer, testStore, testStoresAnswered } from '@/test-utils/rec
 import { setSetting } from '@/store';
 import { renderAccountStack } from '@/test-utils/renderAccountStack';
 import { signedInState } from '@/test-utils/orderRoadBackEnd';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import type { Setting } from '@/types';
 import { MyAddressesCreateAddressMapScreen } from './MyAddressesCreateAddressMapScreen';
 
 beforeAll(() => setupI18n());
+// The screen's timers, the map's movements and the store's batched notices run as the test moves the
+// clock, never in a gap between two of its steps.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(() => resetWebLocation());
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);

@@ -13,6 +13,11 @@ import {
 } from '@/test-utils/orderRoadBackEnd';
 import type { Address, AddressRequest } from '@/types';
 import { MyAddressesCreateAddressScreen } from './MyAddressesCreateAddressScreen';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The sheets open on a timer of their own: it runs as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeAll(() => setupI18n());
 beforeEach(() => clearRecordedAnalytics());

@@ -23,6 +23,7 @@ import {
 } from '@/test-utils/orderRoadBackEnd';
 import { MyAddressesScreen } from './MyAddressesScreen';
 import { cartLine } from '@/test-utils/productLines';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { catalogsApi } from '@/services/endpoints/catalogsApi';
 import { availabilityNowQuery } from '@/utils/orderRoad';
 
@@ -38,6 +39,10 @@ jest.mock('@/components/AddressItem', () => {
     },
   };
 });
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeAll(() => setupI18n());
 // Several requests and sheets take turns on each road: under a loaded machine they need more than a second or two.

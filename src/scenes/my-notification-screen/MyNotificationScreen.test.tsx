@@ -12,6 +12,11 @@ import { renderMainStack } from '@/test-utils/renderMainStack';
 import type { Notification } from '@/types/notifications';
 import { getTestId } from '@/utils';
 import * as rowTexts from './notificationRows';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const testId = (name: string) => getTestId(name).testID;
 

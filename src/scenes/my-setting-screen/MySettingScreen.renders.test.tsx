@@ -6,6 +6,11 @@ import { renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { getTestId } from '@/utils';
 import { MySettingScreen } from './MySettingScreen';
 import type * as GenderSectionModule from './parts/GenderSection';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const mockGenderRenders = jest.fn();
 jest.mock('./parts/GenderSection', () => {

@@ -6,6 +6,7 @@ import { setWebPushToken } from '@/platform/push/index.web';
 import { setToken, setUser } from '@/store/actions';
 import { letAnimationsFinish } from '@/test-utils/animations';
 import { errorReply } from '@/test-utils/errorReply';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
 import {
   pressAndSettle,
@@ -43,6 +44,9 @@ const answers = new Map<string, Answer>();
 const server = recordingServer(
   (request) => answers.get(`${request.method} ${request.path}`)?.(request) ?? {},
 );
+// The switches slide into place on the clock the test moves, so no frame of theirs draws outside act.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   answers.clear();
   clearRecordedAnalytics();

@@ -6,6 +6,11 @@ import {
   renderCheckout,
 } from '@/test-utils/checkoutScreen';
 import { recordingServer } from '@/test-utils/recordingServer';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 // El Salvador: the Bitcoin wallet, and the NIT, DUI and passport documents.
 jest.mock('@/config', () => {

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { ModalProvider } from '@/components/ModalProvider';
 import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  recordingServer,
+  testStore,
+  testStoresAnswered,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { setCard, setUser } from '@/store/actions';
 import { errorReply } from '@/test-utils/errorReply';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -122,7 +127,7 @@ describe('the card chooser', () => {
     server.answer(() => errorReply(10000, 500));
     const { onAddNewCardPressed } = renderChooser();
     await waitFor(() => expect(listRequests()).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await testStoresAnswered();
     expect(screen.queryByText(/Tarjeta terminada en/)).toBeNull();
     expect(screen.getByTestId(testId('choose_card_modal_button'))).toBeTruthy();
     expect(onAddNewCardPressed).not.toHaveBeenCalled();

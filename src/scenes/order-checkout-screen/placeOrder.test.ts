@@ -10,6 +10,7 @@ import type { CartLine } from '@/types';
 import { checkoutReducer, initialCheckoutState, type CheckoutAction } from './checkoutState';
 import { placeOrder, type PlaceOrderContext } from './placeOrder';
 import { cartLine } from '@/test-utils/productLines';
+import { startFakeClock } from '@/test-utils/fakeClock';
 
 const PROFILING_PATH = '/profiling/fp/tags';
 let profilingReply: () => unknown = () => ({});
@@ -162,11 +163,26 @@ describe('placing the order', () => {
 });
 
 describe('the device-profiling call', () => {
+  // The time limit runs on the clock the test moves.
+  beforeEach(startFakeClock);
+  afterEach(() => jest.useRealTimers());
+
   it('is given up at its time limit', async () => {
-    profilingReply = () => new Promise(() => undefined);
-    const started = Date.now();
-    await profileDevice({ orgId: 'o', sessionId: 's' }, 50);
-    expect(Date.now() - started).toBeLessThan(DEVICE_PROFILING_TIME_LIMIT_MS);
+    let arrived: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (arrived = resolve));
+    profilingReply = () => {
+      arrived();
+      return new Promise(() => undefined);
+    };
+    let ended = false;
+    const profiling = profileDevice({ orgId: 'o', sessionId: 's' }).then(() => {
+      ended = true;
+    });
+    await sent;
+    await jest.advanceTimersByTimeAsync(DEVICE_PROFILING_TIME_LIMIT_MS - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await profiling;
     expect(profilingCalls()).toHaveLength(1);
   });
 });

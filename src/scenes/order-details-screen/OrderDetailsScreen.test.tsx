@@ -11,6 +11,11 @@ import type { Setting } from '@/types';
 import * as buttonRules from './orderButtons';
 import * as paymentLines from './paymentInfo';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const NOW = Date.parse('2026-12-28T16:00:00Z');
 
@@ -283,7 +288,7 @@ describe('the payment countdown on the order details', () => {
   const countdown = () => screen.getByText(/^\d\d+:\d\d$/).props.children as string;
 
   it('redraws only the countdown at each tick', async () => {
-    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    jest.setSystemTime(NOW);
     order = bitcoin(90);
     openDetails();
     await screen.findByText('Pedido #A-1031');
@@ -302,7 +307,7 @@ describe('the payment countdown on the order details', () => {
   });
 
   it('asks for the order once more when the invoice expires, and an equal reply starts nothing', async () => {
-    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    jest.setSystemTime(NOW);
     order = bitcoin(2);
     openDetails();
     await screen.findByText('Pedido #A-1031');

@@ -6,10 +6,14 @@ import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/r
 import { setRefreshToken, setToken, setUser } from '@/store/actions';
 import type { User } from '@/types/account';
 import { letAnimationsFinish } from '@/test-utils/animations';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import { renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { RegisterSocialScreen } from './RegisterSocialScreen';
 
 beforeAll(() => setupI18n());
+// The switches and checkboxes slide on the clock the test moves, so no frame draws outside act.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => clearRecordedAnalytics());
 
 const googleCustomer: User = {

@@ -15,15 +15,20 @@ import {
 } from '@/platform/socialSignIn/index.web';
 import { customer, failure, sessionBackEnd, signedInReply } from '@/test-utils/session';
 import { renderAuthentication } from '@/test-utils/renderAuthentication';
+import { testStoresAnswered } from '@/test-utils/recordingServer';
 import { navigationRef } from '@/services/navigation';
 import { serverErrorMessage } from '@/services/errorMessages';
 import { authInitialState } from '@/store/slices/auth';
 import { letAnimationsFinish } from '@/test-utils/animations';
+import { startFakeClock } from '@/test-utils/fakeClock';
 import type { RootState } from '@/store/rootReducer';
 import { GOOGLE_TOO_MANY_ATTEMPTS_TEXT } from './signInFailures';
 
 const backEnd = sessionBackEnd();
 
+// The screens' switches slide on the clock the test moves, so no frame draws outside act.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   clearRecordedAnalytics();
   resetSocialSignIn();
@@ -140,7 +145,8 @@ describe('the provider roads', () => {
     press(button);
 
     await waitFor(() => expect(socialSignInCalls()).not.toHaveLength(0));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The provider's answer has been handled, with any request it led to.
+    await testStoresAnswered();
     expect(messages()).toEqual([]);
     expect(backEnd.sent().filter((path) => path !== 'PUT /v0/auth/logout')).toEqual([]);
   });
@@ -283,8 +289,8 @@ describe('the permissions of the welcome screen', () => {
 
     act(() => navigationRef.navigate('AuthenticationScreen', { screen: 'LoginScreen' }));
     act(() => navigationRef.goBack());
-    // Whatever coming back to the welcome screen would start has had its time.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Whatever coming back to the welcome screen would start has run, with any request it sent.
+    await testStoresAnswered();
     expect(getWebPermissionsLog().notificationRequests).toBe(1);
     expect(getWebLocationLog().permissionRequests).toBe(1);
   });

@@ -4,6 +4,11 @@ import { setupI18n } from '@/i18n';
 import { recordingServer, testStore } from '@/test-utils/recordingServer';
 import { renderAccountStack, typeInto } from '@/test-utils/renderAccountStack';
 import { RestorePassword } from './RestorePassword';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The sheets open on a timer of their own: it runs as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeAll(() => setupI18n());
 const server = recordingServer(() => ({}));

@@ -6,6 +6,11 @@ import { pressAndSettle, renderAccountStack, typeInto } from '@/test-utils/rende
 import { dragDown, mountedSheets, reportOpening } from '@/test-utils/sheets';
 import { getTestId } from '@/utils';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The sheets open on a timer of their own: it runs as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeAll(() => setupI18n());
 const server = recordingServer(() => ({}));

@@ -3,6 +3,7 @@ import { dealsApi } from './dealsApi';
 import {
   call,
   recordingServer,
+  repliesArrived,
   testStore,
   type RecordedRequest,
 } from '@/test-utils/recordingServer';
@@ -262,7 +263,8 @@ describe('dealsApi tags', () => {
       .unwrap();
 
     const deals = () => server.requests.map(({ method, path }) => `${method} ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The save's invalidation has sent the lists' reads again by now: their replies are waited for.
+    await repliesArrived(store);
     expect(deals().slice(2)).toEqual(
       expect.arrayContaining([
         'POST /v1/deals/code',

@@ -6,6 +6,7 @@ import {
   socialSignInCalls,
 } from '@/platform/socialSignIn/index.web';
 import { userApi } from '@/services/endpoints/userApi';
+import * as sendRequestModule from '@/services/sendRequest';
 import { testStore } from '@/test-utils/recordingServer';
 import { authInitialState } from '@/store/slices/auth';
 import type { SignInProvider } from '@/types/account';
@@ -193,6 +194,7 @@ describe('the sign-out of a caller that does not wait for the reply', () => {
         ),
     );
     const store = signedInStore('email');
+    const sent = jest.spyOn(sendRequestModule, 'sendRequest');
 
     await userLogoutWithoutWaiting(store.dispatch, 'plain');
     expect(store.getState().auth.token).toBe('');
@@ -202,8 +204,13 @@ describe('the sign-out of a caller that does not wait for the reply', () => {
     expect(backEnd.requests[0]?.keepalive).toBe(true);
 
     answer();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The emptied cache dropped the request's entry and its promise: its sending step tells when the
+    // reply has been read, and what follows that runs on promises, through by the next turn.
+    expect(sent).toHaveBeenCalledTimes(1);
+    await sent.mock.results[0]?.value;
+    await new Promise((resolve) => setImmediate(resolve));
     expect(store.getState().auth.token).toBe('');
     expect(store.getState().userReducer.user).toEqual({});
+    sent.mockRestore();
   });
 });

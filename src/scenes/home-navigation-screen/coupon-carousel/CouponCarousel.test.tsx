@@ -6,7 +6,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { setToken } from '@/store/actions';
 import { catalogInitialState } from '@/store/slices/catalog';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  recordingServer,
+  testStore,
+  testStoresAnswered,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { renderOnTabBar } from '@/test-utils/renderOnTabBar';
 import { styleOf } from '@/test-utils/styleOf';
 import { Colors, Images } from '@/theme';
@@ -17,6 +22,11 @@ import { getTestId } from '@/utils';
 import { CouponCarousel } from './CouponCarousel';
 import { AUTOPLAY_MS, MOVE_MS } from './LoopCarousel';
 import { POSITION_DELAY_MS } from './CouponCarousel';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 jest.mock('@/components/ImageWithAmination/SkeletonPlaceholder', () => ({
   SkeletonPlaceholder: ({ children }: { children: unknown }) => children,
@@ -75,7 +85,8 @@ const banner = (position: number) =>
   screen.getByTestId(getTestId(`home_promoitem_${position}`).testID);
 const pressBanner = async (position: number) => {
   fireEvent.press(banner(position));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The press's reports, and the deal read it may send, have run.
+  await testStoresAnswered();
 };
 const events = () =>
   recordedAnalytics().map(({ service, name, params }) => [service, name, params]);

@@ -2,12 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
 import { setGoBackDeal, setToken, setUser } from '@/store/actions';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  recordingServer,
+  testStore,
+  testStoresAnswered,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { renderOnTabBar } from '@/test-utils/renderOnTabBar';
 import type { Deal, DealCode } from '@/types/deals';
 import { getTestId } from '@/utils';
 import { DealsForYou } from './DealsForYou';
 import { REFRESH_TAIL_MS } from './useDealsForYou';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 jest.mock('@/components/ImageWithAmination/SkeletonPlaceholder', () => ({
   SkeletonPlaceholder: ({ children }: { children: unknown }) => children,
@@ -80,7 +90,6 @@ const cardIds = () =>
     .map((card) => Number(String(card.props.testID).split('deal_item_id_')[1]));
 const loaded = () => screen.findByTestId('home_deals_for_you');
 const skeleton = () => screen.queryByTestId('home_deals_skeleton');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('the deals shown', () => {
   it('offers the first two deals under its header, reading deals, saved deals and codes at once', async () => {
@@ -116,7 +125,7 @@ describe('the deals shown', () => {
     backEnd.saved = () => [];
     renderBlock();
     await waitFor(() => expect(skeleton()).not.toBeOnTheScreen());
-    await settle();
+    await testStoresAnswered();
     expect(screen.queryByText('Ofertas para ti')).toBeNull();
     expect(screen.queryByTestId(idOf('home_more_deals_button'))).toBeNull();
   });
@@ -146,7 +155,7 @@ describe('the deals shown', () => {
 
   it('shows its skeleton while the home tab refreshes, without reading again', async () => {
     renderBlock({ isRefresh: true });
-    await settle();
+    await testStoresAnswered();
     expect(skeleton()).toBeTruthy();
     expect(paths()).toHaveLength(3);
   });
@@ -164,7 +173,7 @@ describe('the deals shown', () => {
 it('reads deals and codes again at each new position, side by side', async () => {
   const { timers } = renderBlock();
   await loaded();
-  await settle();
+  await testStoresAnswered();
   server.requests.length = 0;
   act(() => timers.store.set({ userLocation: { lat: 14.6, long: -90.5 } }));
   await waitFor(() => expect(paths()).toHaveLength(3));

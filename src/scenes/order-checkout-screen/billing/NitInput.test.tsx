@@ -1,9 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalProvider } from '@/components/ModalProvider';
-import { recordingServer, testStore, type RecordedRequest } from '@/test-utils/recordingServer';
+import {
+  recordingServer,
+  testStore,
+  testStoresAnswered,
+  type RecordedRequest,
+} from '@/test-utils/recordingServer';
 import { errorReply } from '@/test-utils/errorReply';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { NitInput, type ValidNit } from './NitInput';
+import { startFakeClock } from '@/test-utils/fakeClock';
+
+// The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
 
 let reply: (request: RecordedRequest) => unknown = () => ({});
 const server = recordingServer((request) => reply(request));
@@ -28,7 +38,6 @@ const field = () => screen.getByLabelText('Ingresa tu número NIT');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Solicitar' }));
 const clearButton = () => screen.queryByRole('button', { name: 'Claro' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function checked(text: string, answer: object, onValidNit: jest.Mock) {
   reply = () => answer;
@@ -61,7 +70,7 @@ describe('the tax id checked by the server', () => {
     fireEvent.press(clearButton()!);
     expect(field().props.value).toBe('');
     expect(screen.queryByText(NIT_ERROR)).toBeNull();
-    await settle();
+    await testStoresAnswered();
     expect(checks()).toEqual([]);
   });
 
@@ -91,7 +100,7 @@ describe('the tax id checked by the server', () => {
     for (const [asked] of answers.entries()) {
       apply();
       await waitFor(() => expect(checks()).toHaveLength(asked + 1));
-      await settle();
+      await testStoresAnswered();
     }
     const told = answers.length > 1 ? [['1234567', 'ANA', true]] : [];
     expect(onValidNit.mock.calls).toEqual(told);
@@ -160,7 +169,7 @@ describe('the tax id checked by the server', () => {
     apply();
     await waitFor(() => expect(screen.getByText(NIT_ERROR)).toBeTruthy());
     answerFirst();
-    await settle();
+    await testStoresAnswered();
     expect(onValidNit.mock.calls).toEqual([NONE]);
     expect(screen.queryByText('PRIMERO')).toBeNull();
   });

@@ -1,0 +1,44 @@
+// The screens a customer reaches after the first one (the onboarding, the first sign-in screen or the
+// home tab), the sheets the first screens hold closed and the app-wide sheets, in one module so the
+// browser fetches them as one chunk once the first screen is drawn.
+export { AddNewCreditCard } from '@/scenes/add-new-credit-card';
+export { CatalogFavouritesScreen } from '@/scenes/catalog-favourites-screen';
+export { CatalogScreen } from '@/scenes/catalog-screen';
+export { CompleteOrderScreen } from '@/scenes/complete-order-screen';
+export { DealsDetailsScreen } from '@/scenes/deals-details-screen';
+export { DealsHiddenOfferScreen } from '@/scenes/deals-hidden-offer-screen';
+export { DealsNavigationScreen } from '@/scenes/deals-navigation-screen';
+export { DeliveryTimeScreen } from '@/scenes/delivery-time-screen';
+export { EmailVerification } from '@/scenes/email-verification/EmailVerification';
+export { FeedbackScreen } from '@/scenes/feedback-screen';
+export { FoodOptionsScreen } from '@/scenes/food-options-screen';
+export { LastOrderProductsScreen } from '@/scenes/last-order-products-screen';
+export { MyAccountScreen } from '@/scenes/my-account-screen';
+export { MyAddressesCreateAddressMapScreen } from '@/scenes/my-addresses-create-address-map-screen';
+export { MyAddressesCreateAddressScreen } from '@/scenes/my-addresses-create-address-screen';
+export { MyAddressesScreen } from '@/scenes/my-addresses-screen';
+export { MyPaymentCards } from '@/scenes/my-payment-cards';
+export { MyNotificationScreen } from '@/scenes/my-notification-screen';
+export { MySettingScreen } from '@/scenes/my-setting-screen';
+export { NoServiceAvailable } from '@/scenes/no-service-available';
+export { OrderCheckoutScreen } from '@/scenes/order-checkout-screen';
+export { OrderDetailsScreen } from '@/scenes/order-details-screen';
+export { PlacedOrdersScreen } from '@/scenes/placed-orders-screen';
+export { ProductByPointsScreen } from '@/scenes/product-by-points-screen';
+export { ProcessingOrderScreen } from '@/scenes/processing-order-screen';
+export { PointsHistoryScreen } from '@/scenes/points-history-screen';
+export { PointsScreen } from '@/scenes/points-screen';
+export { ProductCartScreen } from '@/scenes/product-cart-screen';
+export { SearchProductScreen } from '@/scenes/search-product-screen';
+export { SingleProductScreen } from '@/scenes/single-product-screen';
+export { UpdatePasswordScreen } from '@/scenes/update-password-screen';
+export { WebViewScreen } from '@/scenes/web-view-screen/WebViewScreen';
+export { CreateAccountScreen } from '@/scenes/create-account-screen/CreateAccountScreen';
+export { LoginScreen } from '@/scenes/login-screen';
+export { RegisterSocialScreen } from '@/scenes/register-social-screen/RegisterSocialScreen';
+export { ResetPassword } from '@/scenes/reset-password/ResetPassword';
+export { RestorePassword } from '@/scenes/restore-password/RestorePassword';
+export { UpdatePhone } from '@/scenes/home-navigation-screen/update-phone/UpdatePhone';
+export { ChoosingDeliveryMethodsModal } from '@/scenes/choosing-delivery-methods-modal';
+export { GuestModal } from '@/components/GuestModal/GuestModal';
+export { StatusMessageModal } from '@/components/StatusMessageModal/StatusMessageModal';
