@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/Buttons';
@@ -17,11 +16,8 @@ export interface AddressSectionsProps {
   withOptions?: boolean;
 }
 
-/**
- * The main (home, office) and the other addresses under their headings, then the create button. Drawn
- * again only for new props: the screen around it redraws as its requests run.
- */
-export const AddressSections = memo(function AddressSections({
+/** The main (home, office) and the other addresses under their headings, then the create button. */
+export function AddressSections({
   addresses,
   onChoose,
   onCreate,
@@ -65,7 +61,7 @@ export const AddressSections = memo(function AddressSections({
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   heading: { ...Fonts.h4, marginTop: Metrics.getHeight(16) },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
@@ -80,68 +80,53 @@ export function MyAddressesScreen({ navigation, route }: Props) {
     [dispatch, navigation],
   );
 
-  // The road's requests and ways to show things keep their identity, and so does the press handler: the
-  // address list is not drawn again as each request starts and ends.
-  const requests = useMemo<AddressRoadRequests>(
-    () => ({
-      favorites: () => loadFavorites(undefined).unwrap(),
-      availability: (query) => loadAvailability(query).unwrap(),
-      checkOrder: (request) => checkOrder(request).unwrap(),
-      reOrder: (query) => loadReOrder(query).unwrap(),
-      servedNow: (query) => loadServedNow(query).unwrap(),
-    }),
-    [loadFavorites, loadAvailability, checkOrder, loadReOrder, loadServedNow],
-  );
+  const requests: AddressRoadRequests = {
+    favorites: () => loadFavorites(undefined).unwrap(),
+    availability: (query) => loadAvailability(query).unwrap(),
+    checkOrder: (request) => checkOrder(request).unwrap(),
+    reOrder: (query) => loadReOrder(query).unwrap(),
+    servedNow: (query) => loadServedNow(query).unwrap(),
+  };
 
-  const screen = useMemo<AddressRoadScreen>(
-    () => ({
-      showError: (text) => showMessage(text, 'error'),
-      showOption: (text, buttonTitle, onPress) =>
-        showMessage(text, 'option', onPress, undefined, buttonTitle),
-      openCatalog: () => navigation.navigate('CatalogScreen', { guest: false, food: false }),
-      openSelectedProduct: (productId) => {
-        navigation.push('CatalogScreen', { guest: false, food: false });
-        navigation.push('SingleProductScreen', {
-          productId,
-          type: 'order',
-          guest: false,
-          food: false,
-        });
-      },
-      openRestaurantClosed: (params) => navigation.navigate('NoServiceAvailable', params),
-      openDeliveryTime: (params) => navigation.navigate('DeliveryTimeScreen', params),
-      showUnavailable: (lines) => {
-        setUnavailable(lines);
-        unavailableSheet.current?.open();
-      },
-    }),
-    [navigation, showMessage],
-  );
+  const screen: AddressRoadScreen = {
+    showError: (text) => showMessage(text, 'error'),
+    showOption: (text, buttonTitle, onPress) =>
+      showMessage(text, 'option', onPress, undefined, buttonTitle),
+    openCatalog: () => navigation.navigate('CatalogScreen', { guest: false, food: false }),
+    openSelectedProduct: (productId) => {
+      navigation.push('CatalogScreen', { guest: false, food: false });
+      navigation.push('SingleProductScreen', {
+        productId,
+        type: 'order',
+        guest: false,
+        food: false,
+      });
+    },
+    openRestaurantClosed: (params) => navigation.navigate('NoServiceAvailable', params),
+    openDeliveryTime: (params) => navigation.navigate('DeliveryTimeScreen', params),
+    showUnavailable: (lines) => {
+      setUnavailable(lines);
+      unavailableSheet.current?.open();
+    },
+  };
 
-  const choose = useMemo(
-    () =>
-      guardPress(async (address: Address) => {
-        setEntriesDisabled(true);
-        try {
-          await runAddressRoad(address, {
-            mode: type,
-            reOrderId,
-            requests,
-            screen,
-            dispatch,
-            getState,
-          });
-        } finally {
-          setEntriesDisabled(false);
-        }
-      }),
-    [guardPress, type, reOrderId, requests, screen, dispatch, getState],
-  );
+  const choose = guardPress(async (address: Address) => {
+    setEntriesDisabled(true);
+    try {
+      await runAddressRoad(address, {
+        mode: type,
+        reOrderId,
+        requests,
+        screen,
+        dispatch,
+        getState,
+      });
+    } finally {
+      setEntriesDisabled(false);
+    }
+  });
 
-  const create = useCallback(
-    () => navigation.navigate('MyAddressesCreateAddressMapScreen', { addressId: 0 }),
-    [navigation],
-  );
+  const create = () => navigation.navigate('MyAddressesCreateAddressMapScreen', { addressId: 0 });
 
   const busy =
     preCheck.isLoading || favorites.isLoading || availability.isLoading || repeat.isLoading;
