@@ -17,6 +17,15 @@ function byPositionHighestFirst<T>(rows: readonly T[], positionOf: (row: T) => n
     .map(({ row }) => row);
 }
 
+/** Each id's first position in `ids`, looked up at once however long the list: -1 for an id not there. */
+function positionsIn(ids: readonly number[]): (id: number) => number {
+  const positions = new Map<number, number>();
+  ids.forEach((id, position) => {
+    if (!positions.has(id)) positions.set(id, position);
+  });
+  return (id) => positions.get(id) ?? -1;
+}
+
 /**
  * The products of the open super classes: those of the first open super class first; within a super class
  * its classes in reverse table order; within a class the products in table order.
@@ -26,10 +35,10 @@ export function getAvailableProducts<P extends Pick<Product, 'classCode'>>({
   catalog,
   products,
 }: AvailableCatalog<P>): P[] {
-  const open = (availableCategories ?? []).map((superClass) => superClass.id);
-  const classes = byPositionHighestFirst(catalog ?? [], (row) => open.indexOf(row.superClassCode));
-  const classIds = classes.map((row) => row.id);
-  return byPositionHighestFirst(products ?? [], (row) => classIds.indexOf(row.classCode));
+  const openPosition = positionsIn((availableCategories ?? []).map((superClass) => superClass.id));
+  const classes = byPositionHighestFirst(catalog ?? [], (row) => openPosition(row.superClassCode));
+  const classPosition = positionsIn(classes.map((row) => row.id));
+  return byPositionHighestFirst(products ?? [], (row) => classPosition(row.classCode));
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -7,15 +7,9 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { Image as CachedImage } from 'expo-image';
 import { Images } from '@/theme';
+import { FadeIn } from './FadeIn';
 import { pictureAddress, type PictureSource } from './pictureAddress';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { styles } from './styles';
@@ -45,7 +39,6 @@ export interface ImageWithAminationProps extends Partial<PictureSource> {
 
 export type PictureFit = 'cover' | 'contain';
 
-const FADE_FROM = 0.4;
 const FADE_MS = 400;
 // Android draws remote pictures with the platform's own view; elsewhere the cached view serves.
 const usesPlainImage = Platform.OS === 'android';
@@ -75,24 +68,6 @@ function Picture({ address, placeholder, style, failed, fit, onError }: PictureP
       style={style}
       contentFit={fit}
     />
-  );
-}
-
-/**
- * Its content, fading in from 0.4 to full opacity from the moment it is drawn: it is drawn once, when
- * the picture is revealed, and its first frame already stands at 0.4.
- */
-function FadeIn({ children, duration }: { children: ReactNode; duration: number }) {
-  const opacity = useSharedValue(FADE_FROM);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }));
-    return () => cancelAnimation(opacity);
-  }, [opacity, duration]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  return (
-    <Animated.View testID="image_fade" style={fade}>
-      {children}
-    </Animated.View>
   );
 }
 

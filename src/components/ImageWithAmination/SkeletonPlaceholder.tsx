@@ -1,26 +1,9 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useEffect,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
 import { Colors } from '@/theme';
+import { useSweepBand } from './SweepBand';
 
 const SWEEP_DURATION = 1500;
-/** The highlight band's width, in percent of each shape's. */
-const BAND_WIDTH = 60;
 
 export interface SkeletonPlaceholderProps {
   /** Plain views in the layout of the content to come: their sizes and corners are kept, their colours set. */
@@ -30,7 +13,7 @@ export interface SkeletonPlaceholderProps {
 }
 
 /** Draws every shape of `node` in the skeleton's base colour, with the sweeping highlight on the innermost ones. */
-function paint(node: ReactNode, highlight: AnimatedStyle<ViewStyle>): ReactNode {
+function paint(node: ReactNode, band: ReactElement): ReactNode {
   return Children.map(node, (child) => {
     if (!isValidElement<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>(child))
       return child;
@@ -40,11 +23,7 @@ function paint(node: ReactNode, highlight: AnimatedStyle<ViewStyle>): ReactNode 
       child as ReactElement<{ style?: StyleProp<ViewStyle> }>,
       {
         style: [child.props.style, styles.shape],
-        children: isLeaf ? (
-          <Animated.View style={[styles.highlight, highlight]} />
-        ) : (
-          paint(inner, highlight)
-        ),
+        children: isLeaf ? band : paint(inner, band),
       } as never,
     );
   });
@@ -55,30 +34,10 @@ export function SkeletonPlaceholder({
   children,
   sweepDuration = SWEEP_DURATION,
 }: SkeletonPlaceholderProps) {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    // Each sweep starts again from the left edge.
-    progress.set(
-      withRepeat(withTiming(1, { duration: sweepDuration, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(progress);
-  }, [progress, sweepDuration]);
-
-  // The band moves by a share of each shape's width: from wholly before its left edge to past its right.
-  const highlight = useAnimatedStyle(() => ({
-    left: `${-BAND_WIDTH + (100 + BAND_WIDTH) * progress.get()}%`,
-  }));
-  return <View testID="skeleton_placeholder">{paint(children, highlight)}</View>;
+  const band = useSweepBand(sweepDuration);
+  return <View testID="skeleton_placeholder">{paint(children, band)}</View>;
 }
 
 const styles = StyleSheet.create({
   shape: { backgroundColor: Colors.skeletonbg, overflow: 'hidden' },
-  highlight: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: `${BAND_WIDTH}%`,
-    backgroundColor: Colors.skeleton,
-  },
 });

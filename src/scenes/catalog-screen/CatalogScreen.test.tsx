@@ -269,6 +269,22 @@ describe('CatalogScreen inside an order', () => {
     });
   });
 
+  it("lists the restaurant's products while the day parts, asked for search only, are held back", async () => {
+    let answerDayParts = () => {};
+    const dayParts = new Promise<void>((resolve) => (answerDayParts = resolve));
+    server.answer(async (request) => {
+      if (request.query.some(([key]) => key === 'daypart')) await dayParts;
+      return { superClasses: { rows: [chicken, burgers] }, rows: [] };
+    });
+    const { store } = renderCatalog({ guest: false, food: false });
+    orderState(store);
+    await loaded();
+    expect(row(201)).toBeTruthy();
+    expect(server.requests.filter(isDayPart('afternoon'))).toHaveLength(1);
+    await act(async () => answerDayParts());
+    expect(row(201)).toBeTruthy();
+  });
+
   it('keeps the linked super class chosen when the restaurant list is replaced', async () => {
     const { store } = renderCatalog({ categoryId: 3 });
     orderState(store);

@@ -135,8 +135,10 @@ export function CatalogScreen({ route }: Props) {
     () => oncePerCustomerIds(oneTime.isError ? [] : oneTime.data),
     [oneTime.isError, oneTime.data],
   );
-  const loading = dayParts.loading || oneTime.isLoading;
-  const dayPartsAnswered = !dayParts.loading;
+  // Inside an order the chips come from the restaurant's list, at hand already: the day parts are
+  // asked for search only, and the catalog does not wait for them.
+  const listsAnswered = !browse || !dayParts.loading;
+  const loading = !listsAnswered || oneTime.isLoading;
 
   const [tabIndex, setTabIndex] = useState(isLunchDefault ? 1 : 0);
   const isLunch = tabIndex !== 0;
@@ -189,18 +191,18 @@ export function CatalogScreen({ route }: Props) {
     setChoice(NO_CHOICE);
   };
 
-  // The super class a link names is chosen once both day parts have answered; the same moments forget
-  // which pictures and chips were drawn.
+  // The super class a link names is chosen once the scene's lists have answered; the same moments
+  // forget which pictures and chips were drawn.
   const setCategoryByParams = useEffectEvent(() => {
     memory.clear();
-    if (!dayPartsAnswered) return;
+    if (!listsAnswered) return;
     const found = superClassOfParam(modeList, categoryId);
     // The link chooses its super class; a later run (a new restaurant list) must not toggle it off again.
     if (found && found.id !== choice.superClass) onPressCategory(found.id, found.name);
   });
   useEffect(() => {
     setCategoryByParams();
-  }, [categoryId, dayParts.loading, availableCategories]);
+  }, [categoryId, listsAnswered, availableCategories]);
 
   const onChooseProduct = useCallback(
     async (product: Product) => {

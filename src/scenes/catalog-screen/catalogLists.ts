@@ -55,12 +55,13 @@ export function getFilterArrayCategory(
 ): Product[] {
   let chosen: Product[];
   if (choice.superClass > 0 && choice.classes.length > 0) {
-    chosen = products.filter((row) => choice.classes.includes(row.classCode));
+    const ids = new Set(choice.classes);
+    chosen = products.filter((row) => ids.has(row.classCode));
   } else if (choice.superClass > 0) {
-    const ids = classes
-      .filter((row) => row.superClassCode === choice.superClass)
-      .map((row) => row.id);
-    chosen = products.filter((row) => ids.includes(row.classCode));
+    const ids = new Set(
+      classes.filter((row) => row.superClassCode === choice.superClass).map((row) => row.id),
+    );
+    chosen = products.filter((row) => ids.has(row.classCode));
   } else {
     chosen = getAvailableProducts({ availableCategories: list, catalog: classes, products });
   }

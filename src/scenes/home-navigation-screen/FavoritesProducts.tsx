@@ -8,7 +8,7 @@ import { useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { useFavoritesQuery } from '@/services/endpoints/ordersApi';
 import { setOrdering } from '@/store';
-import type { OncePerCustomerEntry } from '@/types/order';
+import type { Favorite, OncePerCustomerEntry } from '@/types/order';
 import { getTestId } from '@/utils';
 import { HomeFavorites } from './HomeSkeletons';
 import { favoriteProductsOf } from './homeProducts';
@@ -22,6 +22,11 @@ export interface FavoritesProductsProps {
   imageIsLoading: boolean;
 }
 
+const pickFavorites = ({ data, isLoading }: { data?: Favorite[]; isLoading: boolean }) => ({
+  data,
+  isLoading,
+});
+
 /** The customer's three newest favourites, without prices, each with its heart. */
 export const FavoritesProducts = memo(function FavoritesProducts({
   isRefresh,
@@ -33,7 +38,11 @@ export const FavoritesProducts = memo(function FavoritesProducts({
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const catalogProducts = useStoreSelector((state) => state.catalogReducer.products);
   const onProductPress = useProductPress();
-  const { data: favorites, isLoading } = useFavoritesQuery();
+  // Only the list and its first load are read: a refresh that brings the same list (choosing an
+  // address asks for it again) draws nothing here.
+  const { data: favorites, isLoading } = useFavoritesQuery(undefined, {
+    selectFromResult: pickFavorites,
+  });
   const shown = useMemo(
     () => favoriteProductsOf(favorites, catalogProducts, promotedOrders),
     [favorites, catalogProducts, promotedOrders],

@@ -25,6 +25,7 @@ import {
 import { clearRecordedVibrations, recordedVibrations } from '@/platform/vibration/index.web';
 import {
   recordingServer,
+  repliesArrived,
   testStore,
   testStoresAnswered,
   type RecordedRequest,
@@ -38,11 +39,25 @@ import type { User } from '@/types/account';
 import type { Product } from '@/types/catalog';
 import type { Order } from '@/types/order';
 import { getTestId } from '@/utils';
+import { ordersApi } from '@/services/endpoints/ordersApi';
+import type * as ProductItemModule from '@/components/ProductItem';
+import type * as DrawCounter from '@/test-utils/drawCounter';
 import { HomeNavigationScreen } from './HomeNavigationScreen';
 import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
 // The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
 runEachTestOnFakeClock();
+
+// Every product row is drawn through this control: counting its draws counts the rows'.
+const mockRowDraws = { count: 0 };
+jest.mock('@/components/ProductItem', () => {
+  const actual = jest.requireActual<typeof ProductItemModule>('@/components/ProductItem');
+  const { drawCounted } = jest.requireActual<typeof DrawCounter>('@/test-utils/drawCounter');
+  return {
+    ...actual,
+    ProductItem: drawCounted(actual.ProductItem, () => (mockRowDraws.count += 1)),
+  };
+});
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backPress = { type: 'hardwareBackPress', timeStamp: 0 } as Parameters<BackListener>[0];
@@ -527,5 +542,19 @@ describe('performance', () => {
       );
     }
     expect(homeDraws.count).toBe(before);
+  });
+
+  it('a favourites refresh that brings the same list draws none of their rows', async () => {
+    const { store } = renderHome();
+    await screen.findByTestId(idOf('home_favorites_item _0'));
+    await repliesArrived(store);
+    const before = mockRowDraws.count;
+    await act(async () => {
+      await store.dispatch(
+        ordersApi.endpoints.favorites.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      );
+    });
+    expect(sent('GET', '/v0/orders/favorites')).toHaveLength(2);
+    expect(mockRowDraws.count).toBe(before);
   });
 });
