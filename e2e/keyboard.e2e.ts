@@ -173,6 +173,11 @@ async function openTabBar(): Promise<Page> {
   await page.getByLabel('Contraseña', { exact: true }).fill(CUSTOMER.password);
   await page.getByTestId(testId('login_button')).click();
   await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
+  // A product opened next starts from the customer's saved favourite once the home tab holds the
+  // favourites: the flows go on from there, not from whichever came first on this machine.
+  await page
+    .getByTestId(testId('home_favorites_item _0'))
+    .waitFor({ state: 'attached', timeout: 30000 });
   return page;
 }
 
