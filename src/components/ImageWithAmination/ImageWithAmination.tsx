@@ -158,18 +158,8 @@ export function ImageWithAmination({
     setImageLoaded?.(true);
   };
 
-  if (!imageIsLoading) {
-    return (
-      <Picture
-        address={address}
-        placeholder={placeholder}
-        style={style}
-        failed={failed}
-        fit={fit}
-        onError={() => setFailed(true)}
-      />
-    );
-  }
+  const picture = { address, placeholder, style, failed, fit };
+  if (!imageIsLoading) return <Picture {...picture} onError={() => setFailed(true)} />;
 
   return (
     <>
@@ -185,13 +175,7 @@ export function ImageWithAmination({
       )}
       {revealed ? (
         <FadeIn duration={fadeDuration}>
-          <Picture
-            address={address}
-            placeholder={placeholder}
-            style={style}
-            failed={failed}
-            fit={fit}
-          />
+          <Picture {...picture} />
         </FadeIn>
       ) : (
         <SkeletonPlaceholder sweepDuration={sweepDuration}>{skeleton}</SkeletonPlaceholder>
