@@ -1,0 +1,2 @@
+/** Phones keep a covered screen drawn as it is: nothing to hold. */
+export const holdCoveredScreens = undefined;
