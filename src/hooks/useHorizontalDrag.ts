@@ -19,17 +19,23 @@ export interface HorizontalDragOptions extends HorizontalDragHandlers {
 
 /** Pan handlers that ask `latest` for the options of the moment. */
 function dragHandlers(latest: RefObject<HorizontalDragOptions>): GestureResponderHandlers {
+  // The pan counts its travel from where the drag was taken; the drag's is from the press.
+  let travelBeforeTaken = 0;
   const takes = (dx: number, dy: number) => {
     const { enabled = true, startPoints } = latest.current;
-    return enabled && Math.abs(dx) > startPoints && Math.abs(dx) > Math.abs(dy);
+    const taken = enabled && Math.abs(dx) > startPoints && Math.abs(dx) > Math.abs(dy);
+    if (taken) travelBeforeTaken = dx;
+    return taken;
   };
+  const end = (dx: number, vx: number) =>
+    // Velocities come in points per millisecond.
+    latest.current.onEnd(travelBeforeTaken + dx, vx * 1000);
   return PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => takes(dx, dy),
     onPanResponderGrant: () => latest.current.onStart(),
-    onPanResponderMove: (_event, { dx }) => latest.current.onMove(dx),
-    // Velocities come in points per millisecond.
-    onPanResponderRelease: (_event, { dx, vx }) => latest.current.onEnd(dx, vx * 1000),
-    onPanResponderTerminate: (_event, { dx, vx }) => latest.current.onEnd(dx, vx * 1000),
+    onPanResponderMove: (_event, { dx }) => latest.current.onMove(travelBeforeTaken + dx),
+    onPanResponderRelease: (_event, { dx, vx }) => end(dx, vx),
+    onPanResponderTerminate: (_event, { dx, vx }) => end(dx, vx),
     onPanResponderTerminationRequest: () => false,
   }).panHandlers;
 }
