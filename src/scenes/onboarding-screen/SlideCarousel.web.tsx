@@ -12,10 +12,10 @@ import {
 import type { SlideCarouselProps } from './slideCarouselProps';
 import { styles } from './styles';
 
+export type { SlideCarouselHandle, SlideCarouselProps } from './slideCarouselProps';
+
 // Sideways moves are the carousel's own under a finger too.
 const dragArea = StyleSheet.create({ view: { touchAction: 'pan-y' } as ViewStyle }).view;
-
-export type { SlideCarouselHandle, SlideCarouselProps } from './slideCarouselProps';
 
 /** Fast at first, settling gently on the slide. */
 const SLIDE_CHANGE = { duration: SLIDE_CHANGE_MS, easing: Easing.out(Easing.quad) };
