@@ -34,7 +34,6 @@ import {
   UpdatePasswordScreen,
   WebViewScreen,
 } from './stackScreens';
-import { holdCoveredScreens } from './coveredScreens';
 import { completeOrderScreenOptions, mainStackScreenOptions } from './mainStackOptions';
 import type { MainStackParamList } from './types';
 
@@ -45,11 +44,7 @@ const completeOrderOptions = completeOrderScreenOptions(Platform.OS);
 /** Every screen reached after start-up, signed in or as a guest, over the tab bar. */
 export default function MainNavigation() {
   return (
-    <Stack.Navigator
-      initialRouteName="MainBottomNavigation"
-      screenOptions={mainStackScreenOptions}
-      screenLayout={holdCoveredScreens}
-    >
+    <Stack.Navigator initialRouteName="MainBottomNavigation" screenOptions={mainStackScreenOptions}>
       <Stack.Screen name="MainBottomNavigation" component={MainBottomNavigation} />
       <Stack.Screen name="MyAccountScreen" component={MyAccountScreen} />
       <Stack.Screen name="MySettingScreen" component={MySettingScreen} />

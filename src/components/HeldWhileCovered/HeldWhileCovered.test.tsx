@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { holdCoveredScreens } from './coveredScreens.web';
+import { HeldWhileCovered } from './HeldWhileCovered.web';
 
 type Routes = { Below: undefined; Above: undefined };
 
@@ -27,66 +27,76 @@ function sharedCount() {
   };
 }
 
+/** A stack whose first screen holds a part that reads the shared value and keeps a state of its own. */
 function renderStack() {
   const count = sharedCount();
-  const drawsBelow: number[] = [];
+  const heldDraws: number[] = [];
   let navigation: NavigationProp<Routes> | undefined;
-  const Stack = createNativeStackNavigator<Routes>();
-  function Below({ navigation: own }: { navigation: NavigationProp<Routes> }) {
-    navigation = own;
+  function HeldPart() {
     const value = count.use();
     const [taps, setTaps] = useState(0);
-    drawsBelow.push(value);
+    heldDraws.push(value);
+    return (
+      <Pressable onPress={() => setTaps(taps + 1)}>
+        <Text>
+          held {value}, taps {taps}
+        </Text>
+      </Pressable>
+    );
+  }
+  function Below({ navigation: own }: { navigation: NavigationProp<Routes> }) {
+    navigation = own;
     return (
       <>
         <Pressable onPress={() => own.navigate('Above')}>
-          <Text>below {value}</Text>
+          <Text>open above</Text>
         </Pressable>
-        <Pressable onPress={() => setTaps(taps + 1)}>
-          <Text>taps {taps}</Text>
-        </Pressable>
+        <HeldWhileCovered>
+          <HeldPart />
+        </HeldWhileCovered>
       </>
     );
   }
   function Above() {
     return <Text>above {count.use()}</Text>;
   }
+  const Stack = createNativeStackNavigator<Routes>();
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={holdCoveredScreens}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Below" component={Below} />
         <Stack.Screen name="Above" component={Above} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { count, drawsBelow, goBack: () => act(() => navigation!.goBack()) };
+  return { count, heldDraws, goBack: () => act(() => navigation!.goBack()) };
 }
 
-describe('holdCoveredScreens', () => {
-  it('draws a covered screen no more while it is covered, and once with the latest state when shown again', async () => {
-    const { count, drawsBelow, goBack } = renderStack();
-    fireEvent.press(await screen.findByText('below 0'));
+describe('HeldWhileCovered', () => {
+  it('draws nothing while its screen is covered, then once with the latest state when shown again', async () => {
+    const { count, heldDraws, goBack } = renderStack();
+    fireEvent.press(await screen.findByText('open above'));
     await screen.findByText('above 0');
-    const drawnBeforeCovered = drawsBelow.length;
+    const drawnBeforeCovered = heldDraws.length;
 
     act(() => count.bump());
     act(() => count.bump());
     expect(await screen.findByText('above 2')).toBeOnTheScreen();
-    expect(drawsBelow).toHaveLength(drawnBeforeCovered);
+    expect(heldDraws).toHaveLength(drawnBeforeCovered);
 
     goBack();
-    expect(await screen.findByText('below 2')).toBeOnTheScreen();
-    expect(drawsBelow.slice(drawnBeforeCovered)).toEqual([2]);
+    expect(await screen.findByText('held 2, taps 0')).toBeOnTheScreen();
+    expect(heldDraws.slice(drawnBeforeCovered)).toEqual([2]);
   });
 
-  it('keeps what the covered screen held for the way back', async () => {
+  it('keeps what the held part holds for the way back', async () => {
     const { goBack } = renderStack();
-    fireEvent.press(await screen.findByText('taps 0'));
-    fireEvent.press(await screen.findByText('taps 1'));
-    fireEvent.press(screen.getByText('below 0'));
+    fireEvent.press(await screen.findByText('held 0, taps 0'));
+    fireEvent.press(await screen.findByText('held 0, taps 1'));
+    fireEvent.press(screen.getByText('open above'));
     await screen.findByText('above 0');
     goBack();
-    expect(await screen.findByText('taps 2')).toBeOnTheScreen();
+    expect(await screen.findByText('held 0, taps 2')).toBeOnTheScreen();
     expect(screen.queryByText('above 0')).toBeNull();
   });
 });

@@ -1,2 +1,0 @@
-/** Phones keep a covered screen drawn as it is: nothing to hold. */
-export const holdCoveredScreens = undefined;
