@@ -6,6 +6,7 @@ import { dayPartQuery } from '@/utils';
 const MORNING = dayPartQuery('morning');
 const AFTERNOON = dayPartQuery('afternoon');
 const EVERY_OPENING = { refetchOnMountOrArgChange: true } as const;
+const HELD = { skip: true } as const;
 const NONE: SuperClass[] = [];
 
 export interface DayPartLists {
@@ -18,10 +19,14 @@ export interface DayPartLists {
   searchable: SuperClass[] | undefined;
 }
 
-/** The morning and afternoon super classes, asked anew each time a screen that shows them opens. */
-export function useDayPartLists(): DayPartLists {
-  const morning = useGetSuperClassesDayPartQuery(MORNING, EVERY_OPENING);
-  const afternoon = useGetSuperClassesDayPartQuery(AFTERNOON, EVERY_OPENING);
+/**
+ * The morning and afternoon super classes, asked anew each time a screen that shows them opens, or
+ * once `held` turns false; held, the lists are empty and not loading.
+ */
+export function useDayPartLists(held = false): DayPartLists {
+  const options = held ? HELD : EVERY_OPENING;
+  const morning = useGetSuperClassesDayPartQuery(MORNING, options);
+  const afternoon = useGetSuperClassesDayPartQuery(AFTERNOON, options);
   // A list whose latest request failed counts as missing, whatever an earlier visit left in the cache.
   const morningList = morning.isError ? undefined : morning.data;
   const afternoonList = afternoon.isError ? undefined : afternoon.data;

@@ -1,18 +1,13 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HTMLDisplay } from '@/components/HtmlDisplay';
-import { Icon } from '@/components/Icon';
 import { ImageWithAmination } from '@/components/ImageWithAmination';
-import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { PictureBadges } from '@/components/PictureBadges';
-import { useModal, usePressGuard, useStoreDispatch } from '@/hooks';
-import { errorText } from '@/i18n';
-import { isApiError } from '@/services/apiError';
-import { useDeleteFavoriteMutation } from '@/services/endpoints/ordersApi';
-import { setFavorites } from '@/store';
+import { usePressGuard } from '@/hooks';
 import type { Product } from '@/types/catalog';
 import { getStringFromHtml, hasChargeablePrices, separatedBy } from '@/utils';
+import { FavoriteHeart } from './FavoriteHeart';
 import { productPictureCode, productPriceText } from './productPrice';
 import { nameStyle, styles } from './styles';
 
@@ -50,35 +45,14 @@ function ProductItemView({
   // A product whose price cannot be charged is offered nowhere, whatever the list says.
   const chargeable = hasChargeablePrices(item);
   const available = availableHere && chargeable;
-  const dispatch = useStoreDispatch();
-  const [showMessage] = useModal();
-  const [deleteFavorite, { isLoading: removing }] = useDeleteFavoriteMutation();
   const [imageLoaded, setImageLoaded] = useState(false);
   const guardPress = usePressGuard();
-  // A ref, not state: two taps in one frame must both see the first one.
-  const removalRunning = useRef(false);
 
   useEffect(() => {
     if (imageLoaded) setIsImageLoaded?.(item.id);
   }, [imageLoaded, setIsImageLoaded, item.id]);
 
   const handlePress = guardPress(() => (available ? onPress?.() : undefined));
-
-  const removeFavorite = async () => {
-    if (favorite === undefined || removalRunning.current) return;
-    removalRunning.current = true;
-    try {
-      await deleteFavorite(favorite).unwrap();
-      // Filtered at the time of success, so a removal that ended meanwhile is not undone.
-      dispatch((next, getState) =>
-        next(setFavorites(getState().catalogReducer.favorites.filter(({ id }) => id !== favorite))),
-      );
-    } catch (error) {
-      if (isApiError(error)) showMessage(errorText(error), 'error');
-    } finally {
-      removalRunning.current = false;
-    }
-  };
 
   const pictureThere = imageLoaded || !imageIsLoading;
   const price = withoutPrice || !chargeable ? undefined : productPriceText(item);
@@ -110,15 +84,7 @@ function ProductItemView({
           setImageLoaded={setImageLoaded}
         />
         {pictureThere && favorite !== undefined && (
-          <TouchableOpacity
-            testID={`${testID}_favorite_button`}
-            style={styles.heart}
-            onPress={removeFavorite}
-            accessibilityRole="button"
-            accessibilityLabel={t('removeFavorite')}
-          >
-            <Icon icon="favorite" />
-          </TouchableOpacity>
+          <FavoriteHeart favorite={favorite} testID={`${testID}_favorite_button`} />
         )}
         {pictureThere && (
           <PictureBadges
@@ -134,7 +100,6 @@ function ProductItemView({
         </Text>
         {price !== undefined && <Text style={styles.price}>{price}</Text>}
       </View>
-      <LoadingFullScreen loading={removing} />
     </TouchableOpacity>
   );
 }

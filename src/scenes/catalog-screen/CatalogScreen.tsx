@@ -11,7 +11,13 @@ import type {
 import type { FlashListRef } from '@shopify/flash-list';
 import { ChangeAddressHeader } from '@/components/ChooseAddressModal';
 import { FloatingCartButton } from '@/components/FloatingCartButton';
-import { useDayPartLists, useModal, useStoreDispatch, useStoreSelector } from '@/hooks';
+import {
+  useAfterFirstDraw,
+  useDayPartLists,
+  useModal,
+  useStoreDispatch,
+  useStoreSelector,
+} from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { analyticsPlatform } from '@/platform/analytics';
 import { useGetOneTimeOrdersQuery } from '@/services/endpoints/ordersApi';
@@ -125,7 +131,10 @@ export function CatalogScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const [showMessage] = useModal();
 
-  const dayParts = useDayPartLists();
+  // Inside an order the day parts serve the search alone: they are asked once the first rows are
+  // drawn, not in the draw that opens the catalog.
+  const firstDrawn = useAfterFirstDraw();
+  const dayParts = useDayPartLists(!browse && !firstDrawn);
   const oneTime = useGetOneTimeOrdersQuery(ONE_TIME_ORDERS, ANEW);
   const availableCategories = useStoreSelector((state) => state.orderReducer.availableCategories);
 
@@ -135,8 +144,8 @@ export function CatalogScreen({ route }: Props) {
     () => oncePerCustomerIds(oneTime.isError ? [] : oneTime.data),
     [oneTime.isError, oneTime.data],
   );
-  // Inside an order the chips come from the restaurant's list, at hand already: the day parts are
-  // asked for search only, and the catalog does not wait for them.
+  // Inside an order the chips come from the restaurant's list, at hand already: the catalog does not
+  // wait for the day parts.
   const listsAnswered = !browse || !dayParts.loading;
   const loading = !listsAnswered || oneTime.isLoading;
 

@@ -213,6 +213,36 @@ describe('the "now" road', () => {
     expect(addressEvents()).toHaveLength(1);
   });
 
+  it('asks what is served together with the favourites, not after their reply', async () => {
+    // The favourites answer only once the availability has been asked: a road that waited for the
+    // favourites first would never reach the catalog.
+    let markAsked = () => {};
+    const asked = new Promise<void>((resolve) => {
+      markAsked = resolve;
+    });
+    replies.availability = () => {
+      markAsked();
+      return servedReply();
+    };
+    replies.favorites = async () => {
+      await asked;
+      return { rows: [] };
+    };
+    renderList('now');
+    await choose(/^Mi casa/);
+    expect(await screen.findByText('route:CatalogScreen')).toBeTruthy();
+    expect(checkoutBodies()).toEqual([{ deliveryAddress: home, type: 'I' }]);
+  });
+
+  it('sends no pre-check when the availability fails, and shows the closed screen for 17815', async () => {
+    replies.availability = () => typedFailure(17815);
+    const { focusedRoute } = renderList('now');
+    await choose(/^Mi casa/);
+    await screen.findByText('route:NoServiceAvailable');
+    expect(focusedRoute()?.params).toEqual({ address: home, type: 'now' });
+    expect(checkoutBodies()).toEqual([]);
+  });
+
   it('stays as drawn beneath the later screens while they ask its availability again', async () => {
     const { store } = renderList('now');
     await choose(/^Mi casa/);

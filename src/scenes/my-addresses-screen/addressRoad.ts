@@ -95,6 +95,12 @@ export async function runAddressRoad(address: Address, road: AddressRoad): Promi
   }
   // The order as it stood at the press, for the view-detail event of a remembered product.
   const { dueTo, restaurant } = road.getState().orderReducer;
+  // What the restaurant serves now is a read that needs nothing of the favourites' reply: it is asked
+  // with them, and read once they have answered.
+  const availability =
+    road.mode === 'now'
+      ? readLater(road.requests.availability(availabilityNowQuery(address)))
+      : undefined;
   try {
     await road.requests.favorites();
   } catch (failure) {
@@ -103,8 +109,17 @@ export async function runAddressRoad(address: Address, road: AddressRoad): Promi
   }
   analyticsPlatform.cdpTrack('Delivery Address Added', deliveryAddressAddedParams(address, 'used'));
 
-  if (road.mode === 'now') await runNowRoad(address, road, { dueTo, restaurant });
+  if (availability) await runNowRoad(address, availability, road, { dueTo, restaurant });
   else if (road.mode === 'schedule') await runScheduleRoad(address, road);
+}
+
+/**
+ * `request`, started now and awaited later: a failure meanwhile is the awaiting step's to handle, and
+ * when the road stops before that step it is dropped, not left unhandled.
+ */
+function readLater<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
 }
 
 interface OrderAtPress {
@@ -116,11 +131,17 @@ interface OrderAtPress {
  * As soon as possible: nothing of the order changes until the pre-check has accepted the address (a success
  * or 13232); a closed restaurant keeps the address for the scheduled order the closed screen offers.
  */
-async function runNowRoad(address: Address, road: AddressRoad, atPress: OrderAtPress) {
+async function runNowRoad(
+  address: Address,
+  asked: Promise<AvailabilityReply>,
+  road: AddressRoad,
+  atPress: OrderAtPress,
+) {
   const { requests, dispatch, screen } = road;
   let availability: AvailabilityReply;
   try {
-    availability = await requests.availability(availabilityNowQuery(address));
+    availability = await asked;
+    // The pre-check is sent only once the favourites and the availability have answered.
     await requests.checkOrder(addressCheck(address, true)).catch((failure: unknown) => {
       if (!isCode(failure, ADDRESS_SERVED)) throw failure;
     });
