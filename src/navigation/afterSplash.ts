@@ -1,7 +1,9 @@
-// The gesture system and the animation engine start as the chunk arrives, during the splash screen's
-// wait, rather than with the first screen that draws with them.
+// The gesture system, the animation engine and the markup engine's library start as the chunk
+// arrives, during the splash screen's wait, rather than with the first screen that draws with them:
+// the main navigation builds its markup engine as it mounts.
 import 'react-native-gesture-handler';
 import 'react-native-reanimated';
+import 'react-native-render-html';
 import Onboarding from '@/scenes/onboarding-screen/OnboardingScreen';
 import AuthenticationScreens from './AuthenticationNavigation';
 import { fetchesLaterScreens } from './fetchesLaterScreens';
