@@ -1,3 +1,7 @@
+// The markup engine's library starts as the chunk arrives, during the splash screen's wait, rather
+// than with the first screen that draws with it: the main navigation builds its markup engine as it
+// mounts.
+import 'react-native-render-html';
 import Onboarding from '@/scenes/onboarding-screen/OnboardingScreen';
 import AuthenticationScreens from './AuthenticationNavigation';
 import { fetchesLaterScreens } from './fetchesLaterScreens';

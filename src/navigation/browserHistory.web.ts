@@ -28,7 +28,10 @@ export const browserLinking: LinkingOptions<RootStackParamList> = {
   config: linkingConfig,
   getPathFromState: (state) =>
     rootRouteOf(state) === 'SplashScreen' ? addressAtLoad : addressOf(state),
-  getStateFromPath: (path) => stateOfAddress(path),
+  // The container reads the address as it first draws, for a starting state that it is given anyway
+  // (`startingState`): that read is skipped, so the splash screen mounts without building the
+  // address rules. Once the container is in place, Back and Forward read addresses as usual.
+  getStateFromPath: (path) => (navigationRef.isReady() ? stateOfAddress(path) : undefined),
 };
 
 /** A load, or a reload, always starts at the splash screen: its checks run whatever the address. */
@@ -39,12 +42,13 @@ export const startingState: InitialState = { routes: [{ name: 'SplashScreen' }] 
  * when it can be shown to this customer; otherwise the customer stays where the road led.
  */
 export function openAddressAfterStartUp(store: AppStore): () => void {
+  // Read while the splash screen waits, not as the road hands over: the address stays as loaded.
+  const target = stateOfAddress(addressAtLoad);
   const unsubscribe = navigationRef.addListener('state', (event) => {
     const root = event.data.state as NavigationState | undefined;
     const rootRoute = rootRouteOf(root);
     if (!root || rootRoute === 'SplashScreen') return;
     unsubscribe();
-    const target = stateOfAddress(addressAtLoad);
     if (rootRoute !== 'MainNavigationScreen' || root.routes.length !== 1) return;
     if (!target || rootRouteOf(target) !== 'MainNavigationScreen') return;
     if (store.getState().auth.token === '' && !isGuestState(target)) return;
