@@ -6,7 +6,7 @@ import { useGuestModal, useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { DeliveryMethodsSheetHandle } from '@/scenes/choosing-delivery-methods-modal';
 import { DeliverySheet } from '@/scenes/choosing-delivery-methods-modal/deliverySheet';
 import { HomeNavigationScreen } from '@/scenes/home-navigation-screen';
-import { MoreDrawer } from '@/scenes/more-drawer';
+import { MoreDrawer } from '@/scenes/more-drawer/drawer';
 import { setSelectedProductId } from '@/store';
 import { Layout } from '@/theme';
 import { DealsNavigationScreen } from './stackScreens';

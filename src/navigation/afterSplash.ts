@@ -1,7 +1,3 @@
-// The gesture system and the animation engine start as the chunk arrives, during the splash screen's
-// wait, rather than with the first screen that draws with them.
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
 import Onboarding from '@/scenes/onboarding-screen/OnboardingScreen';
 import AuthenticationScreens from './AuthenticationNavigation';
 import { fetchesLaterScreens } from './fetchesLaterScreens';

@@ -1,6 +1,6 @@
 // The screens a customer reaches after the first one (the onboarding, the first sign-in screen or the
-// home tab), the sheets the first screens hold closed and the app-wide sheets, in one module so the
-// browser fetches them as one chunk once the first screen is drawn.
+// home tab), the sheets and the drawer the first screens hold closed and the app-wide sheets, in one
+// module so the browser fetches them as one chunk once the first screen is drawn.
 export { AddNewCreditCard } from '@/scenes/add-new-credit-card';
 export { CatalogFavouritesScreen } from '@/scenes/catalog-favourites-screen';
 export { CatalogScreen } from '@/scenes/catalog-screen';
@@ -40,5 +40,6 @@ export { ResetPassword } from '@/scenes/reset-password/ResetPassword';
 export { RestorePassword } from '@/scenes/restore-password/RestorePassword';
 export { UpdatePhone } from '@/scenes/home-navigation-screen/update-phone/UpdatePhone';
 export { ChoosingDeliveryMethodsModal } from '@/scenes/choosing-delivery-methods-modal';
+export { MoreDrawer } from '@/scenes/more-drawer';
 export { GuestModal } from '@/components/GuestModal/GuestModal';
 export { StatusMessageModal } from '@/components/StatusMessageModal/StatusMessageModal';

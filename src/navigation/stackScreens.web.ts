@@ -2,6 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { lazyComponent, loadUntilArrived, provideDeferredParts } from '@/components/lazyComponent';
 import { provideDeliverySheet } from '@/scenes/choosing-delivery-methods-modal/deliverySheet';
 import { providePhoneSheet } from '@/scenes/home-navigation-screen/update-phone/phoneSheet';
+import { provideMoreDrawer } from '@/scenes/more-drawer/drawer';
 import type * as LaterScreens from './laterScreens';
 
 // No first screen draws these: they come as one chunk of their own, fetched once the first screen is
@@ -21,20 +22,25 @@ function loadLaterScreens() {
 }
 
 /**
- * The sheets the first screens hold closed and the app-wide sheets, drawn from the start: they come
- * with the later screens once those are asked for, never ahead of the first screen.
+ * The sheets and the drawer the first screens hold closed and the app-wide sheets, drawn from the
+ * start: they come with the later screens once those are asked for, never ahead of the first screen.
  */
 const loadWithLaterScreens = () => asked.then(fetchLaterScreens);
 
 type ScreenName = Exclude<
   keyof typeof LaterScreens,
-  'UpdatePhone' | 'ChoosingDeliveryMethodsModal' | 'GuestModal' | 'StatusMessageModal'
+  | 'UpdatePhone'
+  | 'ChoosingDeliveryMethodsModal'
+  | 'MoreDrawer'
+  | 'GuestModal'
+  | 'StatusMessageModal'
 >;
 
 providePhoneSheet(() => loadWithLaterScreens().then((module) => module.UpdatePhone));
 provideDeliverySheet(() =>
   loadWithLaterScreens().then((module) => module.ChoosingDeliveryMethodsModal),
 );
+provideMoreDrawer(() => loadWithLaterScreens().then((module) => module.MoreDrawer));
 provideDeferredParts(['GuestModal', 'StatusMessageModal'], loadWithLaterScreens);
 
 const laterScreens: { preload(): Promise<void> }[] = [];

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { SlidingView, useBannerSlide } from './bannerSlide';
 import type { BannerShow } from './showAlert';
 
 export interface DropdownBannerProps {
@@ -19,7 +13,6 @@ export interface DropdownBannerProps {
   onRegister: (show: BannerShow) => () => void;
 }
 
-const SLIDE = { duration: 250, easing: Easing.inOut(Easing.ease) };
 // Far enough above the top edge to hide the banner before its height is known.
 const OFF_SCREEN = -1000;
 
@@ -29,7 +22,7 @@ const OFF_SCREEN = -1000;
  */
 export function DropdownBanner({ children, onRegister }: DropdownBannerProps) {
   const [shown, setShown] = useState(false);
-  const offset = useSharedValue(OFF_SCREEN);
+  const { style: slideStyle, slideTo } = useBannerSlide(OFF_SCREEN);
   const height = useRef(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const waiting = useRef<(() => void)[]>([]);
@@ -43,23 +36,19 @@ export function DropdownBanner({ children, onRegister }: DropdownBannerProps) {
 
   const hide = useCallback(() => {
     // A show that comes while the banner slides away cuts the slide short: the banner stays.
-    offset.set(
-      withTiming(-height.current || OFF_SCREEN, SLIDE, (finished) => {
-        if (finished) scheduleOnRN(closed);
-      }),
-    );
-  }, [offset, closed]);
+    slideTo(-height.current || OFF_SCREEN, closed);
+  }, [slideTo, closed]);
 
   const show = useCallback<BannerShow>(
     ({ interval }) =>
       new Promise<void>((done) => {
         waiting.current.push(done);
         setShown(true);
-        offset.set(withTiming(0, SLIDE));
+        slideTo(0);
         clearTimeout(hideTimer.current);
         hideTimer.current = setTimeout(hide, interval);
       }),
-    [hide, offset],
+    [hide, slideTo],
   );
 
   useEffect(() => onRegister(show), [onRegister, show]);
@@ -77,13 +66,11 @@ export function DropdownBanner({ children, onRegister }: DropdownBannerProps) {
     height.current = event.nativeEvent.layout.height;
   };
 
-  const drop = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-
   if (!shown) return null;
   return (
-    <Animated.View onLayout={measure} pointerEvents="box-none" style={[styles.banner, drop]}>
+    <SlidingView onLayout={measure} pointerEvents="box-none" style={[styles.banner, slideStyle]}>
       {children}
-    </Animated.View>
+    </SlidingView>
   );
 }
 

@@ -8,6 +8,9 @@ export type BannerShow = (options: BannerShowOptions) => Promise<void>;
 
 export const ALERT_INTERVAL_MS = 2500;
 
+/** The banner drops in and slides away over this time. */
+export const BANNER_SLIDE_MS = 250;
+
 // While no banner is mounted, a call shows nothing and, as there is nothing to wait for, completes at once.
 const noBanner: BannerShow = () => Promise.resolve();
 

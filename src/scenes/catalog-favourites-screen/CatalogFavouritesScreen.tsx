@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { HeldWhileCovered } from '@/components/HeldWhileCovered';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -88,16 +89,18 @@ export function CatalogFavouritesScreen({ navigation }: Props) {
       <ScreenTitle title={t('favorites')} style={styles.header} />
       <View style={styles.list}>
         {shown.length > 0 ? (
-          <FlashList
-            data={shown}
-            extraData={availability}
-            keyExtractor={keyOfEntry}
-            renderItem={renderEntry}
-            onEndReached={showMore}
-            onEndReachedThreshold={0.3}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={hasCart ? styles.roomForCart : undefined}
-          />
+          <HeldWhileCovered>
+            <FlashList
+              data={shown}
+              extraData={availability}
+              keyExtractor={keyOfEntry}
+              renderItem={renderEntry}
+              onEndReached={showMore}
+              onEndReachedThreshold={0.3}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={hasCart ? styles.roomForCart : undefined}
+            />
+          </HeldWhileCovered>
         ) : (
           <View style={styles.empty}>
             <ImageBackground

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
+import { HeldWhileCovered } from '@/components/HeldWhileCovered';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { TitledScreen } from '@/components/TitledScreen';
@@ -58,13 +59,15 @@ export function MyNotificationScreen() {
   if (showsList) {
     body = (
       <View {...getTestId('notification_container')} style={styles.list}>
-        <FlashList
-          data={shown}
-          keyExtractor={keyOfRow}
-          renderItem={renderRow}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.3}
-        />
+        <HeldWhileCovered>
+          <FlashList
+            data={shown}
+            keyExtractor={keyOfRow}
+            renderItem={renderRow}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.3}
+          />
+        </HeldWhileCovered>
       </View>
     );
   } else if (loading) {

@@ -1,7 +1,8 @@
-import { Children, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { Children, useImperativeHandle, useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  Easing,
   cancelAnimation,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -15,29 +16,19 @@ import {
   clampProgress,
   nearestSlide,
   slideAfterDrag,
-  slideChangeEasing,
 } from './carouselMotion';
+import type { SlideCarouselProps } from './slideCarouselProps';
 import { styles } from './styles';
 
-/** What the carousel's owner can ask of it. */
-export interface SlideCarouselHandle {
-  /** Moves to the slide over one slide change's time. */
-  moveTo(index: number): void;
-}
+export type { SlideCarouselHandle, SlideCarouselProps } from './slideCarouselProps';
 
-export interface SlideCarouselProps {
-  ref?: Ref<SlideCarouselHandle>;
-  /** The slides, each as wide as `width`; all stay rendered. */
-  children: ReactNode;
-  width: number;
-  /** The slide nearest the carousel's position, told each time it changes (while dragging or moving too). */
-  onIndexChange: (index: number) => void;
-  testID?: string;
-}
+/** Fast at first, settling gently on the slide. */
+const slideChangeEasing = Easing.out(Easing.quad);
 
 /**
  * A horizontal pager of fixed-width slides: a drag pages by one slide, every slide change runs over a
- * fixed time, and the nearest slide is reported all along the way.
+ * fixed time, and the nearest slide is reported all along the way. (The browser takes
+ * SlideCarousel.web.tsx, the same pager moved by its own animation loop.)
  */
 export function SlideCarousel({ ref, children, width, onIndexChange, testID }: SlideCarouselProps) {
   const count = Children.count(children);

@@ -1,13 +1,11 @@
-import { Easing } from 'react-native-reanimated';
-
 // The carousel's position is its progress in slides: 0 shows the first slide whole, 1.5 half of the
 // second and half of the third. The drag runs these on the UI thread, hence the worklet directives.
 
 /** Every slide change, by a button or at the end of a drag, takes this long. */
 export const SLIDE_CHANGE_MS = 1000;
 
-/** Fast at first, settling gently on the slide. */
-export const slideChangeEasing = Easing.out(Easing.quad);
+/** A slide's animation fades in over this time as the slide becomes the current one. */
+export const SLIDE_FADE_MS = 700;
 
 /** A horizontal drag moves the carousel only after this many points either way, so taps stay taps. */
 export const DRAG_START_POINTS = 10;

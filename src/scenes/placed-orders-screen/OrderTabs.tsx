@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
+import { HeldWhileCovered } from '@/components/HeldWhileCovered';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
@@ -63,7 +64,11 @@ function OrdersTab({ latest, isLoading, completed }: OrdersTabProps & { complete
   let body;
   if (isLoading) body = completed ? <CompleteSceleton /> : <ProcessSceleton />;
   else if (orders.length > 0) {
-    body = <FlashList data={orders} keyExtractor={keyOfOrder} renderItem={renderOrder} />;
+    body = (
+      <HeldWhileCovered>
+        <FlashList data={orders} keyExtractor={keyOfOrder} renderItem={renderOrder} />
+      </HeldWhileCovered>
+    );
   } else {
     body = (
       <View style={styles.empty}>

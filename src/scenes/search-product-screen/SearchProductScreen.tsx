@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { HeldWhileCovered } from '@/components/HeldWhileCovered';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -87,15 +88,17 @@ export function SearchProductScreen({ navigation, route }: Props) {
   let body = null;
   if (results.length > 0) {
     body = (
-      <FlashList
-        data={results}
-        extraData={availability}
-        keyExtractor={keyOfProduct}
-        renderItem={renderResult}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={hasCart ? styles.roomForCart : undefined}
-      />
+      <HeldWhileCovered>
+        <FlashList
+          data={results}
+          extraData={availability}
+          keyExtractor={keyOfProduct}
+          renderItem={renderResult}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={hasCart ? styles.roomForCart : undefined}
+        />
+      </HeldWhileCovered>
     );
   } else if (text.trim() !== '') {
     body = (

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { HeldWhileCovered } from '@/components/HeldWhileCovered';
 import { PRODUCT_ROW_MIN_HEIGHT, ProductItem } from '@/components/ProductItem';
 import { Metrics } from '@/theme';
 import type { Product } from '@/types';
@@ -89,14 +90,16 @@ export const ProductList = memo(function ProductList({
   if (!products.length) return null;
   return (
     <View style={styles.list}>
-      <FlashList
-        ref={listRef}
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.content}
-        overrideProps={overrideProps}
-      />
+      <HeldWhileCovered>
+        <FlashList
+          ref={listRef}
+          data={products}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.content}
+          overrideProps={overrideProps}
+        />
+      </HeldWhileCovered>
     </View>
   );
 });

@@ -20,7 +20,7 @@ import type { Deal } from '@/types/deals';
 import { navigationRef } from '@/services/navigation';
 import { getTestId } from '@/utils';
 import { CouponCarousel } from './CouponCarousel';
-import { AUTOPLAY_MS, MOVE_MS } from './LoopCarousel';
+import { AUTOPLAY_MS, MOVE_MS } from './loopMotion';
 import { POSITION_DELAY_MS } from './CouponCarousel';
 import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 

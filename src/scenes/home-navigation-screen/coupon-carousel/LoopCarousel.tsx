@@ -11,30 +11,19 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { hiddenProps } from '@/components/Accessibility';
-import { absolutePosition, bannerAfterDrag, wrappedOffset } from './loopMotion';
+import type { LoopCarouselProps } from './loopCarouselProps';
+import {
+  AUTOPLAY_MS,
+  DRAG_START_POINTS,
+  MOVE_MS,
+  absolutePosition,
+  bannerAfterDrag,
+  wrappedOffset,
+} from './loopMotion';
 
-/** The row moves on by one banner this often by itself. */
-export const AUTOPLAY_MS = 4000;
-/** Each move, by itself or after a drag, runs this long. */
-export const MOVE_MS = 2000;
-/** A horizontal drag is taken only past this many points either way: vertical scrolling passes through. */
-export const DRAG_START_POINTS = 10;
+export type { LoopCarouselProps } from './loopCarouselProps';
 
 const moveEasing = Easing.inOut(Easing.quad);
-
-export interface LoopCarouselProps {
-  /** The banners, each `itemWidth` wide. */
-  children: ReactNode;
-  itemWidth: number;
-  itemHeight: number;
-  /** The whole carousel's width. */
-  width: number;
-  /** Told the absolute position, in [0, count), each time a move ends. */
-  onPositionChange: (position: number) => void;
-  /** The banner shown in full: the others take no focus and are not read out. */
-  current: number;
-  testID?: string;
-}
 
 interface SlotProps {
   index: number;
@@ -58,7 +47,8 @@ function Slot({ index, count, itemWidth, progress, shown, children }: SlotProps)
 
 /**
  * A looping row of fixed-width banners that moves on by itself, pages one banner per drag and reports
- * where it stands at the end of every move. A single banner stands still.
+ * where it stands at the end of every move. A single banner stands still. (The browser takes
+ * LoopCarousel.web.tsx, the same row moved by its own animation loop.)
  */
 export function LoopCarousel({
   children,

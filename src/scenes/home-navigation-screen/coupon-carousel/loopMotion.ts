@@ -4,6 +4,13 @@
  * followed by the first again with no copy of it. These run on the UI thread, hence the directives.
  */
 
+/** The row moves on by one banner this often by itself. */
+export const AUTOPLAY_MS = 4000;
+/** Each move, by itself or after a drag, runs this long. */
+export const MOVE_MS = 2000;
+/** A horizontal drag is taken only past this many points either way: vertical scrolling passes through. */
+export const DRAG_START_POINTS = 10;
+
 /** The offset, in banner widths, of banner `index` from the progress, within [-1, count - 1). */
 export function wrappedOffset(index: number, progress: number, count: number): number {
   'worklet';

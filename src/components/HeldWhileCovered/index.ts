@@ -1,0 +1,1 @@
+export { HeldWhileCovered } from './HeldWhileCovered';

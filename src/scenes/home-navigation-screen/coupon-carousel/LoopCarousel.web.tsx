@@ -1,0 +1,142 @@
+import {
+  Children,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { hiddenProps } from '@/components/Accessibility';
+import { useHorizontalDrag } from '@/hooks/useHorizontalDrag';
+import { useMovingValue, type MovingValue } from '@/hooks/useMovingValue';
+import type { LoopCarouselProps } from './loopCarouselProps';
+import {
+  AUTOPLAY_MS,
+  DRAG_START_POINTS,
+  MOVE_MS,
+  absolutePosition,
+  bannerAfterDrag,
+  wrappedOffset,
+} from './loopMotion';
+
+export type { LoopCarouselProps } from './loopCarouselProps';
+
+const MOVE = { duration: MOVE_MS, easing: Easing.inOut(Easing.quad) };
+
+interface SlotProps {
+  index: number;
+  count: number;
+  itemWidth: number;
+  progress: MovingValue;
+  shown: boolean;
+  children: ReactNode;
+}
+
+/** A banner's place in the row, following the row's progress. */
+function Slot({ index, count, itemWidth, progress, shown, children }: SlotProps) {
+  const [place] = useState(
+    () => new Animated.Value(wrappedOffset(index, progress.get(), count) * itemWidth),
+  );
+  useEffect(() => {
+    const follow = (value: number) =>
+      place.setValue(wrappedOffset(index, value, count) * itemWidth);
+    follow(progress.get());
+    const listener = progress.value.addListener(({ value }) => follow(value));
+    return () => progress.value.removeListener(listener);
+  }, [place, progress, index, count, itemWidth]);
+  return (
+    <Animated.View
+      style={[styles.slot, { width: itemWidth, transform: [{ translateX: place }] }]}
+      {...hiddenProps(!shown)}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * A looping row of fixed-width banners that moves on by itself, pages one banner per drag and reports
+ * where it stands at the end of every move. A single banner stands still. The browser's own animation
+ * loop moves it, so the home tab draws without the animation and gesture engines.
+ */
+export function LoopCarousel({
+  children,
+  itemWidth,
+  itemHeight,
+  width,
+  onPositionChange,
+  current,
+  testID,
+}: LoopCarouselProps) {
+  const slides = Children.toArray(children);
+  const count = slides.length;
+  const moves = count > 1;
+  const progress = useMovingValue(0);
+  const dragStart = useRef(0);
+  const dragging = useRef(false);
+  const reportPosition = useRef(onPositionChange);
+  useLayoutEffect(() => {
+    reportPosition.current = onPositionChange;
+  });
+
+  const settleOn = useCallback(
+    (target: number) =>
+      progress.moveTo(target, MOVE, () => {
+        // Kept small as the row plays on; the banners stand where they stood.
+        const position = absolutePosition(target, count);
+        progress.set(position);
+        reportPosition.current(position);
+      }),
+    [progress, count],
+  );
+
+  const drag = useHorizontalDrag({
+    startPoints: DRAG_START_POINTS,
+    enabled: moves,
+    onStart: () => {
+      dragging.current = true;
+      dragStart.current = progress.get();
+      progress.set(dragStart.current);
+    },
+    onMove: (translationX) => progress.set(dragStart.current - translationX / itemWidth),
+    onEnd: (translationX, velocityX) => {
+      dragging.current = false;
+      settleOn(bannerAfterDrag(dragStart.current, translationX, velocityX, itemWidth));
+    },
+  });
+
+  useEffect(() => {
+    if (!moves) return undefined;
+    const timer = setInterval(() => {
+      if (dragging.current) return;
+      settleOn(Math.round(progress.get()) + 1);
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [moves, progress, settleOn]);
+
+  return (
+    <View style={[styles.carousel, { width, height: itemHeight }]} testID={testID} {...drag}>
+      {slides.map((slide, index) => (
+        <Slot
+          key={isValidElement(slide) && slide.key !== null ? slide.key : index}
+          index={index}
+          count={count}
+          itemWidth={itemWidth}
+          progress={progress}
+          shown={index === current}
+        >
+          {slide}
+        </Slot>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sideways moves are the row's; the page still scrolls up and down under a finger.
+  carousel: { overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
+  slot: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
