@@ -143,6 +143,17 @@ export async function holdPageClock(page: Page): Promise<void> {
 /** Saves what the flow ends on, for a person to look at. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   const file = join(process.env.E2E_SCREENSHOTS ?? '/tmp', `${name}.png`);
+  // A fade or slide the browser runs by itself ends on its own clock: the picture shows where it ends.
+  // Endless ones (a skeleton's sweep) are left running.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   await page.screenshot({ path: file });
   return file;
 }
