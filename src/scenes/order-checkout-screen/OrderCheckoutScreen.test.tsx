@@ -78,7 +78,10 @@ describe('the checkout', () => {
     expect(isDisabled()).toBe(true);
 
     fireEvent.press(byTestId('checkout_cards_modal'));
-    const sheet = mountedSheets().at(-1)!;
+    // The card chooser, among the checkout's sheets.
+    const sheet = mountedSheets().find(
+      (mounted) => within(mounted).queryByText('Seleccionar tarjeta de pago') !== null,
+    )!;
     fireEvent.press(within(sheet).getByTestId(testId('choose_card_modal_item_0')));
     await waitFor(() =>
       expect(byTestId('checkout_cards_modal')).toHaveTextContent(/^Tarjeta terminada en 4242$/),

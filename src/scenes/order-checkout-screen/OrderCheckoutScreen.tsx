@@ -9,7 +9,13 @@ import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import type { ValidPromo } from '@/components/RequestInput';
 import { TitledScreen } from '@/components/TitledScreen';
 import { getLocale } from '@/config';
-import { useModal, usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
+import {
+  useAfterFirstDraw,
+  useModal,
+  usePressGuard,
+  useStoreDispatch,
+  useStoreSelector,
+} from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { catalogsApi } from '@/services/endpoints/catalogsApi';
 import { useLazySettingQuery } from '@/services/endpoints/settingApi';
@@ -54,6 +60,10 @@ export function OrderCheckoutScreen({ navigation }: Props) {
   const [showMessage] = useModal();
   const dispatch = useStoreDispatch();
   const market = getLocale();
+  // The press that opens the checkout draws what the window shows first, the summary and the payment;
+  // the billing, delivery and promo parts below, which enter with their own animation, follow in the
+  // draw after.
+  const restDrawn = useAfterFirstDraw();
 
   const cart = useStoreSelector((state) => state.orderReducer.cart);
   const allPointsLines = useStoreSelector((state) => state.orderReducer.pointsProduct);
@@ -260,7 +270,7 @@ export function OrderCheckoutScreen({ navigation }: Props) {
             onNewCardChange={onNewCardChange}
             newCardFormKey={newCardFormKey}
           />
-          {market.hasNit && (
+          {restDrawn && market.hasNit && (
             <BillingSection
               taxMode={state.taxMode}
               chipsTransition={paymentTransition}
@@ -272,26 +282,28 @@ export function OrderCheckoutScreen({ navigation }: Props) {
               onPassportChange={onPassportChange}
             />
           )}
-          <EnterAgain trigger={`${state.taxMode}|${cardsKey}`} fade={false}>
-            <DeliverySection
-              address={address}
-              dueTo={dueTo}
-              isInstantOrder={isInstantOrder}
-              deliveryNote={state.deliveryNote}
-              productIds={productIds}
-              onDeliveryNote={onDeliveryNote}
-              onValidPromo={onValidPromo}
-            />
-            <View style={checkoutStyles.section}>
-              <PrimaryButton
-                title={t('placeOrder')}
-                subtitle={placeOrderSubtitle(cart.length, moneyText(totalHundredths), t)}
-                disabled={disabled}
-                onPress={press}
-                {...getTestId('checkout_button')}
+          {restDrawn && (
+            <EnterAgain trigger={`${state.taxMode}|${cardsKey}`} fade={false}>
+              <DeliverySection
+                address={address}
+                dueTo={dueTo}
+                isInstantOrder={isInstantOrder}
+                deliveryNote={state.deliveryNote}
+                productIds={productIds}
+                onDeliveryNote={onDeliveryNote}
+                onValidPromo={onValidPromo}
               />
-            </View>
-          </EnterAgain>
+              <View style={checkoutStyles.section}>
+                <PrimaryButton
+                  title={t('placeOrder')}
+                  subtitle={placeOrderSubtitle(cart.length, moneyText(totalHundredths), t)}
+                  disabled={disabled}
+                  onPress={press}
+                  {...getTestId('checkout_button')}
+                />
+              </View>
+            </EnterAgain>
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
       <PaymentCards refModal={cardSheet} onAddNewCardPressed={setCardChoice} />

@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
 import { sheetLayout } from '@/components/ModalProvider/sheetLayout';
-import { useStoreDispatch, useStoreSelector } from '@/hooks';
+import { useAfterFirstDraw, useStoreDispatch, useStoreSelector } from '@/hooks';
 import { useGetPaymentCardsQuery } from '@/services/endpoints/userApi';
 import { setCard } from '@/store/actions';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -26,7 +26,8 @@ export interface PaymentCardsProps {
 /**
  * The checkout's card chooser: the customer's saved cards, each to choose or delete, and the way to a new
  * card. The card list is asked for anew at every mount; a list with no card switches the checkout to a
- * new card, also when a deletion empties it.
+ * new card, also when a deletion empties it. Both sheets are closed as the checkout opens: they are drawn
+ * in the draw after the checkout's first, which the press that opens the checkout does not wait for.
  */
 export const PaymentCards = memo(function PaymentCards({
   refModal,
@@ -40,6 +41,7 @@ export const PaymentCards = memo(function PaymentCards({
     customerId === undefined ? skipToken : { id: customerId },
     { refetchOnMountOrArgChange: true },
   );
+  const sheetsDrawn = useAfterFirstDraw();
   const deleteSheet = useRef<SheetHandle>(null);
   const [cardIndex, setCardIndex] = useState(0);
   const owner = useRef(onAddNewCardPressed);
@@ -63,6 +65,7 @@ export const PaymentCards = memo(function PaymentCards({
     refModal.current?.close();
   };
 
+  if (!sheetsDrawn) return null;
   return (
     <>
       <BottomSheetFrame ref={refModal}>
