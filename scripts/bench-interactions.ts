@@ -53,11 +53,12 @@ interface StepResult {
 }
 
 /**
- * In the page, for `target`: false until a match shows, then the time since the last press and the
- * long tasks that started in between. A plain text, so the script's compiler leaves it as the browser
- * gets it.
+ * In the page, for `target`: watches every frame from now on, and keeps the time of the first one that
+ * shows a match. Started before the press, so a screen drawn while the press is still being handled
+ * is timed at its own frame, not at the first look taken once the press has returned. A plain text, so
+ * the script's compiler leaves it as the browser gets it.
  */
-const shownProbe = (target: Shown): string => `(() => {
+const watchScript = (target: Shown): string => `(() => {
   const { css, text, not } = ${JSON.stringify(target)};
   const visible = (element) => {
     const box = element.getBoundingClientRect();
@@ -65,35 +66,79 @@ const shownProbe = (target: Shown): string => `(() => {
     if (box.bottom <= 0 || box.top >= innerHeight) return false;
     return !element.closest('[aria-hidden="true"]');
   };
-  const found = Array.from(document.querySelectorAll(css)).find(
-    (element) =>
-      visible(element) &&
-      (text === undefined || (element.textContent ?? '').includes(text)) &&
-      (not === undefined || element.textContent !== not),
-  );
-  if (!found) return false;
   const probe = window.__bench__;
-  const now = performance.now();
+  probe.shownAt = 0;
+  const since = performance.now();
+  const look = () => {
+    // Only a frame after the press counts.
+    const found = probe.pressedAt > since && Array.from(document.querySelectorAll(css)).find(
+      (element) =>
+        visible(element) &&
+        (text === undefined || (element.textContent ?? '').includes(text)) &&
+        (not === undefined || element.textContent !== not),
+    );
+    if (found) probe.shownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+/**
+ * In the page, once the watched frame has come: the time from the last press to it and the long tasks
+ * that started in between (read now, as the browser reports a long task a moment after it ends).
+ */
+const RESULT_SCRIPT = `(() => {
+  const probe = window.__bench__;
+  if (!probe.shownAt || performance.now() - probe.shownAt < 100) return false;
   return {
-    ms: now - probe.pressedAt,
+    ms: probe.shownAt - probe.pressedAt,
     longTasks: probe.longTasks
-      .filter(([start]) => start >= probe.pressedAt && start < now)
+      .filter(([start]) => start >= probe.pressedAt && start < probe.shownAt)
       .map(([, duration]) => duration),
   };
 })()`;
 
-/** Waits for the frame that first shows `target` and times it from the last press. */
-async function timeUntilShown(page: Page, target: Shown): Promise<StepResult> {
-  const handle = await page.waitForFunction(shownProbe(target), undefined, {
-    polling: 'raf',
-    timeout: 60000,
-  });
-  return (await handle.jsonValue()) as StepResult;
+/** Starts watching for the frame that first shows `target`; the returned wait gives its timing. */
+async function watchUntilShown(page: Page, target: Shown): Promise<() => Promise<StepResult>> {
+  await page.evaluate(watchScript(target));
+  return async () => {
+    const handle = await page.waitForFunction(RESULT_SCRIPT, undefined, {
+      polling: 100,
+      timeout: 60000,
+    });
+    return (await handle.jsonValue()) as StepResult;
+  };
 }
 
 /** Waits until the page has a moment with nothing to do, so one step's tail is not the next one's. */
 const settle = (page: Page) =>
-  page.evaluate('new Promise((done) => requestIdleCallback(() => done(), { timeout: 5000 }))');
+  page.evaluate(`new Promise((done) => {
+    // An idle call comes also between two pieces of work, while a request is out: the page is
+    // settled once one comes with the whole idle period (50 ms) ahead of it.
+    let tries = 0;
+    const look = (deadline) => {
+      tries += 1;
+      if (deadline.timeRemaining() >= 45 || tries > 50) done();
+      else requestIdleCallback(look, { timeout: 5000 });
+    };
+    requestIdleCallback(look, { timeout: 5000 });
+  })`);
+
+/**
+ * The start-up's tail: the later screens' chunk, fetched and run once the first screen has drawn, and
+ * the sheets it brings. A step begun during it would time the start-up, which bench:startup measures.
+ */
+const startUpEnded = async (page: Page) => {
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/laterScreens-[^/]*\.js$/.test(entry.name)),
+    undefined,
+    { timeout: 60000 },
+  );
+  await settle(page);
+};
 
 const byTestId = (name: string) => `[data-testid="${testId(name)}"]`;
 
@@ -199,14 +244,15 @@ async function walkRoad(appUrl: string, storage: Record<string, string>): Promis
     await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 60000 });
     const devTools = await context.newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await startUpEnded(page);
     const results: StepResult[] = [];
     for (const step of STEPS) {
       await settle(page);
       const control = await step.press(page);
       await control.waitFor({ timeout: 60000 });
-      const target = await step.shows(page);
+      const shown = await watchUntilShown(page, await step.shows(page));
       await control.click();
-      const result = await timeUntilShown(page, target).catch(async (error: unknown) => {
+      const result = await shown().catch(async (error: unknown) => {
         const picture = `/tmp/bench-interactions-failed-step.png`;
         await page.screenshot({ path: picture });
         throw new Error(`The step "${step.name}" did not end (the page: ${picture})`, {
