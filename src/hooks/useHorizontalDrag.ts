@@ -1,5 +1,11 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { PanResponder, type GestureResponderHandlers } from 'react-native';
+import { useState, type RefObject } from 'react';
+import {
+  PanResponder,
+  StyleSheet,
+  type GestureResponderHandlers,
+  type ViewStyle,
+} from 'react-native';
+import { useLatest } from './useLatest';
 
 /** What a horizontal drag tells, in points from where it started (left is negative). */
 export interface HorizontalDragHandlers {
@@ -41,15 +47,19 @@ function dragHandlers(latest: RefObject<HorizontalDragOptions>): GestureResponde
 }
 
 /**
+ * The style of the view that takes the drag: in the browser a finger's sideways moves are its own, while
+ * the page still scrolls up and down beneath it.
+ */
+export const horizontalDragArea = StyleSheet.create({
+  area: { touchAction: 'pan-y' } as ViewStyle,
+}).area;
+
+/**
  * The handlers that make a view follow horizontal drags, taken from its children (their buttons)
  * once the move passes `startPoints` sideways; a mostly vertical move is left to the scrolling.
  */
 export function useHorizontalDrag(options: HorizontalDragOptions): GestureResponderHandlers {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
-  // eslint-disable-next-line react-hooks/refs -- the handlers read it only as the pointer moves
+  const latest = useLatest(options);
   const [handlers] = useState(() => dragHandlers(latest));
   return handlers;
 }

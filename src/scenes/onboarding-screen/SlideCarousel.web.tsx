@@ -1,6 +1,7 @@
-import { Children, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useHorizontalDrag } from '@/hooks/useHorizontalDrag';
+import { Children, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import { horizontalDragArea, useHorizontalDrag } from '@/hooks/useHorizontalDrag';
+import { useLatest } from '@/hooks/useLatest';
 import { useMovingValue } from '@/hooks/useMovingValue';
 import {
   DRAG_START_POINTS,
@@ -13,9 +14,6 @@ import type { SlideCarouselProps } from './slideCarouselProps';
 import { styles } from './styles';
 
 export type { SlideCarouselHandle, SlideCarouselProps } from './slideCarouselProps';
-
-// Sideways moves are the carousel's own under a finger too.
-const dragArea = StyleSheet.create({ view: { touchAction: 'pan-y' } as ViewStyle }).view;
 
 /** Fast at first, settling gently on the slide. */
 const SLIDE_CHANGE = { duration: SLIDE_CHANGE_MS, easing: Easing.out(Easing.quad) };
@@ -35,10 +33,7 @@ export function SlideCarousel({ ref, children, width, onIndexChange, testID }: S
     progress.moveTo(clampProgress(index, lastSlide), SLIDE_CHANGE);
 
   const reported = useRef(0);
-  const onChange = useRef(onIndexChange);
-  useLayoutEffect(() => {
-    onChange.current = onIndexChange;
-  });
+  const onChange = useLatest(onIndexChange);
   useEffect(() => {
     const listener = progress.value.addListener(({ value }) => {
       const index = nearestSlide(value, lastSlide);
@@ -47,7 +42,7 @@ export function SlideCarousel({ ref, children, width, onIndexChange, testID }: S
       onChange.current(index);
     });
     return () => progress.value.removeListener(listener);
-  }, [progress, lastSlide]);
+  }, [progress, lastSlide, onChange]);
 
   useImperativeHandle(ref, () => ({ moveTo: settleOn }));
 
@@ -78,7 +73,7 @@ export function SlideCarousel({ ref, children, width, onIndexChange, testID }: S
   );
 
   return (
-    <View style={[styles.carousel, dragArea, { width }]} testID={testID} {...drag}>
+    <View style={[styles.carousel, horizontalDragArea, { width }]} testID={testID} {...drag}>
       <Animated.View style={[styles.track, { width: width * count }, slide]}>
         {children}
       </Animated.View>

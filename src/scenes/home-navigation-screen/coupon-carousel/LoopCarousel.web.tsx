@@ -3,14 +3,14 @@ import {
   isValidElement,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { hiddenProps } from '@/components/Accessibility';
-import { useHorizontalDrag } from '@/hooks/useHorizontalDrag';
+import { horizontalDragArea, useHorizontalDrag } from '@/hooks/useHorizontalDrag';
+import { useLatest } from '@/hooks/useLatest';
 import { useMovingValue, type MovingValue } from '@/hooks/useMovingValue';
 import type { LoopCarouselProps } from './loopCarouselProps';
 import {
@@ -77,10 +77,7 @@ export function LoopCarousel({
   const progress = useMovingValue(0);
   const dragStart = useRef(0);
   const dragging = useRef(false);
-  const reportPosition = useRef(onPositionChange);
-  useLayoutEffect(() => {
-    reportPosition.current = onPositionChange;
-  });
+  const reportPosition = useLatest(onPositionChange);
 
   const settleOn = useCallback(
     (target: number) =>
@@ -90,7 +87,7 @@ export function LoopCarousel({
         progress.set(position);
         reportPosition.current(position);
       }),
-    [progress, count],
+    [progress, count, reportPosition],
   );
 
   const drag = useHorizontalDrag({
@@ -118,7 +115,11 @@ export function LoopCarousel({
   }, [moves, progress, settleOn]);
 
   return (
-    <View style={[styles.carousel, { width, height: itemHeight }]} testID={testID} {...drag}>
+    <View
+      style={[styles.carousel, horizontalDragArea, { width, height: itemHeight }]}
+      testID={testID}
+      {...drag}
+    >
       {slides.map((slide, index) => (
         <Slot
           key={isValidElement(slide) && slide.key !== null ? slide.key : index}
@@ -136,7 +137,6 @@ export function LoopCarousel({
 }
 
 const styles = StyleSheet.create({
-  // Sideways moves are the row's; the page still scrolls up and down under a finger.
-  carousel: { overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
+  carousel: { overflow: 'hidden' },
   slot: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
