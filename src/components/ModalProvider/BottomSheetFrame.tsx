@@ -54,6 +54,8 @@ export interface BottomSheetFrameProps {
    * (the back button is swallowed while it shows).
    */
   undismissable?: boolean;
+  /** The owner has asked the sheet to open. */
+  onOpenStart?: () => void;
   /** Closing has started: by the app's own close, a drag down, a tap outside or the back button. */
   onCloseStart?: () => void;
   /** Closing has ended. */
@@ -106,6 +108,7 @@ export function BottomSheetFrame({
   withHandle = true,
   height,
   undismissable = false,
+  onOpenStart,
   onCloseStart,
   onClosed,
   contentStyle,
@@ -134,9 +137,9 @@ export function BottomSheetFrame({
   const waitsForFirstDraw = useRef(!drawn);
   // Drawn ahead but not opened yet: its first opening asks until the sheet has laid itself out.
   const firstOpenAhead = useRef(false);
-  const events = useRef({ onCloseStart, onClosed });
+  const events = useRef({ onOpenStart, onCloseStart, onClosed });
   useEffect(() => {
-    events.current = { onCloseStart, onClosed };
+    events.current = { onOpenStart, onCloseStart, onClosed };
   });
 
   const finishClosing = useCallback(() => {
@@ -178,6 +181,7 @@ export function BottomSheetFrame({
   }, []);
 
   const open = useCallback(() => {
+    events.current.onOpenStart?.();
     if (waitsForFirstDraw.current) {
       waitsForFirstDraw.current = false;
       closing.current = false;

@@ -15,6 +15,8 @@ import {
 import { setSelectedProductId } from '@/store';
 import { createAppStore } from '@/store/createStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { recordingServer, repliesArrived, testStore } from '@/test-utils/recordingServer';
+import { home } from '@/test-utils/orderRoadBackEnd';
 import { getTestId } from '@/utils';
 import {
   ChoosingDeliveryMethodsModal,
@@ -24,6 +26,10 @@ import {
 beforeAll(() => setupI18n());
 beforeEach(() => clearRecordedAnalytics());
 afterEach(() => jest.restoreAllMocks());
+
+const server = recordingServer(({ path }) =>
+  path === '/v0/customers/1001/addresses' ? { rows: [home] } : undefined,
+);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const idOf = (name: string) => getTestId(name).testID;
@@ -155,6 +161,34 @@ it('the close icon closes the sheet, sends nothing and opens nothing', async () 
   expect(close).toHaveBeenCalledTimes(1);
   expect(recordedAnalytics()).toEqual([]);
   expect(screen.queryByTestId('address-list-params')).toBeNull();
+});
+
+describe('the addresses', () => {
+  const addressReads = () =>
+    server.requests.filter(({ path }) => path === '/v0/customers/1001/addresses');
+
+  it('are read as the sheet opens for a customer, once while the reply is held', async () => {
+    const store = testStore({ userReducer: { user: { id: 1001 }, avatars: [] } });
+    renderHost({}, store);
+    expect(addressReads()).toHaveLength(0);
+
+    openSheet();
+    await act(() => repliesArrived(store));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    openSheet();
+    await act(() => repliesArrived(store));
+
+    expect(addressReads()).toHaveLength(1);
+    expect(store.getState().addressesReducer.addresses).toEqual([home]);
+  });
+
+  it('are not asked for by a guest', async () => {
+    const store = testStore();
+    renderHost({}, store);
+    openSheet();
+    await act(() => repliesArrived(store));
+    expect(server.requests).toEqual([]);
+  });
 });
 
 it('the host opens the sheet through its handle', () => {

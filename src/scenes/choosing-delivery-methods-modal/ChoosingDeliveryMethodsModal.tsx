@@ -5,9 +5,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { BottomSheetFrame, type SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
-import { usePressGuard, useStoreDispatch } from '@/hooks';
+import { usePressGuard, useStoreDispatch, useStoreSelector } from '@/hooks';
 import { byLanguage } from '@/i18n';
 import type { MainStackParamList, ReOrderId } from '@/navigation/types';
+import { addressesApi } from '@/services/endpoints/addressesApi';
 import { setSelectedProductId } from '@/store';
 import { Colors, Fonts } from '@/theme';
 import { getTestId } from '@/utils';
@@ -54,6 +55,14 @@ export function ChoosingDeliveryMethodsModal({
   // Read here, not inside the portal: the overlay layer sits outside the navigation tree.
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [isCardOpen, setCardOpen] = useState(true);
+  const customerId = useStoreSelector((state) => state.userReducer.user.id);
+  const prefetchAddresses = addressesApi.usePrefetch('addresses');
+  // Both choices open the address list, which reads the addresses as it mounts: asked as the sheet
+  // opens, they are at hand when the list draws. The list's own read, answered from what is held
+  // already when it is.
+  const readAddresses = () => {
+    if (customerId !== undefined) prefetchAddresses(customerId);
+  };
 
   // An order started from this host carries no product chosen earlier while browsing.
   const forgetBrowsedProduct = useEffectEvent(() => {
@@ -79,7 +88,12 @@ export function ChoosingDeliveryMethodsModal({
     })();
 
   return (
-    <BottomSheetFrame ref={refModal} contentStyle={styles.content} drawnAhead={drawnAhead}>
+    <BottomSheetFrame
+      ref={refModal}
+      contentStyle={styles.content}
+      drawnAhead={drawnAhead}
+      onOpenStart={readAddresses}
+    >
       <View style={styles.header}>
         <TouchableOpacity
           {...getTestId('choose_delivery_modal_close_icon')}
