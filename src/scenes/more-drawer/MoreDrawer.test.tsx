@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { HttpResponse } from 'msw';
+import { Profiler } from 'react';
 import { Modal } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics/index.web';
@@ -20,7 +21,7 @@ import { renderOnTabBar } from '@/test-utils/renderOnTabBar';
 import { customer } from '@/test-utils/session';
 import type { Setting } from '@/types/account';
 import { getTestId } from '@/utils';
-import { MoreDrawer } from './MoreDrawer';
+import { MoreDrawer, UNREAD_POLL_MS } from './MoreDrawer';
 
 let unreadReply: () => unknown = () => ({ unreadExists: true });
 let logoutReply: () => unknown = () => ({});
@@ -143,6 +144,31 @@ describe('a customer', () => {
     renderDrawer();
     await waitFor(() => expect(sent('/v0/customers/notifications/info')).toHaveLength(1));
     await waitFor(() => expect(bell()).toBe(icon));
+  });
+
+  it('is not redrawn by a repeat of the check that leaves the bell as it was', async () => {
+    const draws = jest.fn();
+    const store = testStore();
+    store.dispatch(setToken('access-1'));
+    store.dispatch(setUser({ ...customer, provider: 'email' }));
+    const Drawer = () => (
+      <Profiler id="drawer" onRender={draws}>
+        <MoreDrawer isVisible={false} onClose={onClose} />
+      </Profiler>
+    );
+    renderOnTabBar(Drawer, { store });
+    await waitFor(() => expect(sent('/v0/customers/notifications/info')).toHaveLength(1));
+    await act(() => repliesArrived(store));
+    // The first answer turns the bell on: that draw comes once the store's batched notice is out.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const drawnBefore = draws.mock.calls.length;
+
+    await act(() => jest.advanceTimersByTimeAsync(UNREAD_POLL_MS - 1000));
+    await waitFor(() => expect(sent('/v0/customers/notifications/info')).toHaveLength(2));
+    await act(() => repliesArrived(store));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(draws).toHaveBeenCalledTimes(drawnBefore);
   });
 
   it('checks for unread notifications also while the panel is hidden', async () => {

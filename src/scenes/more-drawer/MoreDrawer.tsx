@@ -50,11 +50,15 @@ export function MoreDrawer({ isVisible, onClose }: MoreDrawerProps) {
   const token = useStoreSelector((state) => state.auth.token);
   const setting = useStoreSelector((state) => state.settingReducer.setting);
   const guest = token === '';
-  const unreadInfo = useGetUserNotificationInfoQuery(undefined, {
+  // Only the bell's state is read: each poll's going out and coming back leaves the panel undrawn
+  // unless it changes the bell.
+  const { unread } = useGetUserNotificationInfoQuery(undefined, {
     pollingInterval: UNREAD_POLL_MS,
     skip: guest,
+    selectFromResult: ({ isError, data }) => ({
+      unread: !isError && data?.unreadExists === true,
+    }),
   });
-  const unread = !unreadInfo.isError && unreadInfo.data?.unreadExists === true;
   const [signingOut, setSigningOut] = useState(false);
 
   const { width } = useWindowDimensions();
