@@ -4,10 +4,9 @@ import {
   useCallback,
   useEffect,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import { hiddenProps } from '@/components/Accessibility';
 import { horizontalDragArea, useHorizontalDrag } from '@/hooks/useHorizontalDrag';
 import { useLatest } from '@/hooks/useLatest';
@@ -35,25 +34,39 @@ interface SlotProps {
   children: ReactNode;
 }
 
-/** A banner's place in the row, following the row's progress. */
+const translateAt = (index: number, progress: number, count: number, itemWidth: number) =>
+  `translateX(${wrappedOffset(index, progress, count) * itemWidth}px)`;
+
+/**
+ * A banner's place in the row, following the row's progress. Each step of a move is written to the
+ * banner's element itself: an animated style would draw the banner again in React at every frame, for
+ * half of the time the home tab is up, and beneath every screen opened over it.
+ */
 function Slot({ index, count, itemWidth, progress, shown, children }: SlotProps) {
-  const [place] = useState(
-    () => new Animated.Value(wrappedOffset(index, progress.get(), count) * itemWidth),
-  );
+  const slot = useRef<View>(null);
   useEffect(() => {
-    const follow = (value: number) =>
-      place.setValue(wrappedOffset(index, value, count) * itemWidth);
+    // On the web a view's handle is its element.
+    const element = slot.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const follow = (value: number) => {
+      element.style.transform = translateAt(index, value, count, itemWidth);
+    };
     follow(progress.get());
     const listener = progress.value.addListener(({ value }) => follow(value));
     return () => progress.value.removeListener(listener);
-  }, [place, progress, index, count, itemWidth]);
+  }, [progress, index, count, itemWidth]);
   return (
-    <Animated.View
-      style={[styles.slot, { width: itemWidth, transform: [{ translateX: place }] }]}
+    <View
+      ref={slot}
+      // Where the row stands as the banner draws; the moves write their own steps.
+      style={[
+        styles.slot,
+        { width: itemWidth, transform: translateAt(index, progress.get(), count, itemWidth) },
+      ]}
       {...hiddenProps(!shown)}
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }
 
