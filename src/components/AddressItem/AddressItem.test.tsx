@@ -3,6 +3,7 @@ import { ModalProvider } from '@/components/ModalProvider';
 import { setupI18n } from '@/i18n';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { AddressItem } from './AddressItem';
+import { OptionAddressModal } from './OptionAddressModal';
 
 beforeAll(() => setupI18n());
 
@@ -39,13 +40,14 @@ describe('an address entry', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws its options sheet, closed, with nothing in it until the options button opens it', () => {
+  it('puts its options sheet together only when the options button first opens it', async () => {
     renderItem({});
     expect(screen.queryByText('Borrar esta dirección')).toBeNull();
+    expect(screen.UNSAFE_queryByType(OptionAddressModal)).toBeNull();
     fireEvent.press(
       screen.getByRole('button', { name: 'Opciones de la dirección: Otras direcciones' }),
     );
-    expect(screen.getByRole('button', { name: 'Borrar esta dirección' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Borrar esta dirección' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Editar esta dirección' })).toBeTruthy();
   });
 

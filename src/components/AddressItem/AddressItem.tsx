@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
@@ -43,6 +43,13 @@ function AddressItemView({
 }: AddressItemProps) {
   const { t } = useTranslation('my_addresses');
   const options = useRef<SheetHandle>(null);
+  // Each entry's options sheet is put together at its first opening, not with the list: a list of
+  // addresses would otherwise build a closed sheet per entry on every screen that shows it.
+  const [optionsBuilt, setOptionsBuilt] = useState(false);
+  const openOptions = () => {
+    if (optionsBuilt) options.current?.open();
+    else setOptionsBuilt(true);
+  };
   const kind = addressKindOf(type);
   const label = kind === 'E' ? name?.trim() || t('otherType') : t(LABEL_KEYS[kind]);
   const line = addressLine({ address, addressHouseNumber, cityZone, addressCity });
@@ -73,7 +80,7 @@ function AddressItemView({
       {more ? (
         <>
           <TouchableOpacity
-            onPress={() => options.current?.open()}
+            onPress={openOptions}
             accessibilityRole="button"
             accessibilityLabel={`${t('options')}: ${label}`}
           >
@@ -84,7 +91,9 @@ function AddressItemView({
               style={styles.moreIcon}
             />
           </TouchableOpacity>
-          <OptionAddressModal refModal={options} addressID={id} />
+          {optionsBuilt ? (
+            <OptionAddressModal refModal={options} addressID={id} openOnMount />
+          ) : null}
         </>
       ) : null}
     </View>

@@ -19,10 +19,16 @@ import { styles } from './styles';
 export interface OptionAddressModalProps {
   refModal: RefObject<SheetHandle | null>;
   addressID: number;
+  /** Opens by itself once drawn: for a sheet put together at its first opening. */
+  openOnMount?: boolean;
 }
 
 /** Edit or delete one address; a failed delete is told once the sheet is out of the way. */
-export function OptionAddressModal({ refModal, addressID }: OptionAddressModalProps) {
+export function OptionAddressModal({
+  refModal,
+  addressID,
+  openOnMount = false,
+}: OptionAddressModalProps) {
   const { t } = useTranslation('my_addresses');
   const dispatch = useStoreDispatch();
   const [showMessage] = useModal();
@@ -54,7 +60,7 @@ export function OptionAddressModal({ refModal, addressID }: OptionAddressModalPr
   };
 
   return (
-    <BottomSheetFrame ref={refModal} onClosed={onClosed}>
+    <BottomSheetFrame ref={refModal} onClosed={onClosed} openOnMount={openOnMount}>
       <View style={styles.sheet}>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           {t('option')}

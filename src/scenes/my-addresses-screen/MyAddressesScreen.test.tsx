@@ -471,10 +471,12 @@ describe('a product remembered while browsing', () => {
 });
 
 describe("an entry's options", () => {
-  const openOptions = async (label: string) =>
+  const openOptions = async (label: string) => {
     fireEvent.press(
       await screen.findByRole('button', { name: `Opciones de la dirección: ${label}` }),
     );
+    await screen.findByRole('button', { name: 'Borrar esta dirección' });
+  };
 
   it('deletes the address at once, and reports a failed delete after the sheet has closed', async () => {
     renderList('only-edit');
