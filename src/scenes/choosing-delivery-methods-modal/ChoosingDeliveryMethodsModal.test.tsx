@@ -164,6 +164,10 @@ it('the close icon closes the sheet, sends nothing and opens nothing', async () 
 });
 
 describe('the addresses', () => {
+  /** The read goes out in a task after the sheet's first frame. */
+  const afterNextFrame = () =>
+    new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
   const addressReads = () =>
     server.requests.filter(({ path }) => path === '/v0/customers/1001/addresses');
 
@@ -173,9 +177,11 @@ describe('the addresses', () => {
     expect(addressReads()).toHaveLength(0);
 
     openSheet();
+    await waitFor(() => expect(addressReads()).toHaveLength(1));
     await act(() => repliesArrived(store));
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     openSheet();
+    await act(afterNextFrame);
     await act(() => repliesArrived(store));
 
     expect(addressReads()).toHaveLength(1);
@@ -186,6 +192,7 @@ describe('the addresses', () => {
     const store = testStore();
     renderHost({}, store);
     openSheet();
+    await act(afterNextFrame);
     await act(() => repliesArrived(store));
     expect(server.requests).toEqual([]);
   });

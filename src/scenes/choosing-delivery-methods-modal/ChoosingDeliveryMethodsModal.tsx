@@ -59,9 +59,11 @@ export function ChoosingDeliveryMethodsModal({
   const prefetchAddresses = addressesApi.usePrefetch('addresses');
   // Both choices open the address list, which reads the addresses as it mounts: asked as the sheet
   // opens, they are at hand when the list draws. The list's own read, answered from what is held
-  // already when it is.
+  // already when it is; asked once the sheet's first frame is out, so the press that opens the sheet
+  // does not carry it.
   const readAddresses = () => {
-    if (customerId !== undefined) prefetchAddresses(customerId);
+    if (customerId === undefined) return;
+    requestAnimationFrame(() => setTimeout(() => prefetchAddresses(customerId), 0));
   };
 
   // An order started from this host carries no product chosen earlier while browsing.
