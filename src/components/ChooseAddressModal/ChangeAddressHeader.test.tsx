@@ -20,6 +20,7 @@ import {
 } from '@/test-utils/orderRoadBackEnd';
 import { deviceDateText, readInstant } from '@/utils';
 import { ChangeAddressHeader } from './ChangeAddressHeader';
+import { ChooseAddressModal } from './ChooseAddressModal';
 import { cartLine } from '@/test-utils/productLines';
 import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
@@ -97,6 +98,17 @@ describe('the address bar', () => {
   ])('reads "%s" for its address %#', (label, address) => {
     renderBar({ address });
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('puts its switching sheet together at its first opening, and keeps that one', async () => {
+    const { store } = renderBar();
+    expect(screen.UNSAFE_queryByType(ChooseAddressModal)).toBeNull();
+    const bar = screen.getByRole('button', { name: /^Entrega a:/ });
+    fireEvent.press(bar);
+    expect(await screen.findByRole('button', { name: /^Mi casa/ })).toBeTruthy();
+    fireEvent.press(bar);
+    expect(screen.UNSAFE_getAllByType(ChooseAddressModal)).toHaveLength(1);
+    await act(() => repliesArrived(store));
   });
 
   it('asks for the addresses again when opened and lists them without options buttons', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -43,10 +43,14 @@ export function ChangeAddressHeader({ selectedTime = '' }: ChangeAddressHeaderPr
   const customerId = useStoreSelector((state) => state.userReducer.user.id);
   const [reloadAddresses, reload] = useLazyAddressesQuery();
   const sheet = useRef<SheetHandle>(null);
+  // The switching sheet is put together at its first opening: the bar heads the catalog, the product,
+  // the cart and more, and most visits never open it.
+  const [sheetBuilt, setSheetBuilt] = useState(false);
   const label = useAddressLabel(address);
 
   const openSheet = useCallback(() => {
-    sheet.current?.open();
+    if (sheet.current) sheet.current.open();
+    else setSheetBuilt(true);
     // The list is asked for again beside the open sheet; a failure leaves the list as it was.
     if (customerId !== undefined)
       reloadAddresses(customerId)
@@ -86,14 +90,17 @@ export function ChangeAddressHeader({ selectedTime = '' }: ChangeAddressHeaderPr
       >
         <Icon icon="back-arrow" size={20} style={styles.chevron} />
       </TouchableOpacity>
-      <ChooseAddressModal
-        refModal={sheet}
-        selectedTime={selectedTime}
-        readFailure={reload.isError ? reload.error : undefined}
-        onRetryRead={() => {
-          if (customerId !== undefined) void reloadAddresses(customerId);
-        }}
-      />
+      {sheetBuilt ? (
+        <ChooseAddressModal
+          refModal={sheet}
+          openOnMount
+          selectedTime={selectedTime}
+          readFailure={reload.isError ? reload.error : undefined}
+          onRetryRead={() => {
+            if (customerId !== undefined) void reloadAddresses(customerId);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -24,6 +24,8 @@ export interface ChooseAddressModalProps {
   /** The failure of the last read of the list, when it failed. */
   readFailure?: unknown;
   onRetryRead?: () => void;
+  /** Opens by itself once drawn: for a sheet put together at its first opening. */
+  openOnMount?: boolean;
 }
 
 const LOGO_SIZE = Metrics.getWidth(56);
@@ -34,6 +36,7 @@ export function ChooseAddressModal({
   selectedTime = '',
   readFailure,
   onRetryRead = () => undefined,
+  openOnMount = false,
 }: ChooseAddressModalProps) {
   const dispatch = useStoreDispatch();
   const { getState } = useStore<RootState>();
@@ -91,7 +94,7 @@ export function ChooseAddressModal({
   };
 
   return (
-    <BottomSheetFrame ref={refModal}>
+    <BottomSheetFrame ref={refModal} openOnMount={openOnMount}>
       <View style={styles.content}>
         <Icon icon="logo" size={LOGO_SIZE} style={styles.logo} />
         <ScrollView style={styles.scroll}>
