@@ -47,7 +47,7 @@ function AddressItemView({
   // addresses would otherwise build a closed sheet per entry on every screen that shows it.
   const [optionsBuilt, setOptionsBuilt] = useState(false);
   const openOptions = () => {
-    if (optionsBuilt) options.current?.open();
+    if (options.current) options.current.open();
     else setOptionsBuilt(true);
   };
   const kind = addressKindOf(type);
