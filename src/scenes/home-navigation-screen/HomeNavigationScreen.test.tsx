@@ -114,6 +114,8 @@ const defaultAnswers: Answers = {
     rows: [{ id: 5, item: { id: 701 }, createdAt: '2024-03-01T10:00:00.000Z' }],
   }),
   'GET /v0/customers/notifications/info': () => ({ unreadExists: true }),
+  // The delivery-method sheet reads the addresses as it opens.
+  'GET /v0/customers/1001/addresses': () => ({ rows: [] }),
   'PUT /v0/customers/self': (request) => ({ ...ana, ...(request.body as object) }),
   'GET /v1/deals': () => [],
   'GET /v1/deals/guest': () => [],
