@@ -1,8 +1,8 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
-import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { useSheetAtFirstOpen } from '@/components/ModalProvider/useSheetAtFirstOpen';
 import type { Address } from '@/types';
 import type { IconName } from '@/theme/icons';
 import { Colors } from '@/theme';
@@ -42,14 +42,9 @@ function AddressItemView({
   disabled = false,
 }: AddressItemProps) {
   const { t } = useTranslation('my_addresses');
-  const options = useRef<SheetHandle>(null);
   // Each entry's options sheet is put together at its first opening, not with the list: a list of
   // addresses would otherwise build a closed sheet per entry on every screen that shows it.
-  const [optionsBuilt, setOptionsBuilt] = useState(false);
-  const openOptions = () => {
-    if (options.current) options.current.open();
-    else setOptionsBuilt(true);
-  };
+  const options = useSheetAtFirstOpen();
   const kind = addressKindOf(type);
   const label = kind === 'E' ? name?.trim() || t('otherType') : t(LABEL_KEYS[kind]);
   const line = addressLine({ address, addressHouseNumber, cityZone, addressCity });
@@ -80,7 +75,7 @@ function AddressItemView({
       {more ? (
         <>
           <TouchableOpacity
-            onPress={openOptions}
+            onPress={options.open}
             accessibilityRole="button"
             accessibilityLabel={`${t('options')}: ${label}`}
           >
@@ -91,8 +86,8 @@ function AddressItemView({
               style={styles.moreIcon}
             />
           </TouchableOpacity>
-          {optionsBuilt ? (
-            <OptionAddressModal refModal={options} addressID={id} openOnMount />
+          {options.built ? (
+            <OptionAddressModal refModal={options.sheet} addressID={id} openOnMount />
           ) : null}
         </>
       ) : null}

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import { Icon } from '@/components/Icon';
-import type { SheetHandle } from '@/components/ModalProvider/BottomSheetFrame';
+import { useSheetAtFirstOpen } from '@/components/ModalProvider/useSheetAtFirstOpen';
 import { useStoreDispatch, useStoreSelector } from '@/hooks';
 import { useLazyAddressesQuery } from '@/services/endpoints/addressesApi';
 import { setAddressModal, type RootState } from '@/store';
@@ -42,21 +42,20 @@ export function ChangeAddressHeader({ selectedTime = '' }: ChangeAddressHeaderPr
   const address = useStoreSelector((state) => state.orderReducer.address);
   const customerId = useStoreSelector((state) => state.userReducer.user.id);
   const [reloadAddresses, reload] = useLazyAddressesQuery();
-  const sheet = useRef<SheetHandle>(null);
   // The switching sheet is put together at its first opening: the bar heads the catalog, the product,
   // the cart and more, and most visits never open it.
-  const [sheetBuilt, setSheetBuilt] = useState(false);
+  const switcher = useSheetAtFirstOpen();
+  const openSwitcher = switcher.open;
   const label = useAddressLabel(address);
 
   const openSheet = useCallback(() => {
-    if (sheet.current) sheet.current.open();
-    else setSheetBuilt(true);
+    openSwitcher();
     // The list is asked for again beside the open sheet; a failure leaves the list as it was.
     if (customerId !== undefined)
       reloadAddresses(customerId)
         .unwrap()
         .catch(() => undefined);
-  }, [customerId, reloadAddresses]);
+  }, [customerId, reloadAddresses, openSwitcher]);
 
   // Back from creating an address in this bar's sheet: the sheet opens again with the new list.
   useFocusEffect(
@@ -90,9 +89,9 @@ export function ChangeAddressHeader({ selectedTime = '' }: ChangeAddressHeaderPr
       >
         <Icon icon="back-arrow" size={20} style={styles.chevron} />
       </TouchableOpacity>
-      {sheetBuilt ? (
+      {switcher.built ? (
         <ChooseAddressModal
-          refModal={sheet}
+          refModal={switcher.sheet}
           openOnMount
           selectedTime={selectedTime}
           readFailure={reload.isError ? reload.error : undefined}
