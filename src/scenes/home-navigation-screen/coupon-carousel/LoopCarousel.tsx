@@ -1,5 +1,5 @@
-import { Children, isValidElement, useEffect, useMemo, type ReactNode } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { Children, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -12,8 +12,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { hiddenProps } from '@/components/Accessibility';
 import type { LoopCarouselProps } from './loopCarouselProps';
+import { loopStyles, slotKey, useAutoplay } from './loopRow';
 import {
-  AUTOPLAY_MS,
   DRAG_START_POINTS,
   MOVE_MS,
   absolutePosition,
@@ -39,7 +39,7 @@ function Slot({ index, count, itemWidth, progress, shown, children }: SlotProps)
     transform: [{ translateX: wrappedOffset(index, progress.get(), count) * itemWidth }],
   }));
   return (
-    <Animated.View style={[styles.slot, { width: itemWidth }, place]} {...hiddenProps(!shown)}>
+    <Animated.View style={[loopStyles.slot, { width: itemWidth }, place]} {...hiddenProps(!shown)}>
       {children}
     </Animated.View>
   );
@@ -99,21 +99,16 @@ export function LoopCarousel({
     return { settleOn, drag: testID ? pan.withTestId(testID) : pan };
   }, [progress, dragStart, dragging, count, moves, itemWidth, onPositionChange, testID]);
 
-  useEffect(() => {
-    if (!moves) return undefined;
-    const timer = setInterval(() => {
-      if (dragging.get()) return;
-      motion.settleOn(Math.round(progress.get()) + 1);
-    }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [moves, motion, progress, dragging]);
+  useAutoplay(moves, () => {
+    if (!dragging.get()) motion.settleOn(Math.round(progress.get()) + 1);
+  });
 
   return (
     <GestureDetector gesture={motion.drag}>
-      <View style={[styles.carousel, { width, height: itemHeight }]} testID={testID}>
+      <View style={[loopStyles.carousel, { width, height: itemHeight }]} testID={testID}>
         {slides.map((slide, index) => (
           <Slot
-            key={isValidElement(slide) && slide.key !== null ? slide.key : index}
+            key={slotKey(slide, index)}
             index={index}
             count={count}
             itemWidth={itemWidth}
@@ -127,8 +122,3 @@ export function LoopCarousel({
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  carousel: { overflow: 'hidden' },
-  slot: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-});

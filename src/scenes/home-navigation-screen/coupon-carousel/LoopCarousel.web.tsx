@@ -1,19 +1,12 @@
-import {
-  Children,
-  isValidElement,
-  useCallback,
-  useEffect,
-  useRef,
-  type ReactNode,
-} from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { Children, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Easing, View } from 'react-native';
 import { hiddenProps } from '@/components/Accessibility';
 import { horizontalDragArea, useHorizontalDrag } from '@/hooks/useHorizontalDrag';
 import { useLatest } from '@/hooks/useLatest';
 import { useMovingValue, type MovingValue } from '@/hooks/useMovingValue';
 import type { LoopCarouselProps } from './loopCarouselProps';
+import { loopStyles, slotKey, useAutoplay } from './loopRow';
 import {
-  AUTOPLAY_MS,
   DRAG_START_POINTS,
   MOVE_MS,
   absolutePosition,
@@ -60,7 +53,7 @@ function Slot({ index, count, itemWidth, progress, shown, children }: SlotProps)
       ref={slot}
       // Where the row stands as the banner draws; the moves write their own steps.
       style={[
-        styles.slot,
+        loopStyles.slot,
         { width: itemWidth, transform: translateAt(index, progress.get(), count, itemWidth) },
       ]}
       {...hiddenProps(!shown)}
@@ -118,24 +111,19 @@ export function LoopCarousel({
     },
   });
 
-  useEffect(() => {
-    if (!moves) return undefined;
-    const timer = setInterval(() => {
-      if (dragging.current) return;
-      settleOn(Math.round(progress.get()) + 1);
-    }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [moves, progress, settleOn]);
+  useAutoplay(moves, () => {
+    if (!dragging.current) settleOn(Math.round(progress.get()) + 1);
+  });
 
   return (
     <View
-      style={[styles.carousel, horizontalDragArea, { width, height: itemHeight }]}
+      style={[loopStyles.carousel, horizontalDragArea, { width, height: itemHeight }]}
       testID={testID}
       {...drag}
     >
       {slides.map((slide, index) => (
         <Slot
-          key={isValidElement(slide) && slide.key !== null ? slide.key : index}
+          key={slotKey(slide, index)}
           index={index}
           count={count}
           itemWidth={itemWidth}
@@ -148,8 +136,3 @@ export function LoopCarousel({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  carousel: { overflow: 'hidden' },
-  slot: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-});
