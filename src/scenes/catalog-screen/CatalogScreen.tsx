@@ -22,6 +22,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { analyticsPlatform } from '@/platform/analytics';
 import { useGetOneTimeOrdersQuery } from '@/services/endpoints/ordersApi';
 import { pushRoot } from '@/services/navigation';
+import { replyState } from '@/services/replyState';
 import { reportSelectContent, reportViewItem, viewItemParams } from '@/services/productEvents';
 import { setOrdering, setSearchSuperClass, type RootState } from '@/store';
 import { Colors } from '@/theme';
@@ -50,7 +51,6 @@ import { ProductList } from './parts/ProductList';
 type Props = NativeStackScreenProps<MainStackParamList, 'CatalogScreen'>;
 
 const ONE_TIME_ORDERS = { filter: 'state eq A' };
-const ANEW = { refetchOnMountOrArgChange: true };
 /** A super-class tap takes effect after the chip row has started scrolling back. */
 const CHIP_DELAY_MS = 100;
 
@@ -135,7 +135,10 @@ export function CatalogScreen({ route }: Props) {
   // drawn, not in the draw that opens the catalog.
   const firstDrawn = useAfterFirstDraw();
   const dayParts = useDayPartLists(!browse && !firstDrawn);
-  const oneTime = useGetOneTimeOrdersQuery(ONE_TIME_ORDERS, ANEW);
+  const oneTime = useGetOneTimeOrdersQuery(ONE_TIME_ORDERS, {
+    refetchOnMountOrArgChange: true,
+    selectFromResult: replyState,
+  });
   const availableCategories = useStoreSelector((state) => state.orderReducer.availableCategories);
 
   // A failed list stays empty, whatever an earlier visit left in the cache.

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { ImageWithAmination } from '@/components/ImageWithAmination';
 import { useStoreSelector } from '@/hooks';
-import { useGetUserNotificationInfoQuery } from '@/services/endpoints/notificationApi';
+import { useUnreadNotifications } from '@/services/endpoints/notificationApi';
 import { Common } from '@/theme';
 import { styles } from './styles';
 
@@ -20,12 +20,12 @@ export const Avatar = memo(function Avatar({ imageIsLoading }: AvatarProps) {
   const token = useStoreSelector((state) => state.auth.token);
   const avatar = useStoreSelector((state) => state.userReducer.user.avatar);
   const [pictureDone, setPictureDone] = useState(false);
-  const { data, isSuccess } = useGetUserNotificationInfoQuery(undefined, {
+  const unread = useUnreadNotifications({
     pollingInterval: NOTIFICATION_INFO_POLL_MS,
     skip: token === '',
   });
   // The dot waits for the picture while pictures fade in, so it never floats over a skeleton.
-  const showsDot = isSuccess && data?.unreadExists === true && (!imageIsLoading || pictureDone);
+  const showsDot = unread && (!imageIsLoading || pictureDone);
 
   return (
     <View style={styles.avatar}>

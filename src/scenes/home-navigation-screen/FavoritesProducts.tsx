@@ -7,8 +7,9 @@ import { ProductItem } from '@/components/ProductItem';
 import { useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { useFavoritesQuery } from '@/services/endpoints/ordersApi';
+import { replyState } from '@/services/replyState';
 import { setOrdering } from '@/store';
-import type { Favorite, OncePerCustomerEntry } from '@/types/order';
+import type { OncePerCustomerEntry } from '@/types/order';
 import { getTestId } from '@/utils';
 import { HomeFavorites } from './HomeSkeletons';
 import { favoriteProductsOf } from './homeProducts';
@@ -21,11 +22,6 @@ export interface FavoritesProductsProps {
   promotedOrders: OncePerCustomerEntry[];
   imageIsLoading: boolean;
 }
-
-const pickFavorites = ({ data, isLoading }: { data?: Favorite[]; isLoading: boolean }) => ({
-  data,
-  isLoading,
-});
 
 /** The customer's three newest favourites, without prices, each with its heart. */
 export const FavoritesProducts = memo(function FavoritesProducts({
@@ -41,7 +37,7 @@ export const FavoritesProducts = memo(function FavoritesProducts({
   // Only the list and its first load are read: a refresh that brings the same list (choosing an
   // address asks for it again) draws nothing here.
   const { data: favorites, isLoading } = useFavoritesQuery(undefined, {
-    selectFromResult: pickFavorites,
+    selectFromResult: replyState,
   });
   const shown = useMemo(
     () => favoriteProductsOf(favorites, catalogProducts, promotedOrders),

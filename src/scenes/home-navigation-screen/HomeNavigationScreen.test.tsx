@@ -39,10 +39,11 @@ import type { User } from '@/types/account';
 import type { Product } from '@/types/catalog';
 import type { Order } from '@/types/order';
 import { getTestId } from '@/utils';
+import { notificationApi } from '@/services/endpoints/notificationApi';
 import { ordersApi } from '@/services/endpoints/ordersApi';
 import type * as ProductItemModule from '@/components/ProductItem';
 import type * as DrawCounter from '@/test-utils/drawCounter';
-import { HomeNavigationScreen } from './HomeNavigationScreen';
+import { FIRST_LOAD_MS, HomeNavigationScreen } from './HomeNavigationScreen';
 import { runEachTestOnFakeClock } from '@/test-utils/fakeClock';
 
 // The screen's own pauses and its sheets' openings run on timers: they run as the test moves the clock.
@@ -545,6 +546,51 @@ describe('performance', () => {
     }
     expect(homeDraws.count).toBe(before);
   });
+
+  type TestStore = ReturnType<typeof testStore>;
+
+  // The catalog reads the one-time orders again as it opens, and its pre-check has the unread
+  // indicator read again, while this tab lies beneath it.
+  it.each([
+    [
+      'the one-time orders',
+      '/v0/orders/oncePerCustomers',
+      (store: TestStore) =>
+        store.dispatch(
+          ordersApi.endpoints.getOneTimeOrders.initiate(
+            { filter: 'state eq A' },
+            { forceRefetch: true, subscribe: false },
+          ),
+        ),
+    ],
+    [
+      'the unread indicator',
+      '/v0/customers/notifications/info',
+      (store: TestStore) =>
+        store.dispatch(
+          notificationApi.endpoints.getUserNotificationInfo.initiate(undefined, {
+            forceRefetch: true,
+            subscribe: false,
+          }),
+        ),
+    ],
+  ])(
+    '%s read again with the same reply draw nothing of the home tab',
+    async (_, path, readAgain) => {
+      const { store, homeDraws } = renderHome();
+      await screen.findByTestId(idOf('home_favorites_item _0'));
+      await testStoresAnswered();
+      // The first load's fade-in ends, and the store's batched notices are out.
+      await act(() => jest.advanceTimersByTimeAsync(FIRST_LOAD_MS));
+      const before = homeDraws.count;
+      await act(async () => {
+        await readAgain(store);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(sent('GET', path)).toHaveLength(2);
+      expect(homeDraws.count).toBe(before);
+    },
+  );
 
   it('a favourites refresh that brings the same list draws none of their rows', async () => {
     const { store } = renderHome();

@@ -18,6 +18,7 @@ import {
 } from '@/scenes/choosing-delivery-methods-modal/deliveryChoices';
 import { useLazyGetPromotionsQuery } from '@/services/endpoints/advetisingApi';
 import { useGetOneTimeOrdersQuery, useLazyLatestQuery } from '@/services/endpoints/ordersApi';
+import { replyState } from '@/services/replyState';
 import { setSelectedProductId } from '@/store';
 import { Colors } from '@/theme';
 import type { Promotion } from '@/types/catalog';
@@ -77,8 +78,10 @@ export function HomeNavigationScreen({ route }: HomeNavigationScreenProps) {
   const [firstLoad, setFirstLoad] = useState(true);
   const [imageIsLoading, setImageIsLoading] = useState(true);
 
+  // The catalog reads these again as it opens, beneath this tab: the same reply draws nothing here.
   const oneTimeOrders = useGetOneTimeOrdersQuery(ONE_TIME_ORDERS_QUERY, {
     refetchOnMountOrArgChange: true,
+    selectFromResult: replyState,
   });
   const [getPromotions, promotionsReply] = useLazyGetPromotionsQuery();
   const [getLatest, latestReply] = useLazyLatestQuery();

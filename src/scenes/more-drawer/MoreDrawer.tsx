@@ -12,7 +12,7 @@ import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { useStoreDispatch, useStoreSelector } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
-import { useGetUserNotificationInfoQuery } from '@/services/endpoints/notificationApi';
+import { useUnreadNotifications } from '@/services/endpoints/notificationApi';
 import { replaceRoot } from '@/services/navigation';
 import { userLogout } from '@/services/session';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -50,15 +50,7 @@ export function MoreDrawer({ isVisible, onClose }: MoreDrawerProps) {
   const token = useStoreSelector((state) => state.auth.token);
   const setting = useStoreSelector((state) => state.settingReducer.setting);
   const guest = token === '';
-  // Only the bell's state is read: each poll's going out and coming back leaves the panel undrawn
-  // unless it changes the bell.
-  const { unread } = useGetUserNotificationInfoQuery(undefined, {
-    pollingInterval: UNREAD_POLL_MS,
-    skip: guest,
-    selectFromResult: ({ isError, data }) => ({
-      unread: !isError && data?.unreadExists === true,
-    }),
-  });
+  const unread = useUnreadNotifications({ pollingInterval: UNREAD_POLL_MS, skip: guest });
   const [signingOut, setSigningOut] = useState(false);
 
   const { width } = useWindowDimensions();

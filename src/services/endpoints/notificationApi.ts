@@ -45,3 +45,22 @@ export const {
   useUpdateNotificationMutation,
   useUpdateSettingNotificationMutation,
 } = notificationApi;
+
+/**
+ * Whether the bell shows its dot: the unread indicator's reply says so and the last read did not fail.
+ * Only that flag is read, so a read going out or coming back redraws the caller only when the dot
+ * changes.
+ */
+export function useUnreadNotifications({
+  pollingInterval,
+  skip,
+}: {
+  pollingInterval: number;
+  skip: boolean;
+}): boolean {
+  return useGetUserNotificationInfoQuery(undefined, {
+    pollingInterval,
+    skip,
+    selectFromResult: ({ isError, data }) => ({ unread: !isError && data?.unreadExists === true }),
+  }).unread;
+}
