@@ -1,5 +1,6 @@
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { dirname, join } = require('node:path');
 const { getConfig } = require('@expo/config');
 const { FileStore } = require('metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -29,10 +30,38 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs at its first use, not when the bundle starts: the start-up runs only what it draws.
+// In the browser, the later screens' own files are the exception: each runs its imports as it runs
+// itself. The page preloads each later screen while idle once the first screen is drawn, and that
+// preload then runs the screen's modules too, so the press that opens the screen does not.
+function sourcesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesUnder(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+/**
+ * The files of the scenes the later screens' chunk brings: the folder of each scene module its list
+ * takes a screen from (a scene's folder, or the folder of a file in it).
+ */
+function laterSceneSources() {
+  const list = readFileSync(join(__dirname, 'src', 'navigation', 'laterScreens.ts'), 'utf8');
+  const folders = new Set(
+    [...list.matchAll(/from '@\/(scenes\/[^']+)'/g)].map(({ 1: module }) => {
+      const path = join(__dirname, 'src', module);
+      return existsSync(path) && statSync(path).isDirectory() ? path : dirname(path);
+    }),
+  );
+  return [...folders].flatMap(sourcesUnder);
+}
+const webInlineRequires = {
+  blockList: Object.fromEntries(laterSceneSources().map((path) => [path, true])),
+};
 const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions = await getTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web' ? webInlineRequires : true;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires } };
 };
 
 module.exports = config;

@@ -55,17 +55,26 @@ function later<Name extends ScreenName>(name: Name) {
   return screen;
 }
 
+const whenIdle = (work: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+  else setTimeout(work, 0);
+};
+
 /**
  * Starts fetching the later screens once the page is idle, so the first screen's own work and
  * requests go first. Each screen is preloaded, not just the chunk: a screen first opened after that
  * draws at once rather than through a suspended first draw, which React holds back for a while.
+ * Preloading a screen also runs its modules, so the screens are taken one per idle moment: all at
+ * once, they would make one long task just after the first screen.
  */
 export function fetchLaterScreensWhenIdle(): void {
-  const fetchNow = () => {
-    for (const screen of laterScreens) void screen.preload();
+  const preloadFrom = (index: number) => {
+    const screen = laterScreens[index];
+    if (!screen) return;
+    const next = () => preloadFrom(index + 1);
+    whenIdle(() => void screen.preload().then(next, next));
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow);
-  else setTimeout(fetchNow, 0);
+  preloadFrom(0);
 }
 
 export const AddNewCreditCard = later('AddNewCreditCard');
