@@ -55,6 +55,8 @@ function later<Name extends ScreenName>(name: Name) {
   return screen;
 }
 
+let preloading = false;
+
 const whenIdle = (work: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
   else setTimeout(work, 0);
@@ -68,9 +70,15 @@ const whenIdle = (work: () => void) => {
  * once, they would make one long task just after the first screen.
  */
 export function fetchLaterScreensWhenIdle(): void {
+  // Each first screen asks as it is drawn: a pass under way serves them all.
+  if (preloading) return;
+  preloading = true;
   const preloadFrom = (index: number) => {
     const screen = laterScreens[index];
-    if (!screen) return;
+    if (!screen) {
+      preloading = false;
+      return;
+    }
     const next = () => preloadFrom(index + 1);
     whenIdle(() => void screen.preload().then(next, next));
   };

@@ -34,8 +34,8 @@ export const FavoritesProducts = memo(function FavoritesProducts({
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const catalogProducts = useStoreSelector((state) => state.catalogReducer.products);
   const onProductPress = useProductPress();
-  // Only the list and its first load are read: a refresh that brings the same list (choosing an
-  // address asks for it again) draws nothing here.
+  // Only the reply's state is read: a refresh that brings the same list (choosing an address asks
+  // for it again) draws nothing here.
   const { data: favorites, isLoading } = useFavoritesQuery(undefined, {
     selectFromResult: replyState,
   });
