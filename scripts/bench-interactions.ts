@@ -5,7 +5,9 @@
  * signs the seeded customer in once, then RUNS times starts a fresh browser with that sign-in,
  * throttles its CPU CPU times (DevTools' `Emulation.setCPUThrottlingRate`) once the tab bar shows, and
  * walks the order road. Each step is timed in the page from the press (its pointer-down) to the frame
- * that first shows the next screen's content, with the long tasks that ran in between.
+ * that first shows the next screen's content, with the long tasks that ran in between. A designed
+ * wait is taken off; content that comes in by a designed animation counts from its first frame, and
+ * its frame in the window is printed beside.
  *
  *   npm run bench:interactions              # 4x CPU, 5 runs
  *   CPU=6 RUNS=3 DELAY_MS=150 npm run bench:interactions
@@ -37,18 +39,26 @@ const PROBE_SCRIPT = `(() => {
 })();`;
 
 /**
- * A CSS selector's first match that a customer can see: inside the window, outside any part hidden
- * from assistive technology (a closed sheet stays in the page, hidden), and `text` in it when given.
+ * A CSS selector's first match that a customer can see: drawn, inside the window (unless it
+ * `arrives`), outside any part hidden from assistive technology (a closed sheet stays in the page,
+ * hidden), and `text` in it when given.
  */
 interface Shown {
   css: string;
   text?: string;
   /** A text its content must no longer be, for a change in place. */
   not?: string;
+  /**
+   * The match comes into the window by a designed animation: it counts once it is drawn, outside the
+   * window or in it, and the frame that first shows it inside the window is timed as well.
+   */
+  arrives?: boolean;
 }
 
 interface StepResult {
   ms: number;
+  /** Until the match was inside the window: the same as `ms` but for a match that arrives. */
+  inWindowMs: number;
   longTasks: number[];
 }
 
@@ -59,25 +69,31 @@ interface StepResult {
  * the script's compiler leaves it as the browser gets it.
  */
 const watchScript = (target: Shown): string => `(() => {
-  const { css, text, not } = ${JSON.stringify(target)};
-  const visible = (element) => {
+  const { css, text, not, arrives } = ${JSON.stringify(target)};
+  const drawn = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
-    if (box.bottom <= 0 || box.top >= innerHeight) return false;
     return !element.closest('[aria-hidden="true"]');
+  };
+  const inWindow = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight;
   };
   const probe = window.__bench__;
   probe.shownAt = 0;
+  probe.inWindowAt = 0;
   const since = performance.now();
   const look = () => {
     // Only a frame after the press counts.
-    const found = probe.pressedAt > since && Array.from(document.querySelectorAll(css)).find(
+    const found = probe.pressedAt > since ? Array.from(document.querySelectorAll(css)).filter(
       (element) =>
-        visible(element) &&
+        drawn(element) &&
         (text === undefined || (element.textContent ?? '').includes(text)) &&
         (not === undefined || element.textContent !== not),
-    );
-    if (found) probe.shownAt = performance.now();
+    ) : [];
+    const now = performance.now();
+    if (!probe.shownAt && found.some((element) => arrives || inWindow(element))) probe.shownAt = now;
+    if (found.some(inWindow)) probe.inWindowAt = now;
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -89,9 +105,10 @@ const watchScript = (target: Shown): string => `(() => {
  */
 const RESULT_SCRIPT = `(() => {
   const probe = window.__bench__;
-  if (!probe.shownAt || performance.now() - probe.shownAt < 100) return false;
+  if (!probe.inWindowAt || performance.now() - probe.inWindowAt < 100) return false;
   return {
     ms: probe.shownAt - probe.pressedAt,
+    inWindowMs: probe.inWindowAt - probe.pressedAt,
     longTasks: probe.longTasks
       .filter(([start]) => start >= probe.pressedAt && start < probe.shownAt)
       .map(([, duration]) => duration),
@@ -198,7 +215,8 @@ const STEPS: Step[] = [
   {
     name: 'add to cart',
     press: async (page) => page.getByTestId(testId('single_product_button')),
-    shows: () => ({ css: byTestId('catalog_cart_button') }),
+    // The cart button springs in from below the window, by design, once the catalog is back.
+    shows: () => ({ css: byTestId('catalog_cart_button'), arrives: true }),
     designedWaitMs: ADD_WAIT_MS,
   },
   {
@@ -259,7 +277,12 @@ async function walkRoad(appUrl: string, storage: Record<string, string>): Promis
           cause: error,
         });
       });
-      results.push({ ...result, ms: result.ms - (step.designedWaitMs ?? 0) });
+      const designedWaitMs = step.designedWaitMs ?? 0;
+      results.push({
+        ...result,
+        ms: result.ms - designedWaitMs,
+        inWindowMs: result.inWindowMs - designedWaitMs,
+      });
     }
     return results;
   });
@@ -291,11 +314,15 @@ async function main(): Promise<void> {
       const count = median(tasks.map((list) => list.length));
       const total = median(tasks.map((list) => list.reduce((sum, one) => sum + one, 0)));
       const longest = Math.max(0, ...tasks.flat());
+      const inWindow = median(sessions.map((session) => session[index]!.inWindowMs));
       console.log(
         `  ${step.name.padEnd(58)} median ${ms(median(times)).padStart(7)}` +
           `  min ${ms(Math.min(...times)).padStart(7)}  max ${ms(Math.max(...times)).padStart(7)}` +
           `  long tasks ${count}, ${ms(total)} (longest ${ms(longest)})` +
-          (step.designedWaitMs ? `  (the ${step.designedWaitMs} ms wait taken off)` : ''),
+          (step.designedWaitMs ? `  (the ${step.designedWaitMs} ms wait taken off)` : '') +
+          (inWindow !== median(times)
+            ? `  (in the window after its arrival: ${ms(inWindow)})`
+            : ''),
       );
     }
   } finally {
