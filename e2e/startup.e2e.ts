@@ -32,8 +32,9 @@ it('starts cold: the splash screen with its version line, then onboarding for a 
   });
   const scripts: string[] = [];
   page.on('request', (request) => {
-    const script = /\/js\/web\/([\w-]+?)-[0-9a-f]+\.js$/.exec(request.url());
-    if (script) scripts.push(script[1]!);
+    // The entry's large scripts come in numbered parts, one after the other: a script counts once.
+    const script = /\/js\/web\/([\w-]+?)-[0-9a-f]+(-\d+)?\.js$/.exec(request.url());
+    if (script && scripts.at(-1) !== script[1]) scripts.push(script[1]!);
   });
   const laterScreensAsked = page.waitForRequest(/\/js\/web\/laterScreens-[0-9a-f]+\.js$/);
   await page.reload();

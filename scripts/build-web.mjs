@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
+import { splitEntryScripts } from './splitEntryScripts.mjs';
 
 /**
- * Exports the web preview (the uat build) talking to the stand-in back end at `apiUrl`. The
- * bundler's cache is reused (the Metro config keys it to the app's configuration); `clear` starts
- * from an empty one.
+ * Exports the web preview (the uat build) talking to the stand-in back end at `apiUrl`, its entry
+ * scripts cut into parts the browser parses side by side. The bundler's cache is reused (the Metro
+ * config keys it to the app's configuration); `clear` starts from an empty one.
  */
 export function buildWeb({ apiUrl, outputDir = 'dist', clear = false }) {
   const result = spawnSync(
@@ -33,6 +34,7 @@ export function buildWeb({ apiUrl, outputDir = 'dist', clear = false }) {
     },
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
+  splitEntryScripts(outputDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
