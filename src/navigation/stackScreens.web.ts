@@ -4,6 +4,7 @@ import { provideDeliverySheet } from '@/scenes/choosing-delivery-methods-modal/d
 import { providePhoneSheet } from '@/scenes/home-navigation-screen/update-phone/phoneSheet';
 import { provideMoreDrawer } from '@/scenes/more-drawer/drawer';
 import type * as LaterScreens from './laterScreens';
+import { whenIdle } from './whenIdle';
 
 // No first screen draws these: they come as one chunk of their own, fetched once the first screen is
 // drawn. Fetched while the device is offline, it is fetched again until it arrives, and a screen
@@ -56,11 +57,6 @@ function later<Name extends ScreenName>(name: Name) {
 }
 
 let preloading = false;
-
-const whenIdle = (work: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
-  else setTimeout(work, 0);
-};
 
 /**
  * Starts fetching the later screens once the page is idle, so the first screen's own work and
